@@ -30,11 +30,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   scheme: 'voyalto',
-  splash: {
-    image: './assets/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#F6FAFF',
-  },
   android: {
     package: 'np.voyalto.app',
     adaptiveIcon: {
@@ -85,6 +80,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         cameraPermission: 'Voyalto lets you take a profile picture with the camera.',
         microphonePermission: false,
       },
+    ],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#F6FAFF' },
     ],
     'expo-secure-store',
     'expo-font',

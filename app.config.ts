@@ -88,6 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     './plugins/withCleartextTraffic',
+    './plugins/withTelQueries',
   ],
   extra: {
     cleartextDomains: cleartextDomains(apiBaseUrl),

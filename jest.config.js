@@ -13,7 +13,7 @@ const esmPackages = [
   'firebase',
   '@firebase/.*',
 ];
-const transformIgnorePatterns = [`node_modules/(?!((${esmPackages.join('|')})/))`];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
 module.exports = {
   projects: [

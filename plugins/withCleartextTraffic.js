@@ -25,7 +25,10 @@ module.exports = function withCleartextTraffic(config) {
     async (modConfig) => {
       const dir = path.join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res/xml');
       fs.mkdirSync(dir, { recursive: true });
-      fs.writeFileSync(path.join(dir, 'network_security_config.xml'), networkSecurityConfig(domains));
+      fs.writeFileSync(
+        path.join(dir, 'network_security_config.xml'),
+        networkSecurityConfig(domains),
+      );
       return modConfig;
     },
   ]);

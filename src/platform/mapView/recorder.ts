@@ -1,0 +1,49 @@
+// What the in-memory map view drew, for tests: its markers, route lines and camera moves.
+import type { CameraPosition, MapMarker, MapPolyline, MapViewProps } from './types';
+
+export class MapViewRecorder {
+  /** Every animated camera move, in order. */
+  readonly cameraMoves: CameraPosition[] = [];
+  /** How many times a map view reported that it was created. */
+  created = 0;
+
+  private props: MapViewProps | undefined;
+
+  get mounted(): boolean {
+    return this.props !== undefined;
+  }
+
+  markers(): readonly MapMarker[] {
+    return this.props?.markers ?? [];
+  }
+
+  marker(id: string): MapMarker | undefined {
+    return this.markers().find((marker) => marker.id === id);
+  }
+
+  polylines(): readonly MapPolyline[] {
+    return this.props?.polylines ?? [];
+  }
+
+  /** Where the camera is: the last move, or the initial camera. */
+  camera(): CameraPosition | undefined {
+    return this.cameraMoves.at(-1) ?? this.props?.initialCamera;
+  }
+
+  // Called by the in-memory map view.
+
+  /** @internal */
+  drawn(props: MapViewProps | undefined): void {
+    this.props = props;
+  }
+
+  /** @internal */
+  reportCreated(): void {
+    this.created += 1;
+  }
+
+  /** @internal */
+  moved(camera: CameraPosition): void {
+    this.cameraMoves.push(camera);
+  }
+}

@@ -1,0 +1,5 @@
+// On the phone the realtime database is reached through the Firebase JavaScript SDK.
+import { settingsRealtimeDatabase } from './settingsDatabase';
+import type { RealtimeDatabase } from './types';
+
+export const realtimeDatabase: RealtimeDatabase = settingsRealtimeDatabase;

@@ -4,12 +4,14 @@ import {
   createElement,
   useContext,
   useEffect,
-  useRef,
+  useEffectEvent,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
-export type Listener<S> = (state: S) => void;
+// Written as a method so a Cubit<Sub> also counts as a Cubit<unknown> (providers hold mixed classes).
+export type Listener<S> = { bivarianceHack(state: S): void }['bivarianceHack'];
 
 export class Cubit<S> {
   private current: S;
@@ -109,13 +111,12 @@ export interface CubitProviderProps {
 /** Offers cubits to its subtree, creating each on first lookup and closing them on unmount. */
 export function CubitProvider({ cubits, children }: CubitProviderProps) {
   const parent = useContext(ScopeContext);
-  const scopeRef = useRef<CubitScope | null>(null);
-  if (scopeRef.current === null || scopeRef.current.parent !== parent) {
+  // The scope is made once per mount: its cubits belong to this place in the tree.
+  const [scope] = useState(() => {
     const factories = new Map<CubitClass<Cubit<unknown>>, () => Cubit<unknown>>();
     for (const { type, create } of cubits) factories.set(type, create);
-    scopeRef.current = new CubitScope(factories, parent);
-  }
-  const scope = scopeRef.current;
+    return new CubitScope(factories, parent);
+  });
   useEffect(() => () => scope.close(), [scope]);
   return createElement(ScopeContext.Provider, { value: scope }, children);
 }
@@ -139,7 +140,6 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 
 /** Calls `listener` on each new state of the cubit (not for the state it had at mount). */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: Listener<S>): void {
-  const latest = useRef(listener);
-  latest.current = listener;
-  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
+  const onState = useEffectEvent((state: S) => listener(state));
+  useEffect(() => cubit.subscribe((state) => onState(state)), [cubit]);
 }

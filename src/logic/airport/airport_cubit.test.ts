@@ -1,0 +1,82 @@
+import { describeOutcomes } from '../../testing/operationOutcomes';
+import { setUpServiceHarness } from '../../testing/serviceHarness';
+import { AirportCubit } from './airport_cubit';
+import {
+  AirportLoading,
+  FormError,
+  HistoryListSuccess,
+  SuccessAiportServicePost,
+  SuccessAirportProcced,
+  SuccessDriverAirportDetailList,
+  SuccessDriverAirportServiceList,
+  SuccessFetchAllAirport,
+  SuccessStartAirportService,
+  SuccessUserWiserDrop,
+} from './airport_state';
+
+const harness = setUpServiceHarness();
+
+describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportLoading, [
+  {
+    name: 'listOfAirport',
+    run: (c, ctx) => c.listOfAirport(ctx),
+    reply: { data: [{ id: 1, name: 'Tribhuvan' }] },
+    success: SuccessFetchAllAirport,
+    checkSuccess: (s: SuccessFetchAllAirport) => expect(s.airportListModel.data).toHaveLength(1),
+    rejected: FormError,
+  },
+  {
+    name: 'postAirportServices',
+    run: (c, ctx) =>
+      c.postAirportServices(1, ctx, '2024-05-01 09:30', 'Thamel', '0.0', '', true, 2, 1),
+    expected: 201,
+    reply: { id: 30, draft: true },
+    success: SuccessAiportServicePost,
+    checkSuccess: (s: SuccessAiportServicePost) => expect(s.rideInformationModel.id).toBe(30),
+    rejected: FormError,
+  },
+  {
+    name: 'airportServiceHistoryPassenger',
+    run: (c, ctx) => c.airportServiceHistoryPassenger(ctx, '2024-05-01', 'Pending'),
+    reply: { listbooking: [] },
+    success: HistoryListSuccess,
+    rejected: FormError,
+  },
+  {
+    name: 'airportRequestProceed',
+    run: (c, ctx) => c.airportRequestProceed(ctx, 30),
+    reply: { message: 'Confirmed' },
+    success: SuccessAirportProcced,
+    rejected: FormError,
+  },
+  {
+    name: 'driverAirportServiceList',
+    run: (c, ctx) => c.driverAirportServiceList(ctx, '2024-05-01'),
+    reply: { listtrips: [] },
+    success: SuccessDriverAirportServiceList,
+    rejected: FormError,
+  },
+  {
+    name: 'driverAirportServiceDetailApi',
+    run: (c, ctx) => c.driverAirportServiceDetailApi(ctx, 7),
+    reply: { listbooking: [] },
+    success: SuccessDriverAirportDetailList,
+    rejected: FormError,
+  },
+  {
+    name: 'driverAirportStart',
+    run: (c, ctx) => c.driverAirportStart(ctx, 7),
+    reply: { message: '' },
+    success: SuccessStartAirportService,
+    rejected: FormError,
+  },
+  {
+    name: 'driverUserWiseDrop',
+    run: (c, ctx) => c.driverUserWiseDrop(42, ctx),
+    reply: { message: 'Completed' },
+    success: SuccessUserWiserDrop,
+    checkSuccess: (s: SuccessUserWiserDrop) =>
+      expect(s.responseMessageModel.message).toBe('Completed'),
+    rejected: FormError,
+  },
+]);

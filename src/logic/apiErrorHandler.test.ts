@@ -1,0 +1,226 @@
+import { ErrorResponseExtension } from '../models';
+import { RecordingContext, recordStates, stateNames } from '../testing/recorders';
+import { RecordingServer, type Reply } from '../testing/recordingServer';
+import { setUpServiceHarness } from '../testing/serviceHarness';
+import { API } from '../api/api';
+import { ApiRespository } from '../api/apiRespository';
+import { AirportCubit } from './airport/airport_cubit';
+import { FormError as AirportFormError } from './airport/airport_state';
+import { ErrorAction, ErrorHandler, readRejection } from './apiErrorHandler';
+import { AuthCubit } from './auth/auth_cubit';
+import { FormError } from './auth/auth_state';
+import { RouteNames } from './routeNames';
+
+const harness = setUpServiceHarness();
+
+type AuthOperation = (cubit: AuthCubit, context: RecordingContext) => Promise<void>;
+const resend: AuthOperation = (cubit, context) => cubit.resendOtp(context, '9800000000');
+const register: AuthOperation = (cubit, context) =>
+  cubit.register(context, 'Ram', 'Thapa', 'pw', '9800000000');
+const verify: AuthOperation = (cubit, context) => cubit.otpVerify(context, '1234', '9800000000');
+
+const complaint = { field: 'phoneNumber', message: 'Number already taken' };
+
+interface FaultCase {
+  name: string;
+  reply: Reply | 'refused';
+  operation: AuthOperation;
+  states: string[];
+  page: string | null;
+  /** The complaints the published FormError carries. */
+  errors?: { field: string; message: string }[];
+}
+
+const faults: FaultCase[] = [
+  {
+    name: '200 with its record',
+    reply: { status: 200, body: { message: 'Sent' } },
+    operation: resend,
+    states: ['AuthLoading', 'SuccessMessasge'],
+    page: null,
+  },
+  {
+    name: '204 on a 200 endpoint',
+    reply: { status: 204 },
+    operation: resend,
+    states: ['AuthLoading'],
+    page: RouteNames.internetError,
+  },
+  {
+    name: '200 on a 201 endpoint',
+    reply: { status: 200, body: { id: 1 } },
+    operation: register,
+    states: ['AuthLoading'],
+    page: RouteNames.internetError,
+  },
+  {
+    name: '400',
+    reply: { status: 400, body: { errors: [complaint] } },
+    operation: resend,
+    states: ['AuthLoading'],
+    page: RouteNames.internetError,
+  },
+  {
+    name: '400 with an error body on the code check',
+    reply: { status: 400, body: { errors: [{ field: 'otp', message: 'Wrong code' }] } },
+    operation: verify,
+    states: ['AuthLoading', 'FormError'],
+    page: null,
+    errors: [{ field: 'otp', message: 'Wrong code' }],
+  },
+  {
+    name: '401',
+    reply: { status: 401 },
+    operation: resend,
+    states: ['AuthLoading'],
+    page: RouteNames.internetError,
+  },
+  {
+    name: '403 with a proper body',
+    reply: { status: 403, body: { errors: [complaint] } },
+    operation: register,
+    states: ['AuthLoading', 'FormError'],
+    page: null,
+    errors: [complaint],
+  },
+  {
+    name: '403 without an errors list',
+    reply: { status: 403, body: 'Forbidden' },
+    operation: register,
+    states: ['AuthLoading', 'FormError'],
+    page: null,
+    errors: [],
+  },
+  {
+    name: '403 whose entries lack "field" or "message"',
+    reply: { status: 403, body: { errors: [{ message: 'Blocked' }, { field: 'password' }, 7] } },
+    operation: register,
+    states: ['AuthLoading', 'FormError'],
+    page: null,
+    errors: [{ field: '', message: 'Blocked' }],
+  },
+  {
+    name: '403 on the code check',
+    reply: { status: 403, body: { errors: [complaint] } },
+    operation: verify,
+    states: ['AuthLoading'],
+    page: RouteNames.internetError,
+  },
+  {
+    name: '404',
+    reply: { status: 404 },
+    operation: resend,
+    states: ['AuthLoading'],
+    page: RouteNames.internetError,
+  },
+  {
+    name: '500',
+    reply: { status: 500 },
+    operation: resend,
+    states: ['AuthLoading'],
+    page: RouteNames.maintenance,
+  },
+  {
+    name: '502',
+    reply: { status: 502 },
+    operation: resend,
+    states: ['AuthLoading'],
+    page: RouteNames.internetError,
+  },
+  {
+    name: '503',
+    reply: { status: 503 },
+    operation: resend,
+    states: ['AuthLoading'],
+    page: RouteNames.maintenance,
+  },
+  {
+    name: '504',
+    reply: { status: 504 },
+    operation: resend,
+    states: ['AuthLoading'],
+    page: RouteNames.internetError,
+  },
+  {
+    name: 'a refused connection',
+    reply: 'refused',
+    operation: resend,
+    states: ['AuthLoading'],
+    page: RouteNames.internetError,
+  },
+  {
+    name: 'a body that does not decode into its record',
+    reply: { status: 200, body: { message: 42 } },
+    operation: resend,
+    states: ['AuthLoading'],
+    page: RouteNames.serverError,
+  },
+];
+
+describe('standard failure handling', () => {
+  test.each(faults)('$name', async (c) => {
+    const baseUrl =
+      c.reply === 'refused' ? await RecordingServer.refusedBaseUrl() : harness.server.baseUrl;
+    if (c.reply !== 'refused') harness.server.respond(c.reply);
+    const cubit = new AuthCubit(new ApiRespository(new API({ baseUrl, logEnabled: false })));
+    const states = recordStates(cubit);
+    const context = new RecordingContext();
+    await c.operation(cubit, context);
+    expect(stateNames(states)).toEqual(c.states);
+    expect(context.replaced).toEqual(c.page === null ? [] : [c.page]);
+    if (c.errors) {
+      const error = states[1] as FormError;
+      expect(error.errorResponseModel.errors.map((e) => ({ ...e }))).toEqual(c.errors);
+    }
+    // Nothing is retried.
+    expect(harness.server.requests).toHaveLength(c.reply === 'refused' ? 0 : 1);
+  });
+
+  test('the same rejection on an airport operation publishes a FormError without data', async () => {
+    harness.server.respond({ status: 403, body: { errors: [complaint] } });
+    const cubit = new AirportCubit(harness.repository());
+    const states = recordStates(cubit);
+    await cubit.listOfAirport(new RecordingContext());
+    expect(states[1]).toBeInstanceOf(AirportFormError);
+    expect(Object.keys(states[1])).toEqual([]);
+  });
+
+  test('a 401 leaves the stored token alone', async () => {
+    harness.server.respond({ status: 401 });
+    const cubit = new AuthCubit(harness.repository());
+    await cubit.fetchuserDetail(new RecordingContext());
+    expect(harness.device.protectedStore.snapshot()).toEqual({ token: '"tok-1"' });
+  });
+});
+
+describe('ErrorHandler.handleRedirection', () => {
+  test.each([
+    [ErrorAction.redirectToInternetErrorPage, 0, '/internetError'],
+    [ErrorAction.redirectToServerErrorPage, 1, '/serverError'],
+    [ErrorAction.redirectToMaintenancePage, 2, '/maintenance'],
+  ])('action %i replaces the screen by its page', (action, position, route) => {
+    const context = new RecordingContext();
+    ErrorHandler.handleRedirection(context, action);
+    expect(action).toBe(position);
+    expect(context.replaced).toEqual([route]);
+  });
+});
+
+describe('getErrorMessage', () => {
+  const body = readRejection({
+    errors: [
+      { field: 'password', message: 'Too short' },
+      { field: 'password', message: 'Too plain' },
+      { field: 'phoneNumber', message: 'Taken' },
+    ],
+  });
+
+  test.each([
+    ['password', 'Too short'],
+    ['phoneNumber', 'Taken'],
+    ['PhoneNumber', undefined],
+    ['email', undefined],
+  ])('%s gives %s', (field, message) => {
+    expect(ErrorResponseExtension.getErrorMessage(body, field)).toBe(message);
+  });
+});

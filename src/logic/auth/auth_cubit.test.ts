@@ -1,0 +1,253 @@
+import { installPlatform } from '../../platform/registry';
+import { describeOutcomes, REJECTION_BODY } from '../../testing/operationOutcomes';
+import { RecordingContext, recordStates, stateNames } from '../../testing/recorders';
+import { setUpServiceHarness } from '../../testing/serviceHarness';
+import { SharedPreferencesService, whenSessionWritten } from '../../utils/sharedPreferencesService';
+import { AuthCubit } from './auth_cubit';
+import {
+  AuthLoading,
+  AuthSuccess,
+  FormError,
+  SuccessMessasge,
+  SuccessResentMessasge,
+  SuccessUserDetail,
+} from './auth_state';
+
+const harness = setUpServiceHarness({ token: 'tok-1', userId: 0 });
+const session = new SharedPreferencesService();
+const create = () => new AuthCubit(harness.repository());
+const picture = { uri: '/cache/me.jpg', file: new Blob(['x'], { type: 'image/jpeg' }) };
+const message = { message: 'Done' };
+const user = { id: 5, firstName: 'Ram' };
+
+describe('AuthCubit outcomes', () => {
+  describeOutcomes(harness, create, AuthLoading, [
+    {
+      name: 'login',
+      run: (c, ctx) => c.login(ctx, 'pw', '9800000000'),
+      reply: { access_token: 'acc', user },
+      success: SuccessUserDetail,
+      checkSuccess: (s: SuccessUserDetail) => expect(s.userDetailModel.user?.id).toBe(5),
+      rejected: FormError,
+      checkRejected: (s: FormError) =>
+        expect(s.errorResponseModel.errors.map((e) => e.message)).toEqual(['Not allowed']),
+    },
+    {
+      name: 'register',
+      run: (c, ctx) => c.register(ctx, 'Ram', 'Thapa', 'pw', '9800000000'),
+      expected: 201,
+      reply: user,
+      success: AuthSuccess,
+      checkSuccess: (s: AuthSuccess) => expect(s.userModel.id).toBe(5),
+      rejected: FormError,
+    },
+    {
+      name: 'otpVerify',
+      run: (c, ctx) => c.otpVerify(ctx, '1234', '9800000000'),
+      reply: message,
+      success: SuccessMessasge,
+      rejectedStatus: 400,
+      rejected: FormError,
+      checkRejected: (s: FormError) =>
+        expect(s.errorResponseModel.errors).toHaveLength(REJECTION_BODY.errors.length),
+    },
+    {
+      name: 'resendOtp',
+      run: (c, ctx) => c.resendOtp(ctx, '9800000000'),
+      reply: message,
+      success: SuccessMessasge,
+      rejected: FormError,
+    },
+    {
+      name: 'resetPassword',
+      run: (c, ctx) => c.resetPassword(ctx, 'new-pw', '9800000000'),
+      reply: message,
+      success: SuccessMessasge,
+      rejected: FormError,
+    },
+    {
+      name: 'changePassword',
+      run: (c, ctx) => c.changePassword(ctx, 'new-pw', 'old-pw'),
+      reply: message,
+      success: SuccessMessasge,
+      checkSuccess: (s: SuccessMessasge) => expect(s.responseMessageModel.message).toBe('Done'),
+      rejected: FormError,
+    },
+    {
+      name: 'fetchuserDetail',
+      run: (c, ctx) => c.fetchuserDetail(ctx),
+      reply: { user },
+      success: SuccessUserDetail,
+      rejected: FormError,
+    },
+    {
+      name: 'updateProfile',
+      run: (c, ctx) => c.updateProfile(ctx, 'ram@example.com', 'Ram', 'Thapa'),
+      reply: user,
+      success: AuthSuccess,
+      rejected: FormError,
+    },
+    {
+      name: 'updateProfileImage',
+      run: (c, ctx) => c.updateProfileImage(ctx, picture),
+      reply: user,
+      success: AuthSuccess,
+      rejected: FormError,
+    },
+    {
+      name: 'logout',
+      run: (c, ctx) => c.logout(ctx),
+      reply: message,
+      success: SuccessMessasge,
+      rejected: FormError,
+    },
+  ]);
+});
+
+/** Records the order in which session keys reach either store. */
+function trackWrites(): string[] {
+  const written: string[] = [];
+  const { platform, preferences, protectedStore } = harness.device;
+  const tracked = <S extends { setItem(key: string, value: string): Promise<void> }>(store: S) => {
+    const setItem = store.setItem.bind(store);
+    store.setItem = async (key, value) => {
+      written.push(key);
+      await setItem(key, value);
+    };
+    return store;
+  };
+  installPlatform({
+    ...platform,
+    preferences: tracked(preferences),
+    protectedStore: tracked(protectedStore),
+  });
+  return written;
+}
+
+function signInReplies(detail: unknown, login: unknown = { access_token: 'acc-2' }) {
+  harness.server.enqueue({ body: login }, { body: detail });
+}
+
+describe('sign-in', () => {
+  test('stores the token, asks for the details with it, then writes the user in order', async () => {
+    const written = trackWrites();
+    signInReplies({
+      user: {
+        id: 5,
+        firstName: 'Ram',
+        lastName: 'Thapa',
+        profilePicture: 'http://pics/5.jpg',
+        phoneNumber: '9800000000',
+        groupid: 4,
+      },
+    });
+    const cubit = create();
+    const states = recordStates(cubit);
+    await cubit.login(new RecordingContext(), 'pw', '9800000000');
+    expect(stateNames(states)).toEqual(['AuthLoading', 'SuccessUserDetail']);
+    expect(harness.server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
+      ['/app-login', undefined],
+      ['/me', 'Bearer acc-2'],
+    ]);
+    await whenSessionWritten();
+    expect(written).toEqual([
+      'token',
+      '_userIdKey',
+      'groupId',
+      'profileImage',
+      'firstName',
+      'lastName',
+      'phoneNumber',
+      'isDriver',
+      'fullname',
+    ]);
+    expect(harness.device.preferences.snapshot()).toEqual({
+      _userIdKey: '5',
+      groupId: '4',
+      profileImage: '"http://pics/5.jpg"',
+      firstName: '"Ram"',
+      lastName: '"Thapa"',
+      phoneNumber: '"9800000000"',
+      isDriver: 'false',
+      fullname: '"Ram Thapa"',
+    });
+    expect(await session.getUserTokenIn()).toBe('acc-2');
+  });
+
+  test.each([
+    ['3', 3, 3, true],
+    ['4', 4, 4, false],
+    ['absent', undefined, 0, true],
+  ])('"groupid" %s stores groupId %i and isDriver %s', async (_, groupid, groupId, isDriver) => {
+    signInReplies({ user: { id: 5, firstName: 'Ram', groupid } });
+    await create().login(new RecordingContext(), 'pw', '9800000000');
+    expect(await session.getgroupId()).toBe(groupId);
+    expect(await session.getisDriver()).toBe(isDriver);
+  });
+
+  test('a user without "lastName" stores the first name and one blank as the full name', async () => {
+    signInReplies({ user: { id: 5, firstName: 'Ram' } });
+    await create().login(new RecordingContext(), 'pw', '9800000000');
+    expect(await session.getStoredFullName()).toBe('Ram ');
+    expect(await session.getLastName()).toBe('');
+  });
+
+  test('an answer without a token stores the empty one and still asks for the details', async () => {
+    harness.server.enqueue({ body: {} }, { status: 403, body: REJECTION_BODY });
+    const cubit = create();
+    const states = recordStates(cubit);
+    await cubit.login(new RecordingContext(), 'pw', '9800000000');
+    expect(harness.server.requests[1].headers.authorization).toBe('Bearer');
+    expect(await session.getUserTokenIn()).toBe('');
+    expect(stateNames(states)).toEqual(['AuthLoading', 'FormError']);
+  });
+
+  test('a failed details call keeps the new token but leaves the user signed out', async () => {
+    harness.server.enqueue({ body: { access_token: 'acc-3' } }, { status: 500 });
+    const context = new RecordingContext();
+    await create().login(context, 'pw', '9800000000');
+    expect(context.replaced).toEqual(['/maintenance']);
+    expect(await session.getUserTokenIn()).toBe('acc-3');
+    expect(await session.getUserId()).toBe(0);
+  });
+
+  test('loading the details after sign-in leaves "fullname" and "phoneNumber" alone', async () => {
+    signInReplies({ user: { id: 5, firstName: 'Ram', lastName: 'Thapa', phoneNumber: '98' } });
+    const cubit = create();
+    await cubit.login(new RecordingContext(), 'pw', '9800000000');
+    harness.server.enqueue({
+      body: { user: { id: 5, firstName: 'Hari', lastName: 'Rai', phoneNumber: '97', groupid: 4 } },
+    });
+    await cubit.fetchuserDetail(new RecordingContext());
+    expect(await session.getFirstName()).toBe('Hari');
+    expect(await session.getLastName()).toBe('Rai');
+    expect(await session.getgroupId()).toBe(4);
+    expect(await session.getStoredFullName()).toBe('Ram Thapa');
+    expect(await session.getPhone()).toBe('98');
+    expect(await session.getisDriver()).toBe(true);
+  });
+});
+
+describe('other operations', () => {
+  test.each([
+    [undefined, SuccessMessasge],
+    [false, SuccessMessasge],
+    [true, SuccessResentMessasge],
+  ])('resendOtp with isFromResent %s publishes %p', async (isFromResent, expected) => {
+    harness.server.respond({ body: { message: 'Code sent' } });
+    const cubit = create();
+    const options = isFromResent === undefined ? undefined : { isFromResent };
+    await cubit.resendOtp(new RecordingContext(), '9800000000', options);
+    expect(cubit.state).toBeInstanceOf(expected);
+    expect((cubit.state as SuccessMessasge).responseMessageModel.message).toBe('Code sent');
+  });
+
+  test('logout leaves the session to the screen', async () => {
+    await session.setUserId(5);
+    harness.server.respond({ body: { message: 'Logged out' } });
+    await create().logout(new RecordingContext());
+    expect(harness.server.last.text).toBe('{"id":"5"}');
+    expect(await session.getUserId()).toBe(5);
+    expect(await session.getUserTokenIn()).toBe('tok-1');
+  });
+});

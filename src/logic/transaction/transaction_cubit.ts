@@ -1,0 +1,31 @@
+// The state holder of the driver's statement of transactions.
+import { API } from '../../api/api';
+import { ApiRespository } from '../../api/apiRespository';
+import { firstMessage } from '../apiErrorHandler';
+import type { ScreenContext } from '../screenContext';
+import { ServiceCubit } from '../serviceCubit';
+import {
+  TransactionFailure,
+  TransactionInitial,
+  TransactionListSuccess,
+  TransactionLoading,
+  type TransactionState,
+} from './transaction_state';
+
+export class TransactionCubit extends ServiceCubit<TransactionState> {
+  constructor(private readonly repository: ApiRespository = new ApiRespository(new API())) {
+    super(new TransactionInitial());
+  }
+
+  /** The statement from `firstDay` to `lastDay`; a newer period's request supersedes an older one. */
+  fetchTransactions(context: ScreenContext, lastDay: Date, firstDay: Date): Promise<void> {
+    return this.perform({
+      context,
+      loading: new TransactionLoading(),
+      request: () => this.repository.transactionHistoryApi(lastDay, firstDay),
+      success: (statement) => new TransactionListSuccess(statement),
+      rejected: (body) => new TransactionFailure(firstMessage(body)),
+      latestOf: 'fetchTransactions',
+    });
+  }
+}

@@ -1,0 +1,475 @@
+// One engine for every record: a record declares its fields once, in key order, and the engine
+// checks, decodes and encodes them. Decoding runs over answers of thousands of records, so it is
+// a plain loop over parallel arrays, with no closure or helper object per field.
+
+import { DecodingError } from './decoding_error';
+import { isoDateToDay } from './iso_day';
+
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+
+/**
+ * How a field is written by `toJson`: `always` (null when absent), `present` (only when it has a
+ * value), `null` (always null, whatever was received), `never` (left out).
+ */
+export type Encoding = 'always' | 'present' | 'null' | 'never';
+
+/** Whether a field's property is optional, always set (default or required), or not kept. */
+export type Presence = 'optional' | 'defaulted' | 'required' | 'dropped';
+
+const INT = 0;
+const DOUBLE = 1;
+const TEXT = 2;
+const BOOL = 3;
+const ANY = 4;
+const IGNORED = 5;
+const CHECKED_TEXT = 6;
+const DAY = 7;
+const RECORD = 8;
+const LIST = 9;
+
+const EXPECTED = [
+  'integer',
+  'number',
+  'string',
+  'boolean',
+  'any value',
+  'any value',
+  'string',
+  'ISO 8601 date',
+  'object',
+  'array',
+];
+
+const TYPES = [
+  'integer',
+  'number',
+  'string',
+  'boolean',
+  'any',
+  'special',
+  'special',
+  'special',
+  'special',
+  'special',
+];
+
+const ALWAYS = 0;
+const PRESENT = 1;
+const NULL = 2;
+const NEVER = 3;
+
+const ENCODINGS: Record<Encoding, number> = {
+  always: ALWAYS,
+  present: PRESENT,
+  null: NULL,
+  never: NEVER,
+};
+
+const SCHEMA: unique symbol = Symbol('record schema');
+
+/** The compiled form of a record's fields: one entry per field in every array, in key order. */
+export interface Schema {
+  readonly keys: string[];
+  readonly kinds: number[];
+  /** The `typeof` of a valid value, else "integer", "any", or "special" for the other kinds. */
+  readonly types: string[];
+  readonly encodings: number[];
+  readonly fallbacks: unknown[];
+  readonly required: boolean[];
+  readonly nested: (Schema | undefined)[];
+  readonly prototypes: (object | undefined)[];
+  /** The fields with a default or required, checked again once the object has been read. */
+  readonly whenMissing: number[];
+  readonly hasFallbacks: boolean;
+}
+
+/** Any record class made by `defineRecord`. */
+export interface RecordClass<T extends object = object> {
+  new (init: never): T;
+  readonly [SCHEMA]: Schema;
+}
+
+/** One declared field; `T` is the property's type, `P` whether the record always has it. */
+export interface Field<T, P extends Presence> {
+  readonly kind: number;
+  readonly encoding: Encoding;
+  readonly fallback: T | undefined;
+  readonly presence: P;
+  readonly recordClass: RecordClass | undefined;
+}
+
+export interface FieldOptions<T> {
+  /** Taken when the key is absent or null; the property is then always set. */
+  default?: T;
+  /** Absent or null fails the decoding; the property is then always set. */
+  required?: boolean;
+  encode?: Encoding;
+}
+
+type NoOptions = Record<never, never>;
+
+type PresenceOf<O> = O extends { default: unknown }
+  ? 'defaulted'
+  : O extends { required: true }
+    ? 'required'
+    : 'optional';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- matches every field, whatever its value type
+export type FieldMap = Record<string, Field<any, Presence>>;
+
+type ValueOf<F> = F extends Field<infer T, Presence> ? T : never;
+
+type KeysWhere<F extends FieldMap, P extends Presence> = {
+  [K in keyof F]: F[K] extends Field<unknown, P> ? K : never;
+}[keyof F];
+
+type Simplify<T> = { [K in keyof T]: T[K] } & NoOptions;
+
+/** The properties of a record: named as the JSON keys, optional unless defaulted or required. */
+export type RecordProps<F extends FieldMap> = Simplify<
+  { [K in KeysWhere<F, 'defaulted' | 'required'>]: ValueOf<F[K]> } & {
+    [K in KeysWhere<F, 'optional'>]?: ValueOf<F[K]>;
+  }
+>;
+
+/** What a record is built from: the required fields, and any of the others. */
+export type RecordInit<F extends FieldMap> = Simplify<
+  { [K in KeysWhere<F, 'required'>]: ValueOf<F[K]> } & {
+    [K in KeysWhere<F, 'optional' | 'defaulted'>]?: ValueOf<F[K]>;
+  }
+>;
+
+export interface RecordMethods {
+  /** The JSON object, keys in declared order, each written by its field's rule. */
+  toJson(): Record<string, unknown>;
+}
+
+export interface RecordType<F extends FieldMap> {
+  new (
+    ...init: [KeysWhere<F, 'required'>] extends [never]
+      ? [init?: RecordInit<F>]
+      : [init: RecordInit<F>]
+  ): RecordProps<F> & RecordMethods;
+  readonly [SCHEMA]: Schema;
+  /** Decodes a JSON object; throws `DecodingError` naming the path of the first bad value. */
+  fromJson<T>(this: new (init: never) => T, json: unknown): T;
+}
+
+function field<T, P extends Presence>(
+  kind: number,
+  encoding: Encoding,
+  options: FieldOptions<T> | undefined,
+  recordClass?: RecordClass,
+): Field<T, P> {
+  const presence: Presence =
+    options?.default !== undefined ? 'defaulted' : options?.required ? 'required' : 'optional';
+  return {
+    kind,
+    encoding: options?.encode ?? encoding,
+    fallback: options?.default,
+    presence: presence as P,
+    recordClass,
+  };
+}
+
+/** A JSON number without a fraction. */
+export function int<O extends FieldOptions<number> = NoOptions>(
+  options?: O,
+): Field<number, PresenceOf<O>> {
+  return field(INT, 'always', options);
+}
+
+/** Any JSON number, kept as a floating-point value. */
+export function double<O extends FieldOptions<number> = NoOptions>(
+  options?: O,
+): Field<number, PresenceOf<O>> {
+  return field(DOUBLE, 'always', options);
+}
+
+export function text<O extends FieldOptions<string> = NoOptions>(
+  options?: O,
+): Field<string, PresenceOf<O>> {
+  return field(TEXT, 'always', options);
+}
+
+export function bool<O extends FieldOptions<boolean> = NoOptions>(
+  options?: O,
+): Field<boolean, PresenceOf<O>> {
+  return field(BOOL, 'always', options);
+}
+
+/** Any JSON value, kept and written back exactly as received. */
+export function anyValue<O extends FieldOptions<JsonValue> = NoOptions>(
+  options?: O,
+): Field<JsonValue, PresenceOf<O>> {
+  return field(ANY, 'always', options);
+}
+
+/** Accepted whatever it holds and dropped; written as null unless told otherwise. */
+export function ignored(options?: { encode?: 'null' | 'never' }): Field<never, 'dropped'> {
+  return field(IGNORED, 'null', options);
+}
+
+/** Must be a string when present, but is neither kept nor written. */
+export function checkedText(): Field<never, 'dropped'> {
+  return field(CHECKED_TEXT, 'never', undefined);
+}
+
+/** An ISO 8601 date or date-time text, kept as its "yyyy-MM-dd" day; other texts fail. */
+export function isoDay<O extends FieldOptions<string> = NoOptions>(
+  options?: O,
+): Field<string, PresenceOf<O>> {
+  return field(DAY, 'always', options);
+}
+
+/** A nested record, decoded only from a JSON object; written only when present. */
+export function nested<C extends RecordClass, O extends FieldOptions<never> = NoOptions>(
+  recordClass: C,
+  options?: O,
+): Field<InstanceType<C>, PresenceOf<O>> {
+  return field(RECORD, 'present', options, recordClass);
+}
+
+/** A list of records; an absent list stays absent, [] stays empty; written only when present. */
+export function listOf<C extends RecordClass, O extends FieldOptions<never> = NoOptions>(
+  recordClass: C,
+  options?: O,
+): Field<InstanceType<C>[], PresenceOf<O>> {
+  return field(LIST, 'present', options, recordClass);
+}
+
+function compile(fields: FieldMap): Schema {
+  const schema = {
+    keys: [] as string[],
+    kinds: [] as number[],
+    types: [] as string[],
+    encodings: [] as number[],
+    fallbacks: [] as unknown[],
+    required: [] as boolean[],
+    nested: [] as (Schema | undefined)[],
+    prototypes: [] as (object | undefined)[],
+    whenMissing: [] as number[],
+    hasFallbacks: false,
+  };
+  for (const key of Object.keys(fields)) {
+    // Integer-like keys would be moved to the front of every object, breaking the key order.
+    if (/^\d+$/.test(key)) throw new TypeError(`record key "${key}" would lose its place`);
+    if (key === 'toJson' || key in Object.prototype) {
+      throw new TypeError(`record key "${key}" would hide a method`);
+    }
+    const declared = fields[key];
+    schema.keys.push(key);
+    schema.kinds.push(declared.kind);
+    schema.types.push(TYPES[declared.kind]);
+    schema.encodings.push(ENCODINGS[declared.encoding]);
+    schema.fallbacks.push(declared.fallback);
+    schema.required.push(declared.presence === 'required');
+    schema.nested.push(declared.recordClass?.[SCHEMA]);
+    schema.prototypes.push(declared.recordClass?.prototype as object | undefined);
+    if (declared.fallback !== undefined) schema.hasFallbacks = true;
+    if (declared.fallback !== undefined || declared.presence === 'required') {
+      schema.whenMissing.push(schema.keys.length - 1);
+    }
+  }
+  return schema;
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function mismatch(key: string, kind: number, value: unknown): DecodingError {
+  let got = describe(value);
+  if (kind === INT && typeof value === 'number') got = 'fractional number';
+  if (kind === DAY && typeof value === 'string') got = JSON.stringify(value.slice(0, 40));
+  return new DecodingError(key, EXPECTED[kind], got);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function adopt(schema: Schema, prototype: object, source: Record<string, unknown>): object {
+  decodeFields(schema, prototype, source);
+  Object.setPrototypeOf(source, prototype);
+  return source;
+}
+
+function decodeList(schema: Schema, prototype: object, list: unknown[]): void {
+  for (let index = 0; index < list.length; index++) {
+    const element = list[index];
+    try {
+      if (!isObject(element)) throw new DecodingError(undefined, 'object', describe(element));
+      adopt(schema, prototype, element);
+    } catch (error) {
+      throw error instanceof DecodingError ? error.within(index) : error;
+    }
+  }
+}
+
+/** The position of a declared key, looked up when the answer's keys come in another order. */
+function findField(keys: string[], key: string, from: number): number {
+  for (let i = from; i < keys.length; i++) if (keys[i] === key) return i;
+  for (let i = 0; i < from && i < keys.length; i++) if (keys[i] === key) return i;
+  return -1;
+}
+
+/**
+ * Checks and converts the fields of a parsed JSON object in place: copying every value into a
+ * fresh object would cost more than the parsing itself. The walk follows the object's own keys,
+ * which the engine reads fastest, expecting them in declared order; the common fields (texts,
+ * numbers, booleans, any) take one test each, the rest go through `decodeSpecial`.
+ */
+function decodeFields(schema: Schema, prototype: object, source: Record<string, unknown>): void {
+  const keys = schema.keys;
+  const types = schema.types;
+  let next = 0;
+  for (const key in source) {
+    let i = next;
+    // Past the last declared key this reads undefined, which also sends the key to the lookup.
+    if (keys[i] !== key) {
+      i = findField(keys, key, next);
+      if (i < 0) {
+        // Undeclared keys stay, unless they would hide a method such as toJson.
+        if (key in prototype) delete source[key];
+        continue;
+      }
+    }
+    next = i + 1;
+    const value = source[key];
+    if (value === undefined || value === null) {
+      if (schema.required[i]) throw new DecodingError(key, EXPECTED[schema.kinds[i]], 'null');
+      source[key] = undefined;
+      continue;
+    }
+    const type = types[i];
+    // Texts, booleans and floating-point numbers are settled by this one test.
+    if (typeof value === type) continue;
+    if (type === 'integer') {
+      // The bitwise test settles every 32-bit integer without a call.
+      if (((value as number) | 0) !== value && !Number.isInteger(value)) {
+        throw mismatch(key, INT, value);
+      }
+    } else if (type !== 'any') {
+      decodeSpecial(schema, source, i, value);
+    }
+  }
+  if (schema.whenMissing.length > 0) decodeMissing(schema, source);
+}
+
+/** Defaults and required fields, for the few records that have them. */
+function decodeMissing(schema: Schema, source: Record<string, unknown>): void {
+  const whenMissing = schema.whenMissing;
+  for (let n = 0; n < whenMissing.length; n++) {
+    const i = whenMissing[n];
+    const key = schema.keys[i];
+    if (source[key] !== undefined) continue;
+    if (schema.required[i]) throw new DecodingError(key, EXPECTED[schema.kinds[i]], 'nothing');
+    source[key] = schema.fallbacks[i];
+  }
+}
+
+/** Everything the one `typeof` test does not settle: a wrong plain value or a special kind. */
+function decodeSpecial(
+  schema: Schema,
+  source: Record<string, unknown>,
+  i: number,
+  value: unknown,
+): void {
+  const key = schema.keys[i];
+  const kind = schema.kinds[i];
+  if (kind === IGNORED) {
+    source[key] = undefined;
+  } else if (kind === CHECKED_TEXT) {
+    if (typeof value !== 'string') throw mismatch(key, kind, value);
+    source[key] = undefined;
+  } else if (kind === DAY) {
+    const day = typeof value === 'string' ? isoDateToDay(value) : null;
+    if (day === null) throw mismatch(key, kind, value);
+    source[key] = day;
+  } else if (kind === RECORD) {
+    if (typeof value !== 'object' || Array.isArray(value)) throw mismatch(key, kind, value);
+    try {
+      adopt(schema.nested[i]!, schema.prototypes[i]!, value as Record<string, unknown>);
+    } catch (error) {
+      throw error instanceof DecodingError ? error.within(key) : error;
+    }
+  } else if (kind === LIST) {
+    if (!Array.isArray(value)) throw mismatch(key, kind, value);
+    try {
+      decodeList(schema.nested[i]!, schema.prototypes[i]!, value);
+    } catch (error) {
+      throw error instanceof DecodingError ? error.within(key) : error;
+    }
+  } else {
+    throw mismatch(key, kind, value);
+  }
+}
+
+function encodeFields(schema: Schema, source: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const keys = schema.keys;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const encoding = schema.encodings[i];
+    if (encoding === NEVER) continue;
+    if (encoding === NULL) {
+      out[key] = null;
+      continue;
+    }
+    const value = source[key];
+    if (value === undefined || value === null) {
+      if (encoding === ALWAYS) out[key] = null;
+      continue;
+    }
+    const kind = schema.kinds[i];
+    if (kind === RECORD) {
+      out[key] = encodeFields(schema.nested[i]!, value as Record<string, unknown>);
+    } else if (kind === LIST) {
+      const elements = value as Record<string, unknown>[];
+      const list: Record<string, unknown>[] = [];
+      for (const element of elements) list.push(encodeFields(schema.nested[i]!, element));
+      out[key] = list;
+    } else {
+      out[key] = value;
+    }
+  }
+  return out;
+}
+
+/**
+ * The base class of a record: `class User extends defineRecord({ id: int(), ... }) {}`.
+ * Properties are named as the JSON keys; the constructor takes the properties to set.
+ */
+export function defineRecord<const F extends FieldMap>(fields: F): RecordType<F> {
+  const schema = compile(fields);
+
+  class RecordBase {
+    static readonly [SCHEMA] = schema;
+
+    constructor(init?: object) {
+      if (schema.hasFallbacks) {
+        const target = this as unknown as { [key: string]: unknown };
+        for (let i = 0; i < schema.keys.length; i++) {
+          if (schema.fallbacks[i] !== undefined) target[schema.keys[i]] = schema.fallbacks[i];
+        }
+      }
+      if (init !== undefined) Object.assign(this, init);
+    }
+
+    static fromJson(this: { prototype: object }, json: unknown): object {
+      if (!isObject(json)) throw new DecodingError(undefined, 'object', describe(json));
+      return adopt(schema, this.prototype, json);
+    }
+
+    toJson(): { [key: string]: unknown } {
+      return encodeFields(schema, this as unknown as { [key: string]: unknown });
+    }
+  }
+
+  return RecordBase as unknown as RecordType<F>;
+}

@@ -4,16 +4,13 @@ const { withAndroidManifest } = require('expo/config-plugins');
 module.exports = function withTelQueries(config) {
   return withAndroidManifest(config, (modConfig) => {
     const manifest = modConfig.modResults.manifest;
-    const queries = manifest.queries ?? [];
-    const dial = {
-      intent: [
-        {
-          action: [{ $: { 'android:name': 'android.intent.action.DIAL' } }],
-          data: [{ $: { 'android:scheme': 'tel' } }],
-        },
-      ],
+    const intent = {
+      action: [{ $: { 'android:name': 'android.intent.action.DIAL' } }],
+      data: [{ $: { 'android:scheme': 'tel' } }],
     };
-    manifest.queries = [...queries, dial];
+    const [queries] = manifest.queries ?? [];
+    if (queries) queries.intent = [...(queries.intent ?? []), intent];
+    else manifest.queries = [{ intent: [intent] }];
     return modConfig;
   });
 };

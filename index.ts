@@ -1,8 +1,8 @@
+// Registers the root at once, as the device expects, and runs the start-up that lets it show.
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import { main, Root, showRoot } from './src/main';
+import { installDefaultPlatform } from './src/platform/default';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+registerRootComponent(Root);
+void main(installDefaultPlatform(), showRoot);

@@ -12,6 +12,8 @@ const esmPackages = [
   '@googlemaps/.*',
   'firebase',
   '@firebase/.*',
+  '@material/.*',
+  'color',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 

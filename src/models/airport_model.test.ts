@@ -220,7 +220,7 @@ describe('malformed airport answers', () => {
       { trip_id: { Valid: 1 } },
       'trip_id.Valid: expected boolean, got number',
     ],
-  ])('%#: %s', (record, json, message) => {
+  ])('%#: %s', (record: { fromJson(json: unknown): unknown }, json, message) => {
     expect(() => record.fromJson(json)).toThrow(message);
   });
 });

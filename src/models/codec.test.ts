@@ -129,6 +129,16 @@ describe('decoding a field', () => {
     expect(record).toMatchObject({ count: 1, kind: 'k', leaf: { id: 2, name: 'b' } });
   });
 
+  test('decoding a decoded record again changes nothing', () => {
+    const once = Sample.fromJson({
+      day: '2024-05-01T23:30:00-05:45',
+      leaves: [{ id: 1 }],
+      kind: null,
+    });
+    const json = once.toJson();
+    expect(Sample.fromJson(once).toJson()).toEqual(json);
+  });
+
   test('undeclared keys are not encoded, and cannot hide the methods', () => {
     const record = Leaf.fromJson({ id: 1, toJson: 'boom', colour: 'red' });
     expect(record.toJson()).toEqual({ id: 1, name: null });

@@ -1,6 +1,7 @@
 // One engine for every record: a record declares its fields once, in key order, and the engine
 // checks, decodes and encodes them. Decoding runs over answers of thousands of records, so it is
-// a plain loop over parallel arrays, with no closure or helper object per field.
+// a plain loop over parallel arrays, with no closure or helper object per field, and it turns the
+// parsed objects themselves into the records instead of copying them.
 
 import { DecodingError } from './decoding_error';
 import { isoDateToDay } from './iso_day';
@@ -115,8 +116,7 @@ type PresenceOf<O> = O extends { default: unknown }
     ? 'required'
     : 'optional';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- matches every field, whatever its value type
-export type FieldMap = Record<string, Field<any, Presence>>;
+export type FieldMap = Record<string, Field<unknown, Presence>>;
 
 type ValueOf<F> = F extends Field<infer T, Presence> ? T : never;
 
@@ -152,7 +152,11 @@ export interface RecordType<F extends FieldMap> {
       : [init: RecordInit<F>]
   ): RecordProps<F> & RecordMethods;
   readonly [SCHEMA]: Schema;
-  /** Decodes a JSON object; throws `DecodingError` naming the path of the first bad value. */
+  /**
+   * Decodes a parsed JSON object; throws `DecodingError` naming the path of the first bad value.
+   * The object and the objects inside it become the records (they are not copied), so pass a
+   * freshly parsed body and do not use it afterwards.
+   */
   fromJson<T>(this: new (init: never) => T, json: unknown): T;
 }
 
@@ -162,8 +166,10 @@ function field<T, P extends Presence>(
   options: FieldOptions<T> | undefined,
   recordClass?: RecordClass,
 ): Field<T, P> {
-  const presence: Presence =
-    options?.default !== undefined ? 'defaulted' : options?.required ? 'required' : 'optional';
+  let presence: Presence = 'optional';
+  if (kind === IGNORED || kind === CHECKED_TEXT) presence = 'dropped';
+  else if (options?.default !== undefined) presence = 'defaulted';
+  else if (options?.required) presence = 'required';
   return {
     kind,
     encoding: options?.encode ?? encoding,

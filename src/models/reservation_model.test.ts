@@ -73,7 +73,7 @@ describe('reservation records', () => {
       { data: [{}, { seats: '4' }] },
       'data[1].seats: expected integer',
     ],
-  ])('%#: %s', (record, json, message) => {
+  ])('%#: %s', (record: { fromJson(json: unknown): unknown }, json, message) => {
     expect(() => record.fromJson(json)).toThrow(message);
   });
 });

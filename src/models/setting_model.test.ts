@@ -49,7 +49,7 @@ describe('banner and leave records', () => {
     [SliderModel, { slider: [{ id: '1' }] }, 'slider[0].id: expected integer, got string'],
     [SliderModel, { slider: ['banner.png'] }, 'slider[0]: expected object, got string'],
     [LeaveRequestListModel, { data: [{}, { to: 20240501 }] }, 'data[1].to: expected string'],
-  ])('%#: %s', (record, json, message) => {
+  ])('%#: %s', (record: { fromJson(json: unknown): unknown }, json, message) => {
     expect(() => record.fromJson(json)).toThrow(message);
   });
 });

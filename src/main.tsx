@@ -1,0 +1,150 @@
+// The start-up sequence and the application root.
+import { useFonts } from 'expo-font';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { en, registerTranslation } from 'react-native-paper-dates';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { appFonts } from '../assets/fonts';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { AirportCubit } from './logic/airport/airport_cubit';
+import { AuthCubit } from './logic/auth/auth_cubit';
+import { CubitProvider, provide, type Cubit, type CubitProvision } from './logic/cubit';
+import { SettingCubit } from './logic/setting/setting_cubit';
+import { installPlatform, type Platform } from './platform/registry';
+import {
+  _firebaseMessagingBackgroundHandel,
+  _firebaseMessagingForegroundHandler,
+  LocalNotificationService,
+} from './presentation/notificationservice/localNotificationService';
+import { checkAndRequestNotificationPermissions } from './presentation/notificationservice/notificationPermissions';
+import { AppNavigator } from './presentation/routes/AppNavigator';
+import { AppRoutes } from './presentation/routes/routeNames';
+import type { RouteTable } from './presentation/routes/routeTable';
+import { Routes } from './presentation/routes/routes';
+import { SheetHost } from './presentation/widgets/bottomSheet';
+import { DialogHost } from './presentation/widgets/dialogs';
+import { SnackbarHost } from './presentation/widgets/SnackbarHost';
+import { appTheme } from './presentation/widgets/theme';
+import { ThemeTransition } from './presentation/widgets/ThemeTransition';
+import { HostChannel } from './utils/feedback';
+import { SharedPreferencesService } from './utils/sharedPreferencesService';
+
+/** The only locale: English (United States). */
+export const supportedLocales = ['en-US'] as const;
+registerTranslation('en-US', en);
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** A platform step that fails is written to the console; it must not keep the root from showing. */
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.log(`start-up: ${name} failed (${describe(error)})`);
+  }
+}
+
+/**
+ * Runs once per launch, on the given platform; each waiting step finishes before the next begins.
+ * `showRoot` is called last, when the root may be shown.
+ */
+export async function main(services: Platform, showRoot: () => void): Promise<void> {
+  installPlatform(services);
+  void LocalNotificationService.initialize();
+  services.push.onBackgroundMessage(_firebaseMessagingBackgroundHandel);
+  await step('push service', () =>
+    services.push.initialize(DefaultFirebaseOptions.currentPlatform),
+  );
+  services.push.onMessage(_firebaseMessagingForegroundHandler);
+  await step('notification permission', () =>
+    checkAndRequestNotificationPermissions(services.push),
+  );
+  await step('preferences', () => services.preferences.getAllKeys());
+  let token: string | null = null;
+  await step('push token', async () => {
+    token = await services.push.getToken();
+  });
+  await new SharedPreferencesService().setFcmToken(token ?? '');
+  await step('foreground presentation', () =>
+    services.push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+  );
+  showRoot();
+}
+
+/** The state holders that live for the whole run, each created on first use. */
+export function rootCubits(): CubitProvision<Cubit<unknown>>[] {
+  return [
+    provide(AuthCubit, () => new AuthCubit()),
+    provide(AirportCubit, () => new AirportCubit()),
+    provide(SettingCubit, () => new SettingCubit()),
+  ];
+}
+
+export interface AppRootProps {
+  table: RouteTable;
+  initialRouteName: string;
+  initialArguments?: unknown;
+  cubits?: readonly CubitProvision<Cubit<unknown>>[];
+  /** The screen's frame before it is measured; tests pass a fixed one. */
+  safeAreaMetrics?: Metrics | null;
+  children?: ReactNode;
+}
+
+/** The providers and hosts around the screen stack: theme, root state holders, feedback hosts. */
+export function AppRoot({
+  table,
+  initialRouteName,
+  initialArguments,
+  cubits,
+  safeAreaMetrics = initialWindowMetrics,
+}: AppRootProps) {
+  // The fonts arrive when they arrive; until then the platform's face draws the text.
+  useFonts(appFonts);
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <PaperProvider theme={appTheme}>
+        <CubitProvider cubits={cubits ?? defaultRootCubits}>
+          <ThemeTransition background={appTheme.colors.background}>
+            <AppNavigator
+              table={table}
+              initialRouteName={initialRouteName}
+              initialArguments={initialArguments}
+            />
+            <SnackbarHost />
+          </ThemeTransition>
+          <SheetHost />
+          <DialogHost />
+        </CubitProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const defaultRootCubits = rootCubits();
+
+export function MyApp() {
+  return <AppRoot table={Routes} initialRouteName={AppRoutes.splash} />;
+}
+
+const rootShown = new HostChannel(false);
+
+/** Lets the registered root show `MyApp`: the last step of start-up. */
+export function showRoot(): void {
+  rootShown.set(true);
+}
+
+/** Registered at launch; shows nothing until start-up has finished. */
+export function Root() {
+  const shown = useSyncExternalStore(
+    (onChange) => rootShown.watch(onChange),
+    () => rootShown.value,
+  );
+  return shown ? <MyApp /> : null;
+}

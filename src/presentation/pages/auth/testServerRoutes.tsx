@@ -1,0 +1,78 @@
+// For screen tests: the application's routes and root state holders, talking to a recording server.
+import axios from 'axios';
+import { Text } from 'react-native';
+
+import { API } from '../../../api/api';
+import { ApiRespository } from '../../../api/apiRespository';
+import { AirportCubit } from '../../../logic/airport/airport_cubit';
+import { AuthCubit } from '../../../logic/auth/auth_cubit';
+import { provide, type Cubit, type CubitProvision } from '../../../logic/cubit';
+import { SettingCubit } from '../../../logic/setting/setting_cubit';
+import { RecordingServer } from '../../../testing/recordingServer';
+import type { RenderedApp } from '../../../testing/render';
+import { noArguments } from '../../routes/arguments';
+import type { StackParams } from '../../routes/navigation';
+import { route, type RouteEntry } from '../../routes/routeTable';
+import { appRouteEntries } from '../../routes/routes';
+
+/**
+ * Starts a recording server for the test file. The screens' environment resolves axios's browser
+ * build, whose XMLHttpRequest reaches no real server; the Node build's HTTP adapter does.
+ */
+export function useRecordingServer(): { readonly server: RecordingServer } {
+  const holder = {} as { server: RecordingServer };
+  const previousAdapter = axios.defaults.adapter;
+  beforeAll(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build, by path
+    const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;
+    axios.defaults.adapter = nodeAxios.getAdapter('http');
+    holder.server = await RecordingServer.start();
+  });
+  afterAll(async () => {
+    axios.defaults.adapter = previousAdapter;
+    await holder.server.close();
+  });
+  beforeEach(() => holder.server.clear());
+  return holder;
+}
+
+export function serverRepository(server: RecordingServer): ApiRespository {
+  return new ApiRespository(new API({ baseUrl: server.baseUrl, logEnabled: false }));
+}
+
+type Provision = CubitProvision<Cubit<unknown>>;
+
+/** The root's three kinds of state holder, each created over the server. */
+export function serverRootCubits(server: RecordingServer): Provision[] {
+  const repository = () => serverRepository(server);
+  return [
+    provide(AuthCubit, () => new AuthCubit(repository())),
+    provide(AirportCubit, () => new AirportCubit(repository())),
+    provide(SettingCubit, () => new SettingCubit(repository())),
+  ];
+}
+
+/** The application's entries for these names, each creating its state holder over the server. */
+export function serverRoutes(server: RecordingServer, names: readonly string[]): RouteEntry[] {
+  const overServer = serverRootCubits(server);
+  return appRouteEntries
+    .filter((entry) => names.includes(entry.name))
+    .map((entry) => ({
+      ...entry,
+      cubits: entry.cubits.map((p) => overServer.find((q) => q.type === p.type) ?? p),
+    }));
+}
+
+/** A page that only names its route, standing in where a test only checks that it was reached. */
+export function landing(name: string): RouteEntry {
+  return route(name, {
+    cubits: [],
+    arguments: noArguments,
+    page: () => <Text>{`at ${name}`}</Text>,
+  });
+}
+
+/** The root stack, bottom first, as route names with the arguments they were opened with. */
+export function stackOf(app: RenderedApp): [string, unknown][] {
+  return app.stack().map((entry) => [entry.name, (entry.params as StackParams | undefined)?.args]);
+}

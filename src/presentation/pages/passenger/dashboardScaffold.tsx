@@ -1,0 +1,85 @@
+// The frame both dashboards share: every tab stays mounted (hidden ones keep their state and
+// scroll position), and a bottom bar picks the one on show.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+export interface DashboardBarItem {
+  label: string;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+}
+
+export interface DashboardScaffoldProps {
+  items: readonly DashboardBarItem[];
+  /** One element per item, created once by the dashboard so that selecting never rebuilds them. */
+  tabs: readonly ReactNode[];
+  selectedIndex: number;
+  onItemTapped(index: number): void;
+}
+
+const brandRed = '#FF001F';
+
+export function DashboardScaffold({
+  items,
+  tabs,
+  selectedIndex,
+  onItemTapped,
+}: DashboardScaffoldProps) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.body}>
+        {tabs.map((tab, index) => {
+          const shown = index === selectedIndex;
+          return (
+            <View
+              key={items[index]?.label ?? index}
+              style={[styles.tab, !shown && styles.hidden]}
+              accessibilityElementsHidden={!shown}
+              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+            >
+              {tab}
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.strip}>
+        <View style={styles.bar} accessibilityRole="tablist">
+          {items.map((item, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <Pressable
+                key={item.label}
+                style={styles.item}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => onItemTapped(index)}
+              >
+                <Image source={selected ? item.activeIcon : item.icon} style={styles.icon} />
+                <Text style={[styles.label, selected && styles.selectedLabel]}>{item.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  tab: { flex: 1 },
+  hidden: { display: 'none' },
+  strip: {
+    height: 100,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.08)',
+  },
+  bar: { flexDirection: 'row', backgroundColor: '#F6FAFF', paddingVertical: 8 },
+  item: { flex: 1, alignItems: 'center' },
+  icon: { width: 24, height: 24, marginBottom: 5 },
+  label: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' },
+  selectedLabel: { color: brandRed },
+});

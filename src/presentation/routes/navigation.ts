@@ -1,0 +1,115 @@
+// Opening routes by name on the one screen stack of the root, from screens and from outside them.
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { ScreenContext } from '../../logic/screenContext';
+import type { RouteTable } from './routeTable';
+
+/** Identifies the root's screen stack; made once, before the root. */
+export const navigatorKey = createNavigationContainerRef<ParamListBase>();
+
+/** What a stack entry carries; the argument itself never goes into a web address. */
+export interface StackParams {
+  args?: unknown;
+  /** Set when the opener waits for a result. */
+  resultId?: string;
+  /** Opened directly: the page uses the root's state holders, not a route's own. */
+  direct?: boolean;
+}
+
+let activeTable: RouteTable | null = null;
+
+/** The table the mounted root resolves names with; cleared by that root when it goes. */
+export function setActiveRouteTable(table: RouteTable): () => void {
+  activeTable = table;
+  return () => {
+    if (activeTable === table) activeTable = null;
+  };
+}
+
+const waiting = new Map<string, (result: unknown) => void>();
+let nextResultId = 0;
+
+/** Hands the result to the opener once; later calls for the same route do nothing. */
+export function settleRouteResult(resultId: string | undefined, result: unknown): void {
+  if (resultId === undefined) return;
+  const resolve = waiting.get(resultId);
+  if (!resolve) return;
+  waiting.delete(resultId);
+  resolve(result);
+}
+
+function resolvable(name: string, args: unknown): boolean {
+  if (!navigatorKey.isReady() || !activeTable) {
+    console.log(`route ${name}: the screen stack is not shown yet; nothing opened`);
+    return false;
+  }
+  return activeTable.onGenerateRoute({ name, arguments: args }) !== null;
+}
+
+export const AppNavigation = {
+  /**
+   * Opens the route over the current screen and waits until it goes: resolves with the result it
+   * closed with, or with undefined when the user went back (or the name opened nothing).
+   */
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    if (!resolvable(name, args)) return Promise.resolve(undefined);
+    nextResultId += 1;
+    const resultId = `result-${nextResultId}`;
+    const result = new Promise<R | undefined>((resolve) => {
+      waiting.set(resultId, (value) => resolve(value as R | undefined));
+    });
+    const params: StackParams = { args, resultId };
+    navigatorKey.dispatch(StackActions.push(name, params));
+    return result;
+  },
+
+  /** Replaces the current screen by the route; the replaced screen is removed. */
+  replaceNamed(name: string, args?: unknown): void {
+    if (!resolvable(name, args)) return;
+    const params: StackParams = { args };
+    navigatorKey.dispatch(StackActions.replace(name, params));
+  },
+
+  /** Replaces the current screen by the route's page opened directly, without the route's holder. */
+  replaceWithPage(name: string): void {
+    if (!resolvable(name, undefined)) return;
+    const params: StackParams = { direct: true };
+    navigatorKey.dispatch(StackActions.replace(name, params));
+  },
+
+  /** Removes every screen and opens the route alone, as after signing out. */
+  resetTo(name: string, args?: unknown): void {
+    if (!resolvable(name, args)) return;
+    const params: StackParams = { args };
+    navigatorKey.resetRoot({ index: 0, routes: [{ name, params }] });
+  },
+
+  /** Goes back one screen, when there is one to go back to. */
+  pop(): void {
+    if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+  },
+};
+
+/** The context state holders get from a screen: replacing it, for the error pages. */
+export const screenContext: ScreenContext = {
+  replace: (name, params) => AppNavigation.replaceNamed(name, params),
+};
+
+let readyWaiters: (() => void)[] = [];
+
+/** Called by the root once its screen stack is shown. */
+export function notifyNavigatorReady(): void {
+  const waiters = readyWaiters;
+  readyWaiters = [];
+  for (const resolve of waiters) resolve();
+}
+
+/** Resolves once the root's screen stack is shown, for work that must wait for it. */
+export function whenNavigatorReady(): Promise<void> {
+  if (navigatorKey.isReady()) return Promise.resolve();
+  return new Promise((resolve) => readyWaiters.push(resolve));
+}

@@ -1,0 +1,51 @@
+// The wide picture button of the hub screens.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appImages, type AppImagePath } from '../../../assets/images';
+import { appColors } from './theme';
+
+export interface ReservationButtonProps {
+  label: string;
+  image: AppImagePath;
+  onPressed: () => void;
+}
+
+export function ReservationButton({ label, image, onPressed }: ReservationButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.85 : 1 }]}
+    >
+      <Image source={appImages[image]} style={styles.image} resizeMode="contain" />
+      <View style={styles.gap} />
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.gap} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: 90,
+    marginBottom: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: appColors.background,
+    borderColor: appColors.grey300,
+    borderWidth: 1,
+    borderRadius: 30,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  image: { width: 70, height: 50 },
+  gap: { width: 8 },
+  label: { color: '#000000', fontSize: 16, fontWeight: '600', flexShrink: 1 },
+});

@@ -1,0 +1,75 @@
+// Draws the one floating message of the application at the bottom of the screen.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { hideSnackbar, snackbarChannel, type SnackbarMessage } from '../../utils/feedback';
+import { appColors } from './theme';
+import { useHostChannel } from './useHostChannel';
+
+const visibleMs = 4000;
+
+function MessageCard({ message }: { message: SnackbarMessage }) {
+  const success = message.kind === 'success';
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[styles.card, { backgroundColor: success ? appColors.success : appColors.failure }]}
+    >
+      <MaterialIcons
+        name={success ? 'check-circle' : 'error'}
+        size={28}
+        color={appColors.white}
+        style={styles.icon}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{message.title}</Text>
+        <Text style={styles.body}>{message.message}</Text>
+      </View>
+      <Pressable accessibilityLabel="Close message" onPress={hideSnackbar} hitSlop={8}>
+        <MaterialIcons name="close" size={20} color={appColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function SnackbarHost() {
+  const message = useHostChannel(snackbarChannel);
+  useEffect(() => hideSnackbar, []);
+  useEffect(() => {
+    if (!message) return;
+    const timer = setTimeout(() => {
+      if (snackbarChannel.value?.id === message.id) hideSnackbar();
+    }, visibleMs);
+    return () => clearTimeout(timer);
+  }, [message]);
+  if (!message) return null;
+  // Keyed by id: a new message is a new card, never the old one with new text.
+  return (
+    <View pointerEvents="box-none" style={styles.overlay}>
+      <MessageCard key={message.id} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    paddingHorizontal: 12,
+    backgroundColor: 'transparent',
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 14,
+  },
+  icon: { marginRight: 12 },
+  texts: { flex: 1 },
+  title: { color: appColors.white, fontSize: 18, fontWeight: '700', marginBottom: 2 },
+  body: { color: appColors.white, fontSize: 13 },
+});

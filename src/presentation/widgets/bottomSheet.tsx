@@ -1,0 +1,83 @@
+// The one bottom sheet of the application, opened from any screen and drawn by a host in the root.
+// Its content is rendered outside the opening route: hand the content the route's cubit explicitly.
+import { useEffect, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { HostChannel } from '../../utils/feedback';
+import { useHostChannel } from './useHostChannel';
+
+export type SheetContent<R> = (close: (result?: R) => void) => ReactNode;
+
+interface OpenSheet {
+  id: number;
+  content: SheetContent<unknown>;
+  dismissable: boolean;
+  settle: (result: unknown) => void;
+}
+
+const sheetChannel = new HostChannel<OpenSheet | null>(null);
+let nextSheetId = 0;
+
+function closeSheet(id: number, result: unknown): void {
+  const open = sheetChannel.value;
+  if (!open || open.id !== id) return;
+  sheetChannel.set(null);
+  open.settle(result);
+}
+
+/**
+ * Shows a sheet; resolves with what its content passes to `close`, or undefined when it is dismissed
+ * or replaced by the next sheet.
+ */
+export function showBottomSheet<R>(
+  content: SheetContent<R>,
+  options: { dismissable?: boolean } = {},
+): Promise<R | undefined> {
+  const previous = sheetChannel.value;
+  if (previous) closeSheet(previous.id, undefined);
+  return new Promise((resolve) => {
+    nextSheetId += 1;
+    const id = nextSheetId;
+    sheetChannel.set({
+      id,
+      content: content as SheetContent<unknown>,
+      dismissable: options.dismissable ?? true,
+      settle: (result) => resolve(result as R | undefined),
+    });
+  });
+}
+
+export function dismissBottomSheet(): void {
+  const open = sheetChannel.value;
+  if (open) closeSheet(open.id, undefined);
+}
+
+export function SheetHost() {
+  const sheet = useHostChannel(sheetChannel);
+  useEffect(() => dismissBottomSheet, []);
+  if (!sheet) return null;
+  const dismiss = () => {
+    if (sheet.dismissable) closeSheet(sheet.id, undefined);
+  };
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={dismiss}>
+      <View style={styles.frame}>
+        <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Close" />
+        <View style={styles.sheet}>{sheet.content((result) => closeSheet(sheet.id, result))}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 12,
+    paddingBottom: 24,
+    maxHeight: '85%',
+  },
+});

@@ -1,0 +1,83 @@
+// The two raised button shapes of every screen.
+import { Pressable, StyleSheet, Text, useWindowDimensions, type ColorValue } from 'react-native';
+
+import { AppTextStyles } from '../../utils/textstyle';
+import { appColors } from './theme';
+
+export interface CustomButtonProps {
+  label: string;
+  onPressed: () => void;
+  backgroundColor?: ColorValue;
+  borderRadius?: number;
+}
+
+/** The full-width primary button: 60 high, the screen's width less 30. */
+export function CustomButton({
+  label,
+  onPressed,
+  backgroundColor = appColors.brandRed,
+  borderRadius = 20,
+}: CustomButtonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={({ pressed }) => [
+        styles.raised,
+        styles.primary,
+        { width: width - 30, backgroundColor, borderRadius, opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <Text style={AppTextStyles.buttonText()}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export interface CustomButtonWithHeightProps {
+  label: string;
+  onPressed: () => void;
+  backgroundColor?: ColorValue;
+  textColor?: ColorValue;
+  borderRadius: number;
+  height: number;
+}
+
+/** A smaller raised button that fills its parent's width at a fixed height. */
+export function CustomButtonWithHeight({
+  label,
+  onPressed,
+  backgroundColor = 'red',
+  textColor = appColors.white,
+  borderRadius,
+  height,
+}: CustomButtonWithHeightProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressed}
+      style={({ pressed }) => [
+        styles.raised,
+        styles.fill,
+        { height, backgroundColor, borderRadius, opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <Text style={[styles.centredLabel, { color: textColor }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  primary: { height: 60, paddingHorizontal: 32, paddingVertical: 16, alignSelf: 'center' },
+  fill: { alignSelf: 'stretch' },
+  centredLabel: { textAlign: 'center', fontSize: 15, fontWeight: '600' },
+});

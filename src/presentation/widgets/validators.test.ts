@@ -1,0 +1,63 @@
+import {
+  noRule,
+  validateDate,
+  validateDestination,
+  validateFirstName,
+  validateLastName,
+  validateNumberOfPeople,
+  validateOldPassword,
+  validatePassword,
+  validatePhone,
+  validatePickupDateTime,
+  validatePickupLocation,
+  validateReason,
+  type Validator,
+} from './validators';
+
+const cases: [string, Validator, string | null | undefined, string | undefined][] = [
+  ['password absent', validatePassword, undefined, 'Please enter a password'],
+  ['password null', validatePassword, null, 'Please enter a password'],
+  ['password empty', validatePassword, '', 'Please enter a password'],
+  ['password of 7', validatePassword, 'abcdefg', 'Password must be at least 8 characters long'],
+  ['password of 8', validatePassword, 'abcdefgh', undefined],
+  [
+    'password of three spaces',
+    validatePassword,
+    '   ',
+    'Password must be at least 8 characters long',
+  ],
+  ['password of eight spaces', validatePassword, '        ', undefined],
+  ['old password empty', validateOldPassword, '', 'Please enter a old password'],
+  [
+    'old password of 7',
+    validateOldPassword,
+    '1234567',
+    'Old Password must be at least 8 characters long',
+  ],
+  ['old password of 8', validateOldPassword, '12345678', undefined],
+  ['phone absent', validatePhone, undefined, 'Please enter your phone number'],
+  ['phone empty', validatePhone, '', 'Please enter your phone number'],
+  ['phone of 9 digits', validatePhone, '980000000', 'Enter a valid phone number'],
+  ['phone of 10 digits', validatePhone, '9800000000', undefined],
+  ['phone of 11 digits', validatePhone, '98000000000', 'Enter a valid phone number'],
+  ['phone with a space', validatePhone, ' 9800000000', 'Enter a valid phone number'],
+  ['phone with letters', validatePhone, '98000000ab', 'Enter a valid phone number'],
+  ['phone over two lines', validatePhone, '9800000000\n', 'Enter a valid phone number'],
+  ['phone of Arabic-Indic digits', validatePhone, '٩٨٠٠٠٠٠٠٠٠', 'Enter a valid phone number'],
+  ['first name of spaces', validateFirstName, '   ', 'First name is required'],
+  ['first name given', validateFirstName, ' Ram ', undefined],
+  ['last name absent', validateLastName, undefined, 'Last name is required'],
+  ['reason of a tab', validateReason, '\t', 'Reason is required'],
+  ['date empty', validateDate, '', 'Date is required'],
+  ['people of spaces', validateNumberOfPeople, '  ', 'Number of people is required'],
+  ['people given', validateNumberOfPeople, '2', undefined],
+  ['pickup time empty', validatePickupDateTime, '', 'Pickup Date & Time is required'],
+  ['destination of spaces', validateDestination, ' ', 'Choose Destination is required'],
+  ['pickup place absent', validatePickupLocation, null, 'Pickup Location is required'],
+  ['no rule on nothing', noRule, undefined, undefined],
+  ['no rule on text', noRule, 'x', undefined],
+];
+
+test.each(cases)('%s', (_name, rule, value, expected) => {
+  expect(rule(value)).toBe(expected);
+});

@@ -1,0 +1,61 @@
+// The form rules every screen shares; each returns the message to show, or undefined when valid.
+
+export type Validator = (value: string | null | undefined) => string | undefined;
+
+const minimumPasswordLength = 8;
+const tenDigits = /^\d{10}$/;
+
+/** Absent or empty first, then length counted as typed: spaces are characters here. */
+function passwordRule(emptyMessage: string, shortMessage: string): Validator {
+  return (value) => {
+    if (value === null || value === undefined || value === '') return emptyMessage;
+    if (value.length < minimumPasswordLength) return shortMessage;
+    return undefined;
+  };
+}
+
+export const validatePassword: Validator = passwordRule(
+  'Please enter a password',
+  'Password must be at least 8 characters long',
+);
+
+export const validateOldPassword: Validator = passwordRule(
+  'Please enter a old password',
+  'Old Password must be at least 8 characters long',
+);
+
+export const validatePhone: Validator = (value) => {
+  if (value === null || value === undefined || value === '') {
+    return 'Please enter your phone number';
+  }
+  if (!tenDigits.test(value)) return 'Enter a valid phone number';
+  return undefined;
+};
+
+/** A field that must hold something other than white space. */
+export function requiredRule(message: string): Validator {
+  return (value) =>
+    value === null || value === undefined || value.trim() === '' ? message : undefined;
+}
+
+export const noRule: Validator = () => undefined;
+
+export const requiredMessages = {
+  firstName: 'First name is required',
+  lastName: 'Last name is required',
+  reason: 'Reason is required',
+  date: 'Date is required',
+  numberOfPeople: 'Number of people is required',
+  pickupDateTime: 'Pickup Date & Time is required',
+  destination: 'Choose Destination is required',
+  pickupLocation: 'Pickup Location is required',
+} as const;
+
+export const validateFirstName = requiredRule(requiredMessages.firstName);
+export const validateLastName = requiredRule(requiredMessages.lastName);
+export const validateReason = requiredRule(requiredMessages.reason);
+export const validateDate = requiredRule(requiredMessages.date);
+export const validateNumberOfPeople = requiredRule(requiredMessages.numberOfPeople);
+export const validatePickupDateTime = requiredRule(requiredMessages.pickupDateTime);
+export const validateDestination = requiredRule(requiredMessages.destination);
+export const validatePickupLocation = requiredRule(requiredMessages.pickupLocation);

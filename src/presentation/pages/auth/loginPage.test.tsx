@@ -3,9 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { jsonOf } from '../../../testing/recordingServer';
 import { freshDevice, renderRoute } from '../../../testing/render';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
-import { landing, serverRootCubits, serverRoutes, useRecordingServer } from './testServerRoutes';
+import {
+  landing,
+  serverRootCubits,
+  serverRoutes,
+  recordingServerForFile,
+} from '../../../testing/screenServer';
 
-const recording = useRecordingServer();
+const recording = recordingServerForFile();
 
 beforeEach(() => {
   freshDevice();

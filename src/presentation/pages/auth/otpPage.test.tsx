@@ -7,10 +7,10 @@ import {
   serverRootCubits,
   serverRoutes,
   stackOf,
-  useRecordingServer,
-} from './testServerRoutes';
+  recordingServerForFile,
+} from '../../../testing/screenServer';
 
-const recording = useRecordingServer();
+const recording = recordingServerForFile();
 
 beforeEach(() => {
   freshDevice();

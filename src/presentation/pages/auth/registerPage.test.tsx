@@ -6,10 +6,10 @@ import {
   serverRootCubits,
   serverRoutes,
   stackOf,
-  useRecordingServer,
-} from './testServerRoutes';
+  recordingServerForFile,
+} from '../../../testing/screenServer';
 
-const recording = useRecordingServer();
+const recording = recordingServerForFile();
 
 beforeEach(() => {
   freshDevice();

@@ -60,6 +60,7 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         onScrollEndDrag={onSwiped}
+        testID="banner-pages"
         style={styles.pages}
       >
         {images.map((address, index) => (

@@ -1,5 +1,6 @@
-// The frame both dashboards share: every tab stays mounted (hidden ones keep their state and
-// scroll position), and a bottom bar picks the one on show.
+// The frame both dashboards share: every tab stays mounted, and a bottom bar picks the one on show.
+// Hidden tabs keep their layout behind the shown one (display: none would lose a web page's scroll
+// position), out of reach of touches and of assistive technology.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
   tab: { flex: 1 },
-  hidden: { display: 'none' },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0, zIndex: -1, pointerEvents: 'none' },
   strip: {
     height: 100,
     backgroundColor: 'white',

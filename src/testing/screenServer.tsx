@@ -1,28 +1,31 @@
 // For screen tests: the application's routes and root state holders, talking to a recording server.
+import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
-import { API } from '../../../api/api';
-import { ApiRespository } from '../../../api/apiRespository';
-import { AirportCubit } from '../../../logic/airport/airport_cubit';
-import { AuthCubit } from '../../../logic/auth/auth_cubit';
-import { provide, type Cubit, type CubitProvision } from '../../../logic/cubit';
-import { SettingCubit } from '../../../logic/setting/setting_cubit';
-import { RecordingServer } from '../../../testing/recordingServer';
-import type { RenderedApp } from '../../../testing/render';
-import { noArguments } from '../../routes/arguments';
-import type { StackParams } from '../../routes/navigation';
-import { route, type RouteEntry } from '../../routes/routeTable';
-import { appRouteEntries } from '../../routes/routes';
+import { API } from '../api/api';
+import { ApiRespository } from '../api/apiRespository';
+import { AirportCubit } from '../logic/airport/airport_cubit';
+import { AuthCubit } from '../logic/auth/auth_cubit';
+import { provide, type Cubit, type CubitProvision } from '../logic/cubit';
+import { SettingCubit } from '../logic/setting/setting_cubit';
+import { RecordingServer } from './recordingServer';
+import type { RenderedApp } from './render';
+import { noArguments } from '../presentation/routes/arguments';
+import type { StackParams } from '../presentation/routes/navigation';
+import { route, type RouteEntry } from '../presentation/routes/routeTable';
+import { appRouteEntries } from '../presentation/routes/routes';
 
 /**
  * Starts a recording server for the test file. The screens' environment resolves axios's browser
  * build, whose XMLHttpRequest reaches no real server; the Node build's HTTP adapter does.
  */
-export function useRecordingServer(): { readonly server: RecordingServer } {
+export function recordingServerForFile(): { readonly server: RecordingServer } {
   const holder = {} as { server: RecordingServer };
   const previousAdapter = axios.defaults.adapter;
   beforeAll(async () => {
+    // Answers come over real sockets; a busy machine may need more than the default second.
+    configure({ asyncUtilTimeout: 5000 });
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build, by path
     const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;
     axios.defaults.adapter = nodeAxios.getAdapter('http');

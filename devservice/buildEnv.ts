@@ -1,0 +1,22 @@
+// The EXPO_PUBLIC_* build settings that point the app at a local service.
+
+export const REALTIME_NAMESPACE = 'demo-voyalto';
+
+export interface LocalAddresses {
+  apiPort: number;
+  realtimePort: number;
+  /** Host the browser uses for the REST service and the map stand-ins. */
+  apiHost?: string;
+  /** Host of the realtime database. */
+  realtimeHost?: string;
+}
+
+export function appBuildEnv(addresses: LocalAddresses): Record<string, string> {
+  const { apiPort, realtimePort, apiHost = 'localhost', realtimeHost = '127.0.0.1' } = addresses;
+  return {
+    EXPO_PUBLIC_API_BASE_URL: `http://${apiHost}:${apiPort}/`,
+    EXPO_PUBLIC_MAPS_BASE_URL: `http://${apiHost}:${apiPort}`,
+    EXPO_PUBLIC_DATABASE_EMULATOR_HOST: `${realtimeHost}:${realtimePort}`,
+    EXPO_PUBLIC_FIREBASE_DATABASE_URL: `http://${realtimeHost}:${realtimePort}?ns=${REALTIME_NAMESPACE}`,
+  };
+}

@@ -1,0 +1,21 @@
+// What every route module of the service shares.
+import type { Database } from 'better-sqlite3';
+
+import type { OneTimeCodes } from './auth/otp';
+import type { Control } from './control/control';
+import type { DevServiceSettings } from './settings';
+
+export interface Links {
+  /** The absolute address of a picture stored as "/pictures/<name>". */
+  picture(stored: string): string;
+}
+
+export interface ServiceContext {
+  db: Database;
+  settings: DevServiceSettings;
+  codes: OneTimeCodes;
+  /** Present only in test and demo mode. */
+  control: Control | undefined;
+  links: Links;
+  now(): Date;
+}

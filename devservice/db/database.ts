@@ -1,0 +1,67 @@
+// Opens the SQLite file (or an in-memory database) and builds it from the seed when it is new.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import BetterSqlite3, { type Database } from 'better-sqlite3';
+
+import { hashPassword } from '../auth/passwords';
+import type { AccountSetting } from '../settings';
+import { SCHEMA_VERSION, schemaSql, tables } from './schema';
+import { seed, type SeedAccounts } from './seed';
+
+export const MEMORY = ':memory:';
+
+export interface SeedSettings {
+  passenger: AccountSetting;
+  driver: AccountSetting;
+}
+
+export function openDatabase(dataDir: string): Database {
+  let file = MEMORY;
+  if (dataDir !== MEMORY) {
+    fs.mkdirSync(dataDir, { recursive: true });
+    file = path.join(dataDir, 'voyalto.sqlite');
+  }
+  const db = new BetterSqlite3(file);
+  if (file !== MEMORY) db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  return db;
+}
+
+export function isSeeded(db: Database): boolean {
+  return db.pragma('user_version', { simple: true }) === SCHEMA_VERSION;
+}
+
+async function seedAccounts(settings: SeedSettings): Promise<SeedAccounts> {
+  const [passenger, driver] = await Promise.all([
+    hashPassword(settings.passenger.password),
+    hashPassword(settings.driver.password),
+  ]);
+  return {
+    passenger: { phoneNumber: settings.passenger.phoneNumber, passwordHash: passenger },
+    driver: { phoneNumber: settings.driver.phoneNumber, passwordHash: driver },
+  };
+}
+
+/** Drops every table and builds the seed again, in one transaction. */
+export async function resetDatabase(db: Database, settings: SeedSettings): Promise<void> {
+  const accounts = await seedAccounts(settings);
+  const now = new Date().toISOString();
+  db.pragma('foreign_keys = OFF');
+  try {
+    db.transaction(() => {
+      for (const table of tables) db.exec(`DROP TABLE IF EXISTS ${table}`);
+      db.exec(schemaSql);
+      seed(db, accounts, now);
+      db.pragma(`user_version = ${SCHEMA_VERSION}`);
+    })();
+  } finally {
+    db.pragma('foreign_keys = ON');
+  }
+}
+
+export async function prepareDatabase(dataDir: string, settings: SeedSettings): Promise<Database> {
+  const db = openDatabase(dataDir);
+  if (!isSeeded(db)) await resetDatabase(db, settings);
+  return db;
+}

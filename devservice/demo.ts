@@ -1,0 +1,88 @@
+// `npm start`: builds the web app against the local service, serves it, and runs the service in
+// demo mode with the realtime database. Ctrl-C stops everything.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { appBuildEnv, REALTIME_NAMESPACE } from './buildEnv';
+import { startDevService, type RunningDevService } from './index';
+import { readSettings } from './settings';
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+// The build inlines EXPO_PUBLIC_* values, and Metro's cache would keep those of an earlier build.
+function buildWebApp(env: Record<string, string>): Promise<boolean> {
+  process.stdout.write('Building the web app into dist/ ...\n');
+  return new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      {
+        cwd: root,
+        env: { ...process.env, ...env },
+        stdio: 'inherit',
+      },
+    );
+    child.on('error', () => resolve(false));
+    child.on('exit', (code) => resolve(code === 0));
+  });
+}
+
+async function main(): Promise<void> {
+  const settings = readSettings();
+  const skipBuild = process.argv.includes('--no-build');
+  if (settings.port === 0 || settings.realtimePort === 0) {
+    throw new Error('the demo needs fixed ports: the web build carries the service addresses');
+  }
+  if (!skipBuild) {
+    const built = await buildWebApp(
+      appBuildEnv({ apiPort: settings.port, realtimePort: settings.realtimePort }),
+    );
+    if (!built && !fs.existsSync(path.join(dist, 'index.html'))) {
+      throw new Error('the web build failed and there is no earlier build in dist/');
+    }
+    if (!built) process.stdout.write('The web build failed; serving the earlier build in dist/.\n');
+  }
+
+  let service: RunningDevService | undefined;
+  const stop = (code: number) => {
+    const done = () => process.exit(code);
+    if (service) service.close().then(done, done);
+    else done();
+  };
+  process.once('SIGINT', () => stop(0));
+  process.once('SIGTERM', () => stop(0));
+
+  service = await startDevService({
+    ...settings,
+    mode: 'demo',
+    realtimeNamespace: REALTIME_NAMESPACE,
+    webDir: dist,
+  });
+  process.stdout.write(
+    [
+      '',
+      `Open ${service.webUrl}`,
+      `  REST service and map stand-ins: ${service.apiUrl}`,
+      `  Realtime database: ${service.realtime?.emulatorHost}`,
+      `  Control endpoint: ${service.apiUrl}__control/`,
+      'Demo sign-ins:',
+      `  passenger ${settings.passenger.phoneNumber} / ${settings.passenger.password}`,
+      `  driver    ${settings.driver.phoneNumber} / ${settings.driver.password}`,
+      'One-time codes of new registrations are printed below. Ctrl-C stops.',
+      '',
+    ].join('\n'),
+  );
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    const code = (error as { code?: string }).code;
+    const text =
+      code === 'EADDRINUSE'
+        ? `a port is in use: ${(error as Error).message}`
+        : String(error instanceof Error ? error.message : error);
+    process.stderr.write(`The demo could not start: ${text}\n`);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,147 @@
+// Rows of the fixed catalogue (airports, service types, vehicles) and their shapes.
+import type { Database } from 'better-sqlite3';
+
+import type { Links } from '../context';
+
+export interface AirportRow {
+  id: number;
+  name: string;
+  code: string;
+  international: number;
+  latitude: string;
+  longitude: string;
+  status: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface ServiceTypeRow {
+  id: number;
+  name: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface VehicleRow {
+  id: number;
+  name: string;
+  brand_id: number;
+  vehicle_number: string;
+  seats: number;
+  type: string;
+  price_per_day: number;
+  status: number;
+  image: string;
+  created_at: string;
+  updated_at: string;
+}
+
+interface BrandRow {
+  id: number;
+  name: string;
+  status: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export function findAirport(db: Database, id: number): AirportRow | undefined {
+  return db.prepare('SELECT * FROM airports WHERE id = ?').get(id) as AirportRow | undefined;
+}
+
+export function findServiceType(db: Database, id: number): ServiceTypeRow | undefined {
+  return db.prepare('SELECT * FROM service_types WHERE id = ?').get(id) as
+    ServiceTypeRow | undefined;
+}
+
+export function findVehicle(db: Database, id: number | null): VehicleRow | undefined {
+  if (id === null) return undefined;
+  return db.prepare('SELECT * FROM vehicles WHERE id = ?').get(id) as VehicleRow | undefined;
+}
+
+export function airportPosition(row: AirportRow): string {
+  return `${row.latitude},${row.longitude}`;
+}
+
+export function airportRecord(row: AirportRow): Record<string, unknown> {
+  return {
+    CreatedAt: row.created_at,
+    UpdatedAt: row.updated_at,
+    id: row.id,
+    name: row.name,
+    latitude: row.latitude,
+    longitude: row.longitude,
+    status: row.status === 1,
+  };
+}
+
+export function typeRecord(row: ServiceTypeRow): Record<string, unknown> {
+  return { ID: row.id, id: row.id, name: row.name };
+}
+
+export function tripTypeRecord(row: ServiceTypeRow): Record<string, unknown> {
+  return {
+    ID: row.id,
+    CreatedAt: row.created_at,
+    UpdatedAt: row.updated_at,
+    id: row.id,
+    name: row.name,
+  };
+}
+
+/** A vehicle as airport trips carry it (`Vehicles`). */
+export function vehicleRecord(row: VehicleRow, links: Links): Record<string, unknown> {
+  return {
+    CreatedAt: row.created_at,
+    UpdatedAt: row.updated_at,
+    DeletedAt: null,
+    id: row.id,
+    name: row.name,
+    image: links.picture(row.image),
+    vehicle_number: row.vehicle_number,
+    status: row.status === 1,
+    seats: row.seats,
+    type: row.type,
+    price_per_day: row.price_per_day,
+  };
+}
+
+/** A vehicle as tour requests carry it (`Vehicle`, with its make). */
+export function storedVehicleRecord(
+  db: Database,
+  row: VehicleRow,
+  links: Links,
+): Record<string, unknown> {
+  const brand = db.prepare('SELECT * FROM brands WHERE id = ?').get(row.brand_id) as
+    BrandRow | undefined;
+  return {
+    ID: row.id,
+    CreatedAt: row.created_at,
+    UpdatedAt: row.updated_at,
+    DeletedAt: null,
+    id: row.id,
+    name: row.name,
+    ...(brand && {
+      brand: {
+        ID: brand.id,
+        CreatedAt: brand.created_at,
+        UpdatedAt: brand.updated_at,
+        DeletedAt: null,
+        id: brand.id,
+        name: brand.name,
+        status: brand.status === 1,
+      },
+    }),
+    vehicle_number: row.vehicle_number,
+    status: row.status === 1,
+    seats: row.seats,
+    type: row.type,
+    price_per_day: row.price_per_day,
+    prices: null,
+    discounted_price: row.price_per_day,
+    image: links.picture(row.image),
+  };
+}
+
+export function nullableId(id: number | null): { Int64: number; Valid: boolean } {
+  return id === null ? { Int64: 0, Valid: false } : { Int64: id, Valid: true };
+}

@@ -1,0 +1,81 @@
+// Starts the service on a free port with an in-memory database, and speaks to it over real HTTP.
+import { startDevService, type DevServiceOptions, type RunningDevService } from '../index';
+
+export interface Answer<T = Record<string, unknown>> {
+  status: number;
+  body: T;
+}
+
+export interface CallOptions {
+  token?: string;
+  json?: unknown;
+  form?: FormData;
+}
+
+export const PASSENGER = { phoneNumber: '9800000001', password: 'passenger123' };
+export const DRIVER = { phoneNumber: '9800000002', password: 'driver123' };
+
+export class TestService {
+  readonly codes = new Map<string, string>();
+
+  private constructor(readonly service: RunningDevService) {}
+
+  static async start(options: DevServiceOptions = {}): Promise<TestService> {
+    let target: TestService | undefined;
+    const service = await startDevService({
+      port: 0,
+      realtime: false,
+      dataDir: ':memory:',
+      mode: 'test',
+      logLevel: 'silent',
+      otpSink: (phone, code) => target?.codes.set(phone, code),
+      ...options,
+    });
+    target = new TestService(service);
+    return target;
+  }
+
+  get url(): string {
+    return this.service.apiUrl;
+  }
+
+  async call<T = Record<string, unknown>>(
+    method: string,
+    path: string,
+    options: CallOptions = {},
+  ): Promise<Answer<T>> {
+    const headers: Record<string, string> = {};
+    if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
+    let body: string | FormData | undefined;
+    if (options.json !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(options.json);
+    } else if (options.form) {
+      body = options.form;
+    }
+    const response = await fetch(new URL(path, this.url), { method, headers, body });
+    const text = await response.text();
+    return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
+  }
+
+  async signIn(account: { phoneNumber: string; password: string }): Promise<string> {
+    const answer = await this.call('POST', 'app-login', { json: { ...account, fcmtoken: '' } });
+    if (answer.status !== 200) throw new Error(`sign-in failed: ${JSON.stringify(answer.body)}`);
+    return answer.body.access_token as string;
+  }
+
+  async userId(token: string): Promise<number> {
+    const answer = await this.call<{ user: { id: number } }>('POST', 'me', { token });
+    return answer.body.user.id;
+  }
+
+  close(): Promise<void> {
+    return this.service.close();
+  }
+}
+
+export function today(): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}

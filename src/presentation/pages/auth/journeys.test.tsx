@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Reply, RecordedRequest } from '../../../testing/recordingServer';
+import { freshDevice, renderRoute } from '../../../testing/render';
+import {
+  landing,
+  serverRootCubits,
+  serverRoutes,
+  stackOf,
+  recordingServerForFile,
+} from '../../../testing/screenServer';
+
+const recording = recordingServerForFile();
+
+const authRoutes = ['/login', '/register', '/forgotpassword', '/otp', '/resetPassword'];
+
+const answers: Record<string, Reply> = {
+  '/user': { status: 201, body: { id: 21 } },
+  '/resendotp': { body: { message: 'OTP sent' } },
+  '/verify-otp': { body: { message: 'Verified' } },
+  '/password-reset': { body: { message: 'Password changed' } },
+};
+
+beforeEach(() => {
+  freshDevice();
+  recording.server.respond((request: RecordedRequest) => answers[request.url] ?? { status: 404 });
+});
+
+function open(first: string) {
+  return renderRoute(first, {
+    routes: [...serverRoutes(recording.server, authRoutes), landing('/passengerDashboard')],
+    rootCubits: serverRootCubits(recording.server),
+  });
+}
+
+function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+describe('the sign-in journeys', () => {
+  test('registration, code, then the sign-in screen alone', async () => {
+    const app = open('/login');
+    fireEvent.press(screen.getByText('Register'));
+    type('First Name', 'Hari');
+    type('Last Name', 'Thapa');
+    type('Phone Number', '9800000006');
+    type('Password', 'hari-pass-1');
+    fireEvent.press(screen.getAllByText('Register').at(-1)!);
+    expect(await screen.findByText('Verification')).toBeOnTheScreen();
+    type('Verification code', '5678');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('Start Your Journey')).toBeOnTheScreen();
+    expect(stackOf(app)).toEqual([
+      ['/register', undefined],
+      ['/login', undefined],
+    ]);
+    expect(recording.server.requests.map((r) => r.url)).toEqual(['/user', '/verify-otp']);
+  });
+
+  test('forgotten password: code, new password, then the sign-in screen', async () => {
+    const app = open('/login');
+    fireEvent.press(screen.getByText('Forgot Password'));
+    type('Phone Number', '9800000007');
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(await screen.findByText('Verification')).toBeOnTheScreen();
+    type('Verification code', '2468');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('New Password *')).toBeOnTheScreen();
+    expect(stackOf(app).at(-1)).toEqual(['/resetPassword', { phone: '9800000007' }]);
+    type('New Password *', 'fresh-pass-1');
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(await screen.findByText('Start Your Journey')).toBeOnTheScreen();
+    expect(stackOf(app).map(([name]) => name)).toEqual(['/login', '/forgotpassword', '/login']);
+    expect(recording.server.requests.map((r) => r.url)).toEqual([
+      '/resendotp',
+      '/verify-otp',
+      '/password-reset',
+    ]);
+  });
+});

@@ -14,6 +14,7 @@ import {
   vehicleRecord,
 } from './catalogue';
 import { findUser, personRecord } from './users';
+import { rowById, storedHeader, without } from './rows';
 
 export interface TripRow {
   id: number;
@@ -58,12 +59,11 @@ export interface BookingRow {
 
 export function findTrip(db: Database, id: number | null): TripRow | undefined {
   if (id === null) return undefined;
-  return db.prepare('SELECT * FROM trips WHERE id = ?').get(id) as TripRow | undefined;
+  return rowById<TripRow>(db, 'trips', id);
 }
 
 export function findBooking(db: Database, id: number): BookingRow | undefined {
-  return db.prepare('SELECT * FROM airport_bookings WHERE id = ?').get(id) as
-    BookingRow | undefined;
+  return rowById<BookingRow>(db, 'airport_bookings', id);
 }
 
 /** Where the ride starts and ends: from the airport on a pick-up, to it on a drop-off. */
@@ -79,17 +79,10 @@ export function bookingEnds(db: Database, row: BookingRow) {
     : { origin: placeEnd, destination: airportEnd };
 }
 
-export function tripRecord(db: Database, row: TripRow, links: Links): Record<string, unknown> {
-  const driver = findUser(db, row.driver_id);
-  const vehicle = findVehicle(db, row.vehicle_id);
+/** Where, when and how far along a trip is, as both trip records say it. */
+function tripSchedule(db: Database, row: TripRow) {
   const airport = findAirport(db, row.airport_id);
-  const type = findServiceType(db, row.type_id);
   return {
-    id: row.id,
-    driver_id: row.driver_id,
-    ...(driver && { driver: personRecord(db, driver, links) }),
-    vehicle_id: row.vehicle_id,
-    ...(vehicle && { vehicles: vehicleRecord(vehicle, links) }),
     airport_id: row.airport_id,
     ...(airport && { airport: airportRecord(airport) }),
     is_pickup: row.is_pickup === 1,
@@ -100,6 +93,20 @@ export function tripRecord(db: Database, row: TripRow, links: Links): Record<str
     completed_date: row.completed_date,
     completed_time: row.completed_time,
     status: row.status,
+  };
+}
+
+export function tripRecord(db: Database, row: TripRow, links: Links): Record<string, unknown> {
+  const driver = findUser(db, row.driver_id);
+  const vehicle = findVehicle(db, row.vehicle_id);
+  const type = findServiceType(db, row.type_id);
+  return {
+    id: row.id,
+    driver_id: row.driver_id,
+    ...(driver && { driver: personRecord(db, driver, links) }),
+    vehicle_id: row.vehicle_id,
+    ...(vehicle && { vehicles: vehicleRecord(vehicle, links) }),
+    ...tripSchedule(db, row),
     AirportBookings: null,
     typeid: row.type_id,
     ...(type && { trip_type: tripTypeRecord(type) }),
@@ -108,22 +115,12 @@ export function tripRecord(db: Database, row: TripRow, links: Links): Record<str
 
 /** One trip in the driver's list (`Listtrips`). */
 export function listTripRecord(db: Database, row: TripRow): Record<string, unknown> {
-  const airport = findAirport(db, row.airport_id);
   const type = findServiceType(db, row.type_id);
   return {
     id: row.id,
     driver_id: row.driver_id,
     vehicle_id: row.vehicle_id,
-    airport_id: row.airport_id,
-    ...(airport && { airport: airportRecord(airport) }),
-    is_pickup: row.is_pickup === 1,
-    date: row.date,
-    time: row.time,
-    started_date: row.started_date,
-    started_time: row.started_time,
-    completed_date: row.completed_date,
-    completed_time: row.completed_time,
-    status: row.status,
+    ...tripSchedule(db, row),
     typeid: row.type_id,
     ...(type && { trip_type: tripTypeRecord(type) }),
   };
@@ -141,10 +138,7 @@ export function bookingRecord(
   const user = findUser(db, row.user_id);
   const ends = bookingEnds(db, row);
   return {
-    ID: row.id,
-    CreatedAt: row.created_at,
-    UpdatedAt: row.updated_at,
-    DeletedAt: null,
+    ...storedHeader(row),
     id: row.id,
     typeid: row.type_id,
     ...(type && { type: typeRecord(type) }),
@@ -186,9 +180,7 @@ export function tripBookingRecord(
   row: BookingRow,
   links: Links,
 ): Record<string, unknown> {
-  const full = bookingRecord(db, row, links);
-  for (const key of notInTripBooking) delete full[key];
-  return full;
+  return without(bookingRecord(db, row, links), notInTripBooking);
 }
 
 /** The answer of a new booking (`RideInformationModel`). */

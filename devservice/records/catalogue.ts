@@ -2,6 +2,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Links } from '../context';
+import { rowById, storedHeader } from './rows';
 
 export interface AirportRow {
   id: number;
@@ -45,17 +46,16 @@ interface BrandRow {
 }
 
 export function findAirport(db: Database, id: number): AirportRow | undefined {
-  return db.prepare('SELECT * FROM airports WHERE id = ?').get(id) as AirportRow | undefined;
+  return rowById<AirportRow>(db, 'airports', id);
 }
 
 export function findServiceType(db: Database, id: number): ServiceTypeRow | undefined {
-  return db.prepare('SELECT * FROM service_types WHERE id = ?').get(id) as
-    ServiceTypeRow | undefined;
+  return rowById<ServiceTypeRow>(db, 'service_types', id);
 }
 
 export function findVehicle(db: Database, id: number | null): VehicleRow | undefined {
   if (id === null) return undefined;
-  return db.prepare('SELECT * FROM vehicles WHERE id = ?').get(id) as VehicleRow | undefined;
+  return rowById<VehicleRow>(db, 'vehicles', id);
 }
 
 export function airportPosition(row: AirportRow): string {
@@ -111,21 +111,14 @@ export function storedVehicleRecord(
   row: VehicleRow,
   links: Links,
 ): Record<string, unknown> {
-  const brand = db.prepare('SELECT * FROM brands WHERE id = ?').get(row.brand_id) as
-    BrandRow | undefined;
+  const brand = rowById<BrandRow>(db, 'brands', row.brand_id);
   return {
-    ID: row.id,
-    CreatedAt: row.created_at,
-    UpdatedAt: row.updated_at,
-    DeletedAt: null,
+    ...storedHeader(row),
     id: row.id,
     name: row.name,
     ...(brand && {
       brand: {
-        ID: brand.id,
-        CreatedAt: brand.created_at,
-        UpdatedAt: brand.updated_at,
-        DeletedAt: null,
+        ...storedHeader(brand),
         id: brand.id,
         name: brand.name,
         status: brand.status === 1,

@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { Links } from '../context';
 import { DRIVER_GROUP } from '../db/seed';
+import { rowById, storedHeader, without } from './rows';
 
 export interface UserRow {
   id: number;
@@ -32,7 +33,7 @@ interface GroupRow {
 }
 
 export function findUser(db: Database, id: number): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return rowById<UserRow>(db, 'users', id);
 }
 
 export function findUserByPhone(db: Database, phoneNumber: string): UserRow | undefined {
@@ -48,7 +49,7 @@ export function assignedDriver(db: Database): UserRow | undefined {
 }
 
 function group(db: Database, id: number): GroupRow | undefined {
-  return db.prepare('SELECT * FROM groups WHERE id = ?').get(id) as GroupRow | undefined;
+  return rowById<GroupRow>(db, 'groups', id);
 }
 
 function picture(row: UserRow, links: Links): string {
@@ -59,9 +60,8 @@ function accountStatus(row: UserRow): string {
   return row.is_active ? 'Active' : 'Unverified';
 }
 
-/** The signed-in user's own record (`User`); never the password hash or a code. */
-export function userRecord(db: Database, row: UserRow, links: Links): Record<string, unknown> {
-  const g = group(db, row.group_id);
+/** What the user's own records both say of the account, in their order. */
+function ownFields(row: UserRow, links: Links) {
   return {
     id: row.id,
     firstName: row.first_name,
@@ -73,39 +73,26 @@ export function userRecord(db: Database, row: UserRow, links: Links): Record<str
     licenseNo: row.license_no,
     citizenship: row.citizenship,
     status: accountStatus(row),
+  };
+}
+
+/** The signed-in user's own record (`User`); never the password hash or a code. */
+export function userRecord(db: Database, row: UserRow, links: Links): Record<string, unknown> {
+  const g = group(db, row.group_id);
+  return {
+    ...ownFields(row, links),
     lastLogin: row.last_login,
     IsActive: row.is_active === 1,
     groupid: row.group_id,
-    ...(g && {
-      group: {
-        ID: g.id,
-        CreatedAt: g.created_at,
-        UpdatedAt: g.updated_at,
-        DeletedAt: null,
-        id: g.id,
-        name: g.name,
-      },
-    }),
+    ...(g && { group: { ...storedHeader(g), id: g.id, name: g.name } }),
   };
 }
 
 /** The record answered by registration and profile updates (`UserModel`). */
 export function userModel(row: UserRow, links: Links): Record<string, unknown> {
   return {
-    ID: row.id,
-    CreatedAt: row.created_at,
-    UpdatedAt: row.updated_at,
-    DeletedAt: null,
-    id: row.id,
-    firstName: row.first_name,
-    lastName: row.last_name,
-    profilePicture: picture(row, links),
-    phoneNumber: row.phone_number,
-    email: row.email,
-    gender: row.gender,
-    licenseNo: row.license_no,
-    citizenship: row.citizenship,
-    status: accountStatus(row),
+    ...storedHeader(row),
+    ...ownFields(row, links),
     IsActive: row.is_active === 1,
     groupid: row.group_id,
   };
@@ -140,7 +127,5 @@ export function sharedUserRecord(
   row: UserRow,
   links: Links,
 ): Record<string, unknown> {
-  const record = userRecord(db, row, links);
-  for (const key of privateKeys) delete record[key];
-  return record;
+  return without(userRecord(db, row, links), privateKeys);
 }

@@ -4,6 +4,7 @@ import type { Database } from 'better-sqlite3';
 import type { Links } from '../context';
 import { findVehicle, nullableId, storedVehicleRecord } from './catalogue';
 import { findUser, personRecord, sharedUserRecord } from './users';
+import { rowById } from './rows';
 
 type WorkStatus = 'Pending' | 'Booked' | 'Completed';
 
@@ -63,18 +64,15 @@ export interface TourRequestRow {
 }
 
 export function findReservation(db: Database, id: number): ReservationRow | undefined {
-  return db.prepare('SELECT * FROM reservations WHERE id = ?').get(id) as
-    ReservationRow | undefined;
+  return rowById<ReservationRow>(db, 'reservations', id);
 }
 
 export function findTourPackage(db: Database, id: number): TourPackageRow | undefined {
-  return db.prepare('SELECT * FROM tour_packages WHERE id = ?').get(id) as
-    TourPackageRow | undefined;
+  return rowById<TourPackageRow>(db, 'tour_packages', id);
 }
 
 export function findTourRequest(db: Database, id: number): TourRequestRow | undefined {
-  return db.prepare('SELECT * FROM tour_requests WHERE id = ?').get(id) as
-    TourRequestRow | undefined;
+  return rowById<TourRequestRow>(db, 'tour_requests', id);
 }
 
 /** One reservation (`DriverReservation`), with the passenger under "User". */

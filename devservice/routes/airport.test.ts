@@ -1,24 +1,8 @@
 import { decode } from '@googlemaps/polyline-codec';
 
-import { DRIVER, PASSENGER, TestService, today } from '../testing/harness';
+import { DRIVER, PASSENGER, signedInService, today } from '../testing/harness';
 
-let s: TestService;
-let passenger: string;
-let driver: string;
-let passengerId: number;
-let driverId: number;
-
-beforeAll(async () => {
-  s = await TestService.start();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.call('POST', '__control/reset');
-  passenger = await s.signIn(PASSENGER);
-  driver = await s.signIn(DRIVER);
-  passengerId = await s.userId(passenger);
-  driverId = await s.userId(driver);
-});
+const t = signedInService();
 
 function bookingBody(overrides: Record<string, unknown> = {}) {
   return {
@@ -30,14 +14,14 @@ function bookingBody(overrides: Record<string, unknown> = {}) {
     is_pickup: true,
     number_of_person: 2,
     instruction: 'Two bags',
-    userid: passengerId,
+    userid: t.passengerId,
     ...overrides,
   };
 }
 
 async function book(overrides: Record<string, unknown> = {}): Promise<number> {
-  const answer = await s.call('POST', 'airport-booking', {
-    token: passenger,
+  const answer = await t.s.call('POST', 'airport-booking', {
+    token: t.passenger,
     json: bookingBody(overrides),
   });
   expect(answer.status).toBe(201);
@@ -47,15 +31,15 @@ async function book(overrides: Record<string, unknown> = {}): Promise<number> {
 type Listed = { listbooking: Record<string, unknown>[]; totalCount: number };
 
 function history(status: string, date = today()) {
-  return s.call<Listed>(
+  return t.s.call<Listed>(
     'GET',
-    `list-airport-requests?userid=${passengerId}&pagesize=3000&page=1&date=${date}&status=${status}`,
-    { token: passenger },
+    `list-airport-requests?userid=${t.passengerId}&pagesize=3000&page=1&date=${date}&status=${status}`,
+    { token: t.passenger },
   );
 }
 
 test('the airport list is public and lists only offered airports when asked', async () => {
-  const answer = await s.call<{ data: Record<string, unknown>[]; totalCount: number }>(
+  const answer = await t.s.call<{ data: Record<string, unknown>[]; totalCount: number }>(
     'GET',
     'list-airport?name=&page=1&pagesize=1000&status=true',
   );
@@ -71,12 +55,12 @@ test('the airport list is public and lists only offered airports when asked', as
     status: true,
   });
   expect(answer.body.data.every((a) => a.status === true)).toBe(true);
-  const all = await s.call<{ totalCount: number }>(
+  const all = await t.s.call<{ totalCount: number }>(
     'GET',
     'list-airport?name=&page=1&pagesize=1000',
   );
   expect(all.body.totalCount).toBe(answer.body.totalCount + 1);
-  const named = await s.call<{ data: { name: string }[] }>(
+  const named = await t.s.call<{ data: { name: string }[] }>(
     'GET',
     'list-airport?name=pokhara&page=1&pagesize=1000&status=true',
   );
@@ -84,7 +68,10 @@ test('the airport list is public and lists only offered airports when asked', as
 });
 
 test('a booking answers 201 with the draft ride, priced by road distance', async () => {
-  const answer = await s.call('POST', 'airport-booking', { token: passenger, json: bookingBody() });
+  const answer = await t.s.call('POST', 'airport-booking', {
+    token: t.passenger,
+    json: bookingBody(),
+  });
   expect(answer.status).toBe(201);
   expect(answer.body).toEqual({
     type_id: 1,
@@ -107,8 +94,8 @@ test('a booking answers 201 with the draft ride, priced by road distance', async
 });
 
 test('a drop-off runs from the place to the airport', async () => {
-  const answer = await s.call('POST', 'airport-booking', {
-    token: passenger,
+  const answer = await t.s.call('POST', 'airport-booking', {
+    token: t.passenger,
     json: bookingBody({ is_pickup: false }),
   });
   expect(answer.body).toMatchObject({
@@ -130,8 +117,8 @@ test.each([
   ['is_pickup', { is_pickup: 'maybe' }],
   ['typeid', { typeid: 2, is_pickup: false }],
 ])('a booking with a bad %s is refused with 403', async (field, overrides) => {
-  const answer = await s.call('POST', 'airport-booking', {
-    token: passenger,
+  const answer = await t.s.call('POST', 'airport-booking', {
+    token: t.passenger,
     json: bookingBody(overrides),
   });
   expect(answer.status).toBe(403);
@@ -139,8 +126,8 @@ test.each([
 });
 
 test('a place typed without the search ("0.0") is accepted', async () => {
-  const answer = await s.call('POST', 'airport-booking', {
-    token: passenger,
+  const answer = await t.s.call('POST', 'airport-booking', {
+    token: t.passenger,
     json: bookingBody({ destination: 'Thamel', destination_lat_lng: '0.0' }),
   });
   expect(answer.status).toBe(201);
@@ -160,8 +147,8 @@ test('the life of a booking: draft, confirmed onto a trip, started, dropped, "Co
   expect((await history('myrides')).body.listbooking).toEqual([]);
 
   for (const id of [first, second]) {
-    const confirmed = await s.call('PATCH', `airport-request/${id}`, {
-      token: passenger,
+    const confirmed = await t.s.call('PATCH', `airport-request/${id}`, {
+      token: t.passenger,
       json: { draft: false },
     });
     expect(confirmed).toEqual({ status: 200, body: { message: expect.any(String) } });
@@ -183,10 +170,10 @@ test('the life of a booking: draft, confirmed onto a trip, started, dropped, "Co
   const tripId = lead.trip.id as number;
   expect((await history('myrides')).body.totalCount).toBe(2);
 
-  const trips = await s.call<{ listtrips: Record<string, unknown>[]; totalCount: number }>(
+  const trips = await t.s.call<{ listtrips: Record<string, unknown>[]; totalCount: number }>(
     'GET',
-    `list-trips?driver_id=${driverId}&date=${today()}&pagesize=1000&page=1`,
-    { token: driver },
+    `list-trips?driver_id=${t.driverId}&date=${today()}&pagesize=1000&page=1`,
+    { token: t.driver },
   );
   expect(trips.body).toEqual({
     listtrips: [
@@ -202,10 +189,10 @@ test('the life of a booking: draft, confirmed onto a trip, started, dropped, "Co
   });
 
   const detail = () =>
-    s.call<{ listbooking: Record<string, unknown>[] }>(
+    t.s.call<{ listbooking: Record<string, unknown>[] }>(
       'GET',
       `list-airport-requests?&trip_id=${tripId}`,
-      { token: driver },
+      { token: t.driver },
     );
   const beforeStart = await detail();
   expect(beforeStart.body.listbooking.map((b) => b.id)).toEqual([second, first]);
@@ -214,38 +201,42 @@ test('the life of a booking: draft, confirmed onto a trip, started, dropped, "Co
     user: { firstName: 'Sita', phoneNumber: PASSENGER.phoneNumber },
   });
 
-  const early = await s.call('PATCH', `airport-request/${first}`, {
-    token: driver,
+  const early = await t.s.call('PATCH', `airport-request/${first}`, {
+    token: t.driver,
     json: { status: 'Completed' },
   });
   expect(early.status).toBe(403);
 
   expect(
-    (await s.call('PATCH', `updatetrip/${tripId}`, { token: driver, json: { status: 'Started' } }))
-      .status,
+    (
+      await t.s.call('PATCH', `updatetrip/${tripId}`, {
+        token: t.driver,
+        json: { status: 'Started' },
+      })
+    ).status,
   ).toBe(200);
   expect(
     (await detail()).body.listbooking.map((b) => (b.trip as { status: string }).status),
   ).toEqual(['Started', 'Started']);
 
   const drop = (id: number) =>
-    s.call('PATCH', `airport-request/${id}`, { token: driver, json: { status: 'Completed' } });
+    t.s.call('PATCH', `airport-request/${id}`, { token: t.driver, json: { status: 'Completed' } });
   expect((await drop(second)).body).toEqual({ message: 'Passenger dropped' });
   expect((await detail()).body.listbooking.map((b) => b.status)).toEqual(['Completed', 'Booked']);
   expect((await drop(first)).body).toEqual({ message: 'Completed' });
 
-  const finished = await s.call<{ listtrips: { status: string }[] }>(
+  const finished = await t.s.call<{ listtrips: { status: string }[] }>(
     'GET',
-    `list-trips?driver_id=${driverId}&date=${today()}&pagesize=1000&page=1`,
-    { token: driver },
+    `list-trips?driver_id=${t.driverId}&date=${today()}&pagesize=1000&page=1`,
+    { token: t.driver },
   );
   expect(finished.body.listtrips.map((t) => t.status)).toEqual(['Completed']);
   expect((await history('Completed')).body.totalCount).toBe(2);
 
-  const statement = await s.call<{ statements: Record<string, unknown>[]; total_amount: number }>(
+  const statement = await t.s.call<{ statements: Record<string, unknown>[]; total_amount: number }>(
     'GET',
-    `list-statement?start_date=${today()}&end_date=${today()}&driver_id=${driverId}`,
-    { token: driver },
+    `list-statement?start_date=${today()}&end_date=${today()}&driver_id=${t.driverId}`,
+    { token: t.driver },
   );
   const prices = booked.body.listbooking.map((b) => b.price as number);
   expect(statement.body.statements).toHaveLength(2);
@@ -268,22 +259,25 @@ test('a confirmed booking joins the pending trip of its airport, day and directi
     await book({ airport_id: 3 }),
   ];
   for (const id of ids)
-    await s.call('PATCH', `airport-request/${id}`, { token: passenger, json: { draft: false } });
-  const trips = await s.call<{
+    await t.s.call('PATCH', `airport-request/${id}`, {
+      token: t.passenger,
+      json: { draft: false },
+    });
+  const trips = await t.s.call<{
     listtrips: { id: number; airport_id: number; is_pickup: boolean }[];
-  }>('GET', `list-trips?driver_id=${driverId}&date=${today()}`, { token: driver });
+  }>('GET', `list-trips?driver_id=${t.driverId}&date=${today()}`, { token: t.driver });
   expect(trips.body.listtrips).toHaveLength(3);
-  const again = await s.call('PATCH', `airport-request/${ids[0]}`, {
-    token: passenger,
+  const again = await t.s.call('PATCH', `airport-request/${ids[0]}`, {
+    token: t.passenger,
     json: { draft: false },
   });
   expect(again.status).toBe(200);
   expect(
     (
-      await s.call<{ listtrips: unknown[] }>(
+      await t.s.call<{ listtrips: unknown[] }>(
         'GET',
-        `list-trips?driver_id=${driverId}&date=${today()}`,
-        { token: driver },
+        `list-trips?driver_id=${t.driverId}&date=${today()}`,
+        { token: t.driver },
       )
     ).body.listtrips,
   ).toHaveLength(3);
@@ -295,8 +289,8 @@ test.each([
   ['an unknown status', { status: 'Cancelled' }],
 ])('a booking change with %s is refused', async (_name, json) => {
   const id = await book();
-  const token = 'status' in json ? driver : passenger;
-  expect((await s.call('PATCH', `airport-request/${id}`, { token, json })).status).toBe(403);
+  const token = 'status' in json ? t.driver : t.passenger;
+  expect((await t.s.call('PATCH', `airport-request/${id}`, { token, json })).status).toBe(403);
 });
 
 describe("one user's airport data", () => {
@@ -306,7 +300,7 @@ describe("one user's airport data", () => {
       'the passenger history',
       'GET',
       async () =>
-        `list-airport-requests?userid=${passengerId}&pagesize=3000&page=1&date=${today()}&status=Pending`,
+        `list-airport-requests?userid=${t.passengerId}&pagesize=3000&page=1&date=${today()}&status=Pending`,
       undefined,
       'driver',
     ],
@@ -320,7 +314,7 @@ describe("one user's airport data", () => {
     [
       'the trip list',
       'GET',
-      async () => `list-trips?driver_id=${driverId}&date=${today()}&pagesize=1000&page=1`,
+      async () => `list-trips?driver_id=${t.driverId}&date=${today()}&pagesize=1000&page=1`,
       undefined,
       'passenger',
     ],
@@ -331,32 +325,35 @@ describe("one user's airport data", () => {
     async (_name, method, path, body, intruder) => {
       const target = await path();
       const json = body === 'booking' ? bookingBody() : body;
-      const token = intruder === 'driver' ? driver : passenger;
-      expect((await s.call(method, target, { json })).status).toBe(401);
-      expect((await s.call(method, target, { json, token })).status).toBe(401);
+      const token = intruder === 'driver' ? t.driver : t.passenger;
+      expect((await t.s.call(method, target, { json })).status).toBe(401);
+      expect((await t.s.call(method, target, { json, token })).status).toBe(401);
     },
   );
 
   test("the driver's trip requests refuse a passenger", async () => {
     const id = await book();
-    await s.call('PATCH', `airport-request/${id}`, { token: passenger, json: { draft: false } });
+    await t.s.call('PATCH', `airport-request/${id}`, {
+      token: t.passenger,
+      json: { draft: false },
+    });
     const trip = (await history('Booked')).body.listbooking[0].trip as { id: number };
     expect(
-      (await s.call('GET', `list-airport-requests?&trip_id=${trip.id}`, { token: passenger }))
+      (await t.s.call('GET', `list-airport-requests?&trip_id=${trip.id}`, { token: t.passenger }))
         .status,
     ).toBe(401);
     expect(
       (
-        await s.call('PATCH', `updatetrip/${trip.id}`, {
-          token: passenger,
+        await t.s.call('PATCH', `updatetrip/${trip.id}`, {
+          token: t.passenger,
           json: { status: 'Started' },
         })
       ).status,
     ).toBe(401);
     expect(
       (
-        await s.call('PATCH', `airport-request/${id}`, {
-          token: passenger,
+        await t.s.call('PATCH', `airport-request/${id}`, {
+          token: t.passenger,
           json: { status: 'Completed' },
         })
       ).status,
@@ -365,8 +362,11 @@ describe("one user's airport data", () => {
 });
 
 test("the route between a booking's ends is drawn by the directions stand-in", async () => {
-  const ride = await s.call('POST', 'airport-booking', { token: passenger, json: bookingBody() });
-  const answer = await s.call<{ routes: { overview_polyline: { points: string } }[] }>(
+  const ride = await t.s.call('POST', 'airport-booking', {
+    token: t.passenger,
+    json: bookingBody(),
+  });
+  const answer = await t.s.call<{ routes: { overview_polyline: { points: string } }[] }>(
     'GET',
     `maps/api/directions/json?origin=${ride.body.origin_lat_lng}&destination=${ride.body.destination_lat_lng}&key=`,
   );

@@ -20,6 +20,7 @@ import { airportPosition, airportRecord, findAirport, type AirportRow } from '..
 import { confirmBooking, dropBooking, startTrip } from '../work/airport';
 import { formatDay } from '../work/dates';
 import { airportFare, pointOf, roadKilometres } from '../work/pricing';
+import { ownRideMovingTo } from './rideStatus';
 
 const passengerStatuses = ['Pending', 'Booked', 'Completed', 'myrides'];
 
@@ -182,13 +183,11 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.patch<{ Params: { id: string } }>('/updatetrip/:id', async (request) => {
-    const user = requireUser(request);
-    const f = Fields.of(request.body);
-    if (f.text('status') !== 'Started') f.add('status', 'status must be "Started"');
-    const trip = findTrip(db, pathId(request.params.id));
-    if (!trip) throw notFound('id', 'No such trip');
-    if (trip.driver_id !== user.id) throw unauthorized('This trip is not yours');
-    f.check();
-    return { message: startTrip(db, trip, ctx.now()) };
+    const { row } = ownRideMovingTo(request, 'Started', {
+      name: 'trip',
+      idField: 'id',
+      find: (id) => findTrip(db, id),
+    });
+    return { message: startTrip(db, row, ctx.now()) };
   });
 }

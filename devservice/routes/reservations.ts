@@ -3,14 +3,15 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireSelf, requireUser } from '../auth/session';
 import type { ServiceContext } from '../context';
-import { notFound, rejected, unauthorized } from '../http/errors';
-import { Fields, paging, pathId } from '../http/fields';
+import { rejected } from '../http/errors';
+import { Fields, paging } from '../http/fields';
 import { findVehicle, type VehicleRow } from '../records/catalogue';
 import { assignedDriver } from '../records/users';
 import { findReservation, reservationRecord, type ReservationRow } from '../records/work';
 import { completeReservation } from '../work/completion';
 import { formatDay, lastDayOf } from '../work/dates';
 import { discountedDayPrice, pointOf, roadKilometres } from '../work/pricing';
+import { ownRideMovingTo } from './rideStatus';
 
 const statuses = ['', 'Pending', 'Booked', 'Completed'];
 const MAX_DAYS = 90;
@@ -126,13 +127,11 @@ export function reservationRoutes(app: FastifyInstance, ctx: ServiceContext): vo
   });
 
   app.patch<{ Params: { id: string } }>('/tour-reservation/:id', async (request) => {
-    const user = requireUser(request);
-    const f = Fields.of(request.body);
-    if (f.text('status') !== 'Completed') f.add('status', 'status must be "Completed"');
-    const row = findReservation(db, pathId(request.params.id));
-    if (!row) throw notFound('id', 'No such reservation');
-    if (row.driver_id !== user.id) throw unauthorized('This reservation is not yours');
-    f.check();
+    const { row } = ownRideMovingTo(request, 'Completed', {
+      name: 'reservation',
+      idField: 'id',
+      find: (id) => findReservation(db, id),
+    });
     return { message: completeReservation(db, row, ctx.now()) };
   });
 }

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireSelf, requireUser } from '../auth/session';
 import type { ServiceContext } from '../context';
-import { notFound, rejected, unauthorized } from '../http/errors';
-import { Fields, paging, pathId } from '../http/fields';
+import { rejected } from '../http/errors';
+import { Fields, paging } from '../http/fields';
 import { assignedDriver } from '../records/users';
 import {
   findTourPackage,
@@ -16,6 +16,7 @@ import {
 } from '../records/work';
 import { completeTourRequest } from '../work/completion';
 import { formatDay, lastDayOf } from '../work/dates';
+import { ownRideMovingTo } from './rideStatus';
 
 const statuses = ['Pending', 'Booked', 'Completed'];
 
@@ -100,13 +101,11 @@ export function tourRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.patch<{ Params: { id: string } }>('/tour-packages-request/:id', async (request) => {
-    const user = requireUser(request);
-    const f = Fields.of(request.body);
-    if (f.text('status') !== 'Completed') f.add('status', 'status must be "Completed"');
-    const row = findTourRequest(db, pathId(request.params.id));
-    if (!row) throw notFound('ID', 'No such tour request');
-    if (row.driver_id !== user.id) throw unauthorized('This tour request is not yours');
-    f.check();
+    const { user, row } = ownRideMovingTo(request, 'Completed', {
+      name: 'tour request',
+      idField: 'ID',
+      find: (id) => findTourRequest(db, id),
+    });
     return { message: completeTourRequest(db, row, user.id, ctx.now()) };
   });
 }

@@ -1,31 +1,18 @@
-import { DRIVER, PASSENGER, TestService, today } from '../testing/harness';
+import { signedInService, today } from '../testing/harness';
 
-let s: TestService;
-let passenger: string;
-let driver: string;
-let passengerId: number;
-let driverId: number;
-
-beforeAll(async () => {
-  s = await TestService.start();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.call('POST', '__control/reset');
-  passenger = await s.signIn(PASSENGER);
-  driver = await s.signIn(DRIVER);
-  passengerId = await s.userId(passenger);
-  driverId = await s.userId(driver);
-});
+const t = signedInService();
 
 type Data = { data: Record<string, unknown>[] };
 
+const complete = (path: string, token: string) =>
+  t.s.call('PATCH', path, { token, json: { status: 'Completed' } });
+
 describe('reservations', () => {
   const offers = (days: number) =>
-    s.call<Data>(
+    t.s.call<Data>(
       'GET',
       `list-vehicle-discounts?days=${days}&originLatLn=27.7154,85.3123&destinationLatLn=28.2096,83.9856`,
-      { token: passenger },
+      { token: t.passenger },
     );
 
   function reservation(overrides: Record<string, unknown> = {}) {
@@ -37,7 +24,7 @@ describe('reservations', () => {
       date_time: `${today()} 07:00`,
       number_of_days: 3,
       number_of_person: 2,
-      userid: passengerId,
+      userid: t.passengerId,
       vehicle_id: 1,
       instruction: '',
       ...overrides,
@@ -68,20 +55,23 @@ describe('reservations', () => {
     expect((await offers(1)).body.data.map((v) => v.name)).not.toContain('Retired Minibus');
     expect((await offers(0)).status).toBe(403);
     expect(
-      (await s.call('GET', 'list-vehicle-discounts?days=2&originLatLn=0.0&destinationLatLn=0.0'))
+      (await t.s.call('GET', 'list-vehicle-discounts?days=2&originLatLn=0.0&destinationLatLn=0.0'))
         .status,
     ).toBe(401);
   });
 
   test('a reservation is booked (201) for the driver, listed on every day it covers, and completed', async () => {
-    const answer = await s.call('POST', '/reservation', { token: passenger, json: reservation() });
+    const answer = await t.s.call('POST', '/reservation', {
+      token: t.passenger,
+      json: reservation(),
+    });
     expect(answer).toEqual({ status: 201, body: { message: expect.any(String) } });
 
     const list = (query: string, token: string) =>
-      s.call<Data>('GET', `list-reservation?${query}`, { token });
+      t.s.call<Data>('GET', `list-reservation?${query}`, { token });
     const mine = await list(
-      `userid=${passengerId}&date=${today()}&pagesize=1000&page=1&status=Booked`,
-      passenger,
+      `userid=${t.passengerId}&date=${today()}&pagesize=1000&page=1&status=Booked`,
+      t.passenger,
     );
     expect(mine.body.data).toEqual([
       expect.objectContaining({
@@ -96,14 +86,18 @@ describe('reservations', () => {
     expect(
       (
         await list(
-          `userid=${passengerId}&date=${today()}&pagesize=1000&page=1&status=Pending`,
-          passenger,
+          `userid=${t.passengerId}&date=${today()}&pagesize=1000&page=1&status=Pending`,
+          t.passenger,
         )
       ).body.data,
     ).toEqual([]);
     expect(
-      (await list(`userid=${passengerId}&date=${today()}&pagesize=1000&page=1&status=`, passenger))
-        .body.data,
+      (
+        await list(
+          `userid=${t.passengerId}&date=${today()}&pagesize=1000&page=1&status=`,
+          t.passenger,
+        )
+      ).body.data,
     ).toHaveLength(1);
 
     const [y, m, d] = today().split('-').map(Number);
@@ -113,43 +107,27 @@ describe('reservations', () => {
       return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
     };
     const onDay = async (offset: number) =>
-      (await list(`driver_id=${driverId}&date=${at(offset)}&pagesize=1000&page=1`, driver)).body
+      (await list(`driver_id=${t.driverId}&date=${at(offset)}&pagesize=1000&page=1`, t.driver)).body
         .data.length;
     expect([await onDay(0), await onDay(2), await onDay(3)]).toEqual([1, 1, 0]);
 
     const id = mine.body.data[0].id as number;
-    expect(
-      (
-        await s.call('PATCH', `tour-reservation/${id}`, {
-          token: passenger,
-          json: { status: 'Completed' },
-        })
-      ).status,
-    ).toBe(401);
-    expect(
-      (
-        await s.call('PATCH', `tour-reservation/${id}`, {
-          token: driver,
-          json: { status: 'Completed' },
-        })
-      ).status,
-    ).toBe(200);
-    expect(
-      (
-        await s.call('PATCH', `tour-reservation/${id}`, {
-          token: driver,
-          json: { status: 'Completed' },
-        })
-      ).status,
-    ).toBe(200);
-    const done = await list(`driver_id=${driverId}&date=${today()}&pagesize=1000&page=1`, driver);
+    expect((await complete(`tour-reservation/${id}`, t.passenger)).status).toBe(401);
+    expect((await complete(`tour-reservation/${id}`, t.driver)).status).toBe(200);
+    // Completing twice is harmless.
+    expect((await complete(`tour-reservation/${id}`, t.driver)).status).toBe(200);
+    const done = await list(
+      `driver_id=${t.driverId}&date=${today()}&pagesize=1000&page=1`,
+      t.driver,
+    );
     expect(done.body.data[0].status).toBe('Completed');
 
-    const statement = await s.call<{ statements: Record<string, unknown>[]; total_amount: number }>(
-      'GET',
-      `list-statement?start_date=${today()}&end_date=${today()}&driver_id=${driverId}`,
-      { token: driver },
-    );
+    const statement = await t.s.call<{
+      statements: Record<string, unknown>[];
+      total_amount: number;
+    }>('GET', `list-statement?start_date=${today()}&end_date=${today()}&driver_id=${t.driverId}`, {
+      token: t.driver,
+    });
     expect(statement.body).toEqual({
       statements: [
         expect.objectContaining({
@@ -172,8 +150,8 @@ describe('reservations', () => {
     ['origin_lat_lng', { origin_lat_lng: '91,85' }],
     ['date_time', { date_time: 'tomorrow' }],
   ])('a reservation with a bad %s is refused with 403', async (field, overrides) => {
-    const answer = await s.call('POST', '/reservation', {
-      token: passenger,
+    const answer = await t.s.call('POST', '/reservation', {
+      token: t.passenger,
       json: reservation(overrides),
     });
     expect(answer.status).toBe(403);
@@ -182,14 +160,14 @@ describe('reservations', () => {
 
   test('a reservation for another user is refused', async () => {
     expect(
-      (await s.call('POST', '/reservation', { token: driver, json: reservation() })).status,
+      (await t.s.call('POST', '/reservation', { token: t.driver, json: reservation() })).status,
     ).toBe(401);
     expect(
       (
-        await s.call(
+        await t.s.call(
           'GET',
-          `list-reservation?userid=${passengerId}&date=${today()}&pagesize=1000&page=1&status=`,
-          { token: driver },
+          `list-reservation?userid=${t.passengerId}&date=${today()}&pagesize=1000&page=1&status=`,
+          { token: t.driver },
         )
       ).status,
     ).toBe(401);
@@ -198,7 +176,10 @@ describe('reservations', () => {
 
 describe('tours', () => {
   test('the catalogue is public and offers only packages in season', async () => {
-    const answer = await s.call<Data>('GET', 'list-tourpackages?pagesize=1000&page=1&status=true');
+    const answer = await t.s.call<Data>(
+      'GET',
+      'list-tourpackages?pagesize=1000&page=1&status=true',
+    );
     expect(answer.status).toBe(200);
     expect(answer.body.data.length).toBe(5);
     expect(answer.body.data[0]).toEqual({
@@ -219,60 +200,49 @@ describe('tours', () => {
 
   test('a request is sent (201), assigned to the driver and completed by him', async () => {
     const json = {
-      user_id: passengerId,
+      user_id: t.passengerId,
       date_time: `${today()} 08:00`,
       tour_id: 2,
       instruction: 'Vegetarian meals',
       number_of_person: 3,
     };
-    expect((await s.call('POST', '/tour-request', { token: passenger, json })).status).toBe(201);
+    expect((await t.s.call('POST', '/tour-request', { token: t.passenger, json })).status).toBe(
+      201,
+    );
 
-    const mine = await s.call<Data>(
+    const mine = await t.s.call<Data>(
       'GET',
-      `list-tour-requests?userid=${passengerId}&date=${today()}&pagesize=1000&page=1&status=Booked`,
-      { token: passenger },
+      `list-tour-requests?userid=${t.passengerId}&date=${today()}&pagesize=1000&page=1&status=Booked`,
+      { token: t.passenger },
     );
     expect(mine.body.data).toEqual([
       expect.objectContaining({
         ID: expect.any(Number),
         price: 36000,
         status: 'Booked',
-        driver_id: { Int64: driverId, Valid: true },
+        driver_id: { Int64: t.driverId, Valid: true },
         driver: expect.objectContaining({ firstName: 'Ramesh' }),
         vehicle: expect.objectContaining({
           brand: expect.objectContaining({ name: 'Himal Motors' }),
         }),
         tour: expect.objectContaining({ id: 2 }),
-        user: expect.objectContaining({ id: passengerId }),
+        user: expect.objectContaining({ id: t.passengerId }),
       }),
     ]);
-    const theirs = await s.call<Data>(
+    const theirs = await t.s.call<Data>(
       'GET',
-      `list-tour-requests?driver_id=${driverId}&date=${today()}&pagesize=1000&page=1`,
-      { token: driver },
+      `list-tour-requests?driver_id=${t.driverId}&date=${today()}&pagesize=1000&page=1`,
+      { token: t.driver },
     );
     const id = theirs.body.data[0].ID as number;
-    expect(
-      (
-        await s.call('PATCH', `tour-packages-request/${id}`, {
-          token: passenger,
-          json: { status: 'Completed' },
-        })
-      ).status,
-    ).toBe(401);
-    expect(
-      (
-        await s.call('PATCH', `tour-packages-request/${id}`, {
-          token: driver,
-          json: { status: 'Completed' },
-        })
-      ).status,
-    ).toBe(200);
-    const statement = await s.call<{ statements: Record<string, unknown>[]; total_amount: number }>(
-      'GET',
-      `list-statement?start_date=${today()}&end_date=${today()}&driver_id=${driverId}`,
-      { token: driver },
-    );
+    expect((await complete(`tour-packages-request/${id}`, t.passenger)).status).toBe(401);
+    expect((await complete(`tour-packages-request/${id}`, t.driver)).status).toBe(200);
+    const statement = await t.s.call<{
+      statements: Record<string, unknown>[];
+      total_amount: number;
+    }>('GET', `list-statement?start_date=${today()}&end_date=${today()}&driver_id=${t.driverId}`, {
+      token: t.driver,
+    });
     expect(statement.body.statements).toEqual([
       expect.objectContaining({ type: 'Tour Package', amount: '36000' }),
     ]);
@@ -285,14 +255,14 @@ describe('tours', () => {
     ['date_time', { date_time: '' }],
   ])('a request with a bad %s is refused with 403', async (field, overrides) => {
     const json = {
-      user_id: passengerId,
+      user_id: t.passengerId,
       date_time: `${today()} 08:00`,
       tour_id: 2,
       instruction: '',
       number_of_person: 3,
       ...overrides,
     };
-    const answer = await s.call('POST', '/tour-request', { token: passenger, json });
+    const answer = await t.s.call('POST', '/tour-request', { token: t.passenger, json });
     expect(answer.status).toBe(403);
     expect(answer.body.errors).toEqual([expect.objectContaining({ field })]);
   });
@@ -300,7 +270,7 @@ describe('tours', () => {
 
 describe('banners and leave', () => {
   test('banners are public and filtered by type', async () => {
-    const answer = await s.call<{ slider: Record<string, unknown>[] }>(
+    const answer = await t.s.call<{ slider: Record<string, unknown>[] }>(
       'GET',
       'sliders?type=slider',
     );
@@ -317,23 +287,23 @@ describe('banners and leave', () => {
 
   test('a driver files a leave request (201), which starts "Pending"', async () => {
     const json = {
-      driver_id: driverId,
+      driver_id: t.driverId,
       from: '2030-05-01',
       to: '2030-05-03',
       reason: 'Family wedding',
       status: 'Pending',
     };
-    expect(await s.call('POST', 'create-driver-absent', { token: driver, json })).toEqual({
+    expect(await t.s.call('POST', 'create-driver-absent', { token: t.driver, json })).toEqual({
       status: 201,
       body: { message: expect.any(String) },
     });
-    const list = await s.call<Data>('GET', `driver-absents?driver_id=${driverId}`, {
-      token: driver,
+    const list = await t.s.call<Data>('GET', `driver-absents?driver_id=${t.driverId}`, {
+      token: t.driver,
     });
     expect(list.body.data).toEqual([
       {
         id: expect.any(Number),
-        driver_id: driverId,
+        driver_id: t.driverId,
         from: '2030-05-01',
         to: '2030-05-03',
         status: 'Pending',
@@ -349,8 +319,8 @@ describe('banners and leave', () => {
     ['status', { status: 'Approved' }, 'driver'],
     ['driver_id', {}, 'passenger'],
   ])('a leave request with a bad %s is refused with 403', async (field, overrides, who) => {
-    const token = who === 'driver' ? driver : passenger;
-    const id = who === 'driver' ? driverId : passengerId;
+    const token = who === 'driver' ? t.driver : t.passenger;
+    const id = who === 'driver' ? t.driverId : t.passengerId;
     const json = {
       driver_id: id,
       from: '2030-05-01',
@@ -359,48 +329,48 @@ describe('banners and leave', () => {
       status: 'Pending',
       ...overrides,
     };
-    const answer = await s.call('POST', 'create-driver-absent', { token, json });
+    const answer = await t.s.call('POST', 'create-driver-absent', { token, json });
     expect(answer.status).toBe(403);
     expect(answer.body.errors).toEqual([expect.objectContaining({ field })]);
   });
 
   test.each([
-    ['the leave list', 'GET', () => `driver-absents?driver_id=${driverId}`, undefined],
+    ['the leave list', 'GET', () => `driver-absents?driver_id=${t.driverId}`, undefined],
     ['a leave request', 'POST', () => 'create-driver-absent', 'leave'],
     [
       'the statement',
       'GET',
-      () => `list-statement?start_date=${today()}&end_date=${today()}&driver_id=${driverId}`,
+      () => `list-statement?start_date=${today()}&end_date=${today()}&driver_id=${t.driverId}`,
       undefined,
     ],
   ])(
     "%s of the driver is refused (401) without a token and with another user's",
     async (_name, method, path, body) => {
       const json = body && {
-        driver_id: driverId,
+        driver_id: t.driverId,
         from: '2030-05-01',
         to: '2030-05-03',
         reason: 'Rest',
         status: 'Pending',
       };
-      expect((await s.call(method, path(), { json })).status).toBe(401);
-      expect((await s.call(method, path(), { json, token: passenger })).status).toBe(401);
+      expect((await t.s.call(method, path(), { json })).status).toBe(401);
+      expect((await t.s.call(method, path(), { json, token: t.passenger })).status).toBe(401);
     },
   );
 
   test('an empty statement totals 0 and a reversed period is refused', async () => {
-    const empty = await s.call(
+    const empty = await t.s.call(
       'GET',
-      `list-statement?start_date=2030-01-01&end_date=2030-01-31&driver_id=${driverId}`,
-      { token: driver },
+      `list-statement?start_date=2030-01-01&end_date=2030-01-31&driver_id=${t.driverId}`,
+      { token: t.driver },
     );
     expect(empty.body).toEqual({ statements: [], total_amount: 0 });
     expect(
       (
-        await s.call(
+        await t.s.call(
           'GET',
-          `list-statement?start_date=2030-02-01&end_date=2030-01-31&driver_id=${driverId}`,
-          { token: driver },
+          `list-statement?start_date=2030-02-01&end_date=2030-01-31&driver_id=${t.driverId}`,
+          { token: t.driver },
         )
       ).status,
     ).toBe(403);

@@ -79,3 +79,32 @@ export function today(): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
+
+export interface SignedInService {
+  readonly s: TestService;
+  readonly passenger: string;
+  readonly driver: string;
+  readonly passengerId: number;
+  readonly driverId: number;
+}
+
+/**
+ * One service for the calling test file. Before each test it is emptied and the demo passenger and
+ * driver sign in afresh; read the fields inside tests, as they are filled in by the hooks.
+ */
+export function signedInService(): SignedInService {
+  const live = {} as { -readonly [K in keyof SignedInService]: SignedInService[K] };
+  beforeAll(async () => {
+    live.s = await TestService.start();
+  });
+  afterAll(() => live.s.close());
+  beforeEach(async () => {
+    const { s } = live;
+    await s.call('POST', '__control/reset');
+    live.passenger = await s.signIn(PASSENGER);
+    live.driver = await s.signIn(DRIVER);
+    live.passengerId = await s.userId(live.passenger);
+    live.driverId = await s.userId(live.driver);
+  });
+  return live;
+}

@@ -1,5 +1,5 @@
 // Pieces the sign-in family of screens shares: the page frame, the logo heading, text links, the
-// "Already have an account?" row and the service's latest complaints.
+// "Already have an account?" row, the logo form frame and the service's latest complaints.
 import { useState, type ReactNode } from 'react';
 import {
   Image,
@@ -15,12 +15,15 @@ import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appImages } from '../../../../assets/images';
+import { AuthCubit } from '../../../logic/auth/auth_cubit';
 import { FormError, type AuthState } from '../../../logic/auth/auth_state';
-import { useCubitListener, type Cubit } from '../../../logic/cubit';
+import { useCubit, useCubitListener, useCubitState, type Cubit } from '../../../logic/cubit';
 import { ErrorResponseExtension, type ErrorResponseModel } from '../../../models';
 import { AppTextStyles, bold } from '../../../utils/textstyle';
 import { AppNavigation, navigatorKey } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/routeNames';
+import { CustomButton } from '../../widgets/buttons';
+import { AppForm, useFormState, type FormState } from '../../widgets/form';
 
 export const italicLine: TextStyle = { ...AppTextStyles.formLableHeading(), fontStyle: 'italic' };
 
@@ -110,6 +113,40 @@ export function BackToLoginRow() {
   );
 }
 
+export interface LogoFormScreenProps {
+  /** The top bar's title; without one the screen has no top bar. */
+  title?: string;
+  heading: string;
+  form: FormState;
+  action: string;
+  onAction(): void;
+  /** The form's fields. */
+  children: ReactNode;
+}
+
+/** Registration and the password screens: logo heading, fields, one button, the way to sign-in. */
+export function LogoFormScreen({
+  title,
+  heading,
+  form,
+  action,
+  onAction,
+  children,
+}: LogoFormScreenProps) {
+  return (
+    <AuthScreen topBar={title === undefined ? undefined : <TopBar title={title} />}>
+      <AppForm form={form}>
+        <LogoHeading heading={heading} />
+        {children}
+        <View style={authStyles.gap50} />
+        <CustomButton label={action} onPressed={onAction} />
+        <View style={authStyles.gap10} />
+        <BackToLoginRow />
+      </AppForm>
+    </AuthScreen>
+  );
+}
+
 export type FieldErrorOf = (field: string) => string | null;
 
 /**
@@ -123,6 +160,15 @@ export function useKeptRejection(cubit: Cubit<AuthState>): FieldErrorOf {
   });
   return (field) =>
     kept === null ? null : (ErrorResponseExtension.getErrorMessage(kept, field) ?? null);
+}
+
+/** What each logo form screen starts from: the sign-in state holder, its state, its kept complaints. */
+export function useAuthForm() {
+  const cubit = useCubit(AuthCubit);
+  const state = useCubitState(cubit);
+  const errorOf = useKeptRejection(cubit);
+  const form = useFormState();
+  return { cubit, state, errorOf, form };
 }
 
 /** The first complaint's message, or null when the service sent no complaint at all. */

@@ -1,30 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonOf } from '../../../testing/recordingServer';
-import { freshDevice, renderRoute } from '../../../testing/render';
-import {
-  landing,
-  serverRootCubits,
-  serverRoutes,
-  stackOf,
-  recordingServerForFile,
-} from '../../../testing/screenServer';
+import { stackOf } from '../../../testing/screenServer';
+import { screensForFile } from '../../../testing/screenFixture';
 
-const recording = recordingServerForFile();
-
-beforeEach(() => {
-  freshDevice();
-});
+const { recording, open } = screensForFile();
 
 function openForgot() {
-  return renderRoute('/forgotpassword', {
-    routes: [
-      ...serverRoutes(recording.server, ['/forgotpassword']),
-      landing('/otp'),
-      landing('/login'),
-    ],
-    rootCubits: serverRootCubits(recording.server),
-  });
+  return open('/forgotpassword', { leadsTo: ['/otp', '/login'] });
 }
 
 function proceedWith(phone: string) {

@@ -1,30 +1,16 @@
 // A forgotten password: the phone number gets a code, and the code screen follows.
-import { View } from 'react-native';
-
-import { AuthCubit } from '../../../logic/auth/auth_cubit';
 import { AuthLoading, SuccessMessasge } from '../../../logic/auth/auth_state';
-import { useCubit, useCubitListener, useCubitState } from '../../../logic/cubit';
+import { useCubitListener } from '../../../logic/cubit';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/routeNames';
-import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { PhoneNumberField } from '../../widgets/fields';
-import { AppForm, useFormState, useTextController } from '../../widgets/form';
+import { useTextController } from '../../widgets/form';
 import { validatePhone } from '../../widgets/validators';
-import {
-  AuthScreen,
-  authStyles,
-  BackToLoginRow,
-  LogoHeading,
-  TopBar,
-  useKeptRejection,
-} from './authFormParts';
+import { LogoFormScreen, useAuthForm } from './authFormParts';
 
 export function ForgotpasswordPage() {
-  const cubit = useCubit(AuthCubit);
-  const state = useCubitState(cubit);
-  const errorOf = useKeptRejection(cubit);
-  const form = useFormState();
+  const { cubit, state, errorOf, form } = useAuthForm();
   const phone = useTextController();
 
   useCubitListener(cubit, (next) => {
@@ -40,19 +26,18 @@ export function ForgotpasswordPage() {
   };
 
   return (
-    <AuthScreen topBar={<TopBar title="Forgot Password" />}>
-      <AppForm form={form}>
-        <LogoHeading heading="Forgot Password *" />
-        <PhoneNumberField
-          controller={phone}
-          validator={validatePhone}
-          errorText={errorOf('phoneNumber')}
-        />
-        <View style={authStyles.gap50} />
-        <CustomButton label="Proceed" onPressed={proceed} />
-        <View style={authStyles.gap10} />
-        <BackToLoginRow />
-      </AppForm>
-    </AuthScreen>
+    <LogoFormScreen
+      title="Forgot Password"
+      heading="Forgot Password *"
+      form={form}
+      action="Proceed"
+      onAction={proceed}
+    >
+      <PhoneNumberField
+        controller={phone}
+        validator={validatePhone}
+        errorText={errorOf('phoneNumber')}
+      />
+    </LogoFormScreen>
   );
 }

@@ -1,16 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply, RecordedRequest } from '../../../testing/recordingServer';
-import { freshDevice, renderRoute } from '../../../testing/render';
-import {
-  landing,
-  serverRootCubits,
-  serverRoutes,
-  stackOf,
-  recordingServerForFile,
-} from '../../../testing/screenServer';
+import { stackOf } from '../../../testing/screenServer';
+import { screensForFile } from '../../../testing/screenFixture';
 
-const recording = recordingServerForFile();
+const { recording, open: openServed } = screensForFile();
 
 const authRoutes = ['/login', '/register', '/forgotpassword', '/otp', '/resetPassword'];
 
@@ -22,15 +16,11 @@ const answers: Record<string, Reply> = {
 };
 
 beforeEach(() => {
-  freshDevice();
   recording.server.respond((request: RecordedRequest) => answers[request.url] ?? { status: 404 });
 });
 
 function open(first: string) {
-  return renderRoute(first, {
-    routes: [...serverRoutes(recording.server, authRoutes), landing('/passengerDashboard')],
-    rootCubits: serverRootCubits(recording.server),
-  });
+  return openServed(first, { served: authRoutes, leadsTo: ['/passengerDashboard'] });
 }
 
 function type(label: string, text: string) {

@@ -1,31 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonOf } from '../../../testing/recordingServer';
-import { freshDevice, renderRoute } from '../../../testing/render';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
-import {
-  landing,
-  serverRootCubits,
-  serverRoutes,
-  recordingServerForFile,
-} from '../../../testing/screenServer';
+import { screensForFile } from '../../../testing/screenFixture';
 
-const recording = recordingServerForFile();
-
-beforeEach(() => {
-  freshDevice();
-});
+const { recording, open } = screensForFile();
 
 function openLogin() {
-  return renderRoute('/login', {
-    routes: [
-      ...serverRoutes(recording.server, ['/login']),
-      landing('/driverDashboard'),
-      landing('/passengerDashboard'),
-      landing('/register'),
-      landing('/forgotpassword'),
-    ],
-    rootCubits: serverRootCubits(recording.server),
+  return open('/login', {
+    leadsTo: ['/driverDashboard', '/passengerDashboard', '/register', '/forgotpassword'],
   });
 }
 

@@ -1,31 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonOf } from '../../../testing/recordingServer';
-import { freshDevice, renderRoute } from '../../../testing/render';
-import {
-  landing,
-  serverRootCubits,
-  serverRoutes,
-  stackOf,
-  recordingServerForFile,
-} from '../../../testing/screenServer';
+import { stackOf } from '../../../testing/screenServer';
+import { screensForFile } from '../../../testing/screenFixture';
 
-const recording = recordingServerForFile();
-
-beforeEach(() => {
-  freshDevice();
-});
+const { recording, open } = screensForFile();
 
 function openOtp(args?: unknown) {
-  return renderRoute('/otp', {
-    args,
-    routes: [
-      ...serverRoutes(recording.server, ['/otp']),
-      landing('/login'),
-      landing('/resetPassword'),
-    ],
-    rootCubits: serverRootCubits(recording.server),
-  });
+  return open('/otp', { args, leadsTo: ['/login', '/resetPassword'] });
 }
 
 function typeCode(digits: string) {

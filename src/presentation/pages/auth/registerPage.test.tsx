@@ -1,25 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { freshDevice, renderRoute } from '../../../testing/render';
-import {
-  landing,
-  serverRootCubits,
-  serverRoutes,
-  stackOf,
-  recordingServerForFile,
-} from '../../../testing/screenServer';
+import { stackOf } from '../../../testing/screenServer';
+import { screensForFile } from '../../../testing/screenFixture';
 
-const recording = recordingServerForFile();
-
-beforeEach(() => {
-  freshDevice();
-});
+const { recording, open } = screensForFile();
 
 function openRegister() {
-  return renderRoute('/register', {
-    routes: [...serverRoutes(recording.server, ['/register']), landing('/otp'), landing('/login')],
-    rootCubits: serverRootCubits(recording.server),
-  });
+  return open('/register', { leadsTo: ['/otp', '/login'] });
 }
 
 function fillIn(fields: Record<string, string>) {

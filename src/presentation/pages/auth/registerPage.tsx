@@ -1,34 +1,21 @@
 // Registration: names, phone number and password; the code screen follows.
-import { View } from 'react-native';
-
-import { AuthCubit } from '../../../logic/auth/auth_cubit';
 import { AuthLoading, AuthSuccess } from '../../../logic/auth/auth_state';
-import { useCubit, useCubitListener, useCubitState } from '../../../logic/cubit';
+import { useCubitListener } from '../../../logic/cubit';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/routeNames';
-import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { PasswordField, PhoneNumberField, ReusableTextField } from '../../widgets/fields';
-import { AppForm, useFormState, useTextController } from '../../widgets/form';
+import { useTextController } from '../../widgets/form';
 import {
   validateFirstName,
   validateLastName,
   validatePassword,
   validatePhone,
 } from '../../widgets/validators';
-import {
-  AuthScreen,
-  authStyles,
-  BackToLoginRow,
-  LogoHeading,
-  useKeptRejection,
-} from './authFormParts';
+import { LogoFormScreen, useAuthForm } from './authFormParts';
 
 export function Registerpage() {
-  const cubit = useCubit(AuthCubit);
-  const state = useCubitState(cubit);
-  const errorOf = useKeptRejection(cubit);
-  const form = useFormState();
+  const { cubit, state, errorOf, form } = useAuthForm();
   const firstName = useTextController();
   const lastName = useTextController();
   const phone = useTextController();
@@ -48,39 +35,32 @@ export function Registerpage() {
   };
 
   return (
-    <AuthScreen>
-      <AppForm form={form}>
-        <LogoHeading heading="Register" />
-        <ReusableTextField
-          label="First Name"
-          keyboardType="default"
-          controller={firstName}
-          validator={validateFirstName}
-          errorText={errorOf('firstName')}
-        />
-        <ReusableTextField
-          label="Last Name"
-          keyboardType="default"
-          controller={lastName}
-          validator={validateLastName}
-          errorText={errorOf('lastName')}
-        />
-        <PhoneNumberField
-          controller={phone}
-          validator={validatePhone}
-          errorText={errorOf('phoneNumber')}
-        />
-        <PasswordField
-          controller={password}
-          validator={validatePassword}
-          errorText={errorOf('password')}
-          label="Password"
-        />
-        <View style={authStyles.gap50} />
-        <CustomButton label="Register" onPressed={register} />
-        <View style={authStyles.gap10} />
-        <BackToLoginRow />
-      </AppForm>
-    </AuthScreen>
+    <LogoFormScreen heading="Register" form={form} action="Register" onAction={register}>
+      <ReusableTextField
+        label="First Name"
+        keyboardType="default"
+        controller={firstName}
+        validator={validateFirstName}
+        errorText={errorOf('firstName')}
+      />
+      <ReusableTextField
+        label="Last Name"
+        keyboardType="default"
+        controller={lastName}
+        validator={validateLastName}
+        errorText={errorOf('lastName')}
+      />
+      <PhoneNumberField
+        controller={phone}
+        validator={validatePhone}
+        errorText={errorOf('phoneNumber')}
+      />
+      <PasswordField
+        controller={password}
+        validator={validatePassword}
+        errorText={errorOf('password')}
+        label="Password"
+      />
+    </LogoFormScreen>
   );
 }

@@ -1,27 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonOf } from '../../../testing/recordingServer';
-import { freshDevice, renderRoute } from '../../../testing/render';
-import {
-  landing,
-  serverRootCubits,
-  serverRoutes,
-  stackOf,
-  recordingServerForFile,
-} from '../../../testing/screenServer';
+import { stackOf } from '../../../testing/screenServer';
+import { screensForFile } from '../../../testing/screenFixture';
 
-const recording = recordingServerForFile();
-
-beforeEach(() => {
-  freshDevice();
-});
+const { recording, open } = screensForFile();
 
 function openReset(args?: unknown) {
-  return renderRoute('/resetPassword', {
-    args,
-    routes: [...serverRoutes(recording.server, ['/resetPassword']), landing('/login')],
-    rootCubits: serverRootCubits(recording.server),
-  });
+  return open('/resetPassword', { args, leadsTo: ['/login'] });
 }
 
 function proceedWith(password: string) {

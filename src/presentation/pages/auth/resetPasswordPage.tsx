@@ -1,34 +1,20 @@
 // A new password for the phone number whose code was just confirmed; then sign-in.
-import { View } from 'react-native';
-
-import { AuthCubit } from '../../../logic/auth/auth_cubit';
 import { AuthLoading, SuccessMessasge } from '../../../logic/auth/auth_state';
-import { useCubit, useCubitListener, useCubitState } from '../../../logic/cubit';
+import { useCubitListener } from '../../../logic/cubit';
 import { showAwesomeSnackbar } from '../../../utils/feedback';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/routeNames';
 import { useRouteSettings } from '../../routes/routeTable';
-import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { PasswordField } from '../../widgets/fields';
-import { AppForm, useFormState, useTextController } from '../../widgets/form';
+import { useTextController } from '../../widgets/form';
 import { validatePassword } from '../../widgets/validators';
-import {
-  AuthScreen,
-  authStyles,
-  BackToLoginRow,
-  LogoHeading,
-  TopBar,
-  useKeptRejection,
-} from './authFormParts';
+import { LogoFormScreen, useAuthForm } from './authFormParts';
 import { readResetPhone } from './authRouteArguments';
 
 export function ResetPasswordPage() {
   const phone = readResetPhone(useRouteSettings()?.arguments);
-  const cubit = useCubit(AuthCubit);
-  const state = useCubitState(cubit);
-  const errorOf = useKeptRejection(cubit);
-  const form = useFormState();
+  const { cubit, state, errorOf, form } = useAuthForm();
   const newPassword = useTextController();
 
   useCubitListener(cubit, (next) => {
@@ -45,20 +31,19 @@ export function ResetPasswordPage() {
   };
 
   return (
-    <AuthScreen topBar={<TopBar title="Reset Password" />}>
-      <AppForm form={form}>
-        <LogoHeading heading="Reset Password" />
-        <PasswordField
-          controller={newPassword}
-          validator={validatePassword}
-          errorText={errorOf('newPassword')}
-          label="New Password *"
-        />
-        <View style={authStyles.gap50} />
-        <CustomButton label="Proceed" onPressed={proceed} />
-        <View style={authStyles.gap10} />
-        <BackToLoginRow />
-      </AppForm>
-    </AuthScreen>
+    <LogoFormScreen
+      title="Reset Password"
+      heading="Reset Password"
+      form={form}
+      action="Proceed"
+      onAction={proceed}
+    >
+      <PasswordField
+        controller={newPassword}
+        validator={validatePassword}
+        errorText={errorOf('newPassword')}
+        label="New Password *"
+      />
+    </LogoFormScreen>
   );
 }

@@ -1,20 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshDevice, renderRoute } from '../../../testing/render';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
-import {
-  landing,
-  serverRootCubits,
-  serverRoutes,
-  stackOf,
-  recordingServerForFile,
-} from '../../../testing/screenServer';
+import { stackOf } from '../../../testing/screenServer';
+import { screensForFile } from '../../../testing/screenFixture';
 
-const recording = recordingServerForFile();
+const { recording, open } = screensForFile();
 const session = new SharedPreferencesService();
 
 beforeEach(async () => {
-  freshDevice();
   await Promise.all([session.setisDriver(true), session.setFirstName('Ram')]);
 });
 
@@ -26,10 +19,7 @@ const workRoutes = [
 ];
 
 function openDashboard() {
-  return renderRoute('/driverDashboard', {
-    routes: [...serverRoutes(recording.server, ['/driverDashboard']), ...workRoutes.map(landing)],
-    rootCubits: serverRootCubits(recording.server),
-  });
+  return open('/driverDashboard', { leadsTo: workRoutes });
 }
 
 describe('DriverDashboardPage', () => {

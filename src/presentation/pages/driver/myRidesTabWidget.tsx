@@ -1,11 +1,9 @@
 // The driver's work tab: a greeting and the ways into his trips, reservations, tours and statement.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTextStyles } from '../../../utils/textstyle';
 import { AppRoutes } from '../../routes/routeNames';
 import { HubButtons, type HubButton } from '../passenger/buttonHub';
-import { ProfilePictureView } from '../passenger/profilePictureView';
-import { WelcomeGreeting } from '../passenger/welcomeGreeting';
+import { TabGreeting } from '../passenger/tabGreeting';
 
 const workButtons: readonly HubButton[] = [
   {
@@ -22,15 +20,10 @@ export function MyRidesTabWidget() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.gap15} />
-      <View style={styles.row}>
-        <View style={styles.greeting}>
-          <WelcomeGreeting style={AppTextStyles.heading20()} />
-          <Text style={[AppTextStyles.subHeading14(), styles.clearRight]}>
-            Here&apos;s your complete list of scheduled trips for today.
-          </Text>
-        </View>
-        <ProfilePictureView size={50} round lookupFailure="logo" downloadFallbackSize={50} />
-      </View>
+      <TabGreeting
+        line="Here's your complete list of scheduled trips for today."
+        picture={{ lookupFailure: 'logo', downloadFallbackSize: 50 }}
+      />
       <View style={styles.gap70} />
       <HubButtons buttons={workButtons} />
     </ScrollView>
@@ -39,9 +32,6 @@ export function MyRidesTabWidget() {
 
 const styles = StyleSheet.create({
   content: { paddingLeft: 20, paddingRight: 20, paddingTop: 30, paddingBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { flex: 1 },
-  clearRight: { marginRight: 50 },
   gap15: { height: 15 },
   gap70: { height: 70 },
 });

@@ -9,8 +9,7 @@ import { AppNavigation, screenContext } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/routeNames';
 import { BannerArea } from './bannerArea';
 import { MenuButton } from './menuButton';
-import { ProfilePictureView } from './profilePictureView';
-import { WelcomeGreeting } from './welcomeGreeting';
+import { TabGreeting } from './tabGreeting';
 
 const open = (route: string) => () => void AppNavigation.pushNamed(route);
 
@@ -25,15 +24,10 @@ export function HomeTabWidget() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.gap15} />
-      <View style={styles.row}>
-        <View style={styles.greeting}>
-          <WelcomeGreeting style={AppTextStyles.heading20()} />
-          <Text style={[AppTextStyles.subHeading14(), styles.clearRight]}>
-            What service would you like to seek from Voyalto Today?
-          </Text>
-        </View>
-        <ProfilePictureView size={50} round lookupFailure="errorIcon" />
-      </View>
+      <TabGreeting
+        line="What service would you like to seek from Voyalto  Today?"
+        picture={{ lookupFailure: 'errorIcon' }}
+      />
       <View style={styles.gap15} />
       <View style={styles.banners}>
         <BannerArea />
@@ -69,9 +63,6 @@ export function HomeTabWidget() {
 
 const styles = StyleSheet.create({
   content: { paddingLeft: 20, paddingRight: 20, paddingTop: 30, paddingBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { flex: 1 },
-  clearRight: { marginRight: 50 },
   banners: { minHeight: 200, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   gap15: { height: 15 },

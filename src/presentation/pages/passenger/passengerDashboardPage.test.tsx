@@ -1,17 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import type { MemoryPlatform } from '../../../platform/memory';
 import type { RecordedRequest, Reply } from '../../../testing/recordingServer';
-import { freshDevice, renderRoute } from '../../../testing/render';
+import { freshDevice } from '../../../testing/render';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
-import {
-  landing,
-  serverRootCubits,
-  serverRoutes,
-  stackOf,
-  recordingServerForFile,
-} from '../../../testing/screenServer';
+import { recordingServerForFile, stackOf } from '../../../testing/screenServer';
+import { openOverServer } from '../../../testing/screenFixture';
 
 const recording = recordingServerForFile();
 let device: MemoryPlatform;
@@ -52,13 +54,7 @@ const serviceRoutes = ['/reservationForm', '/airportservice', '/tour', '/myride'
 
 /** Opens the dashboard and waits until the banner area has its answer. */
 async function openDashboard() {
-  const app = renderRoute('/passengerDashboard', {
-    routes: [
-      ...serverRoutes(recording.server, ['/passengerDashboard']),
-      ...serviceRoutes.map(landing),
-    ],
-    rootCubits: serverRootCubits(recording.server),
-  });
+  const app = openOverServer(recording.server, '/passengerDashboard', { leadsTo: serviceRoutes });
   await screen.findByTestId('banner-slideshow');
   return app;
 }
@@ -71,7 +67,10 @@ describe('PassengerDashboardPage, home tab', () => {
     await openDashboard();
     expect(await screen.findByText('Welcome, Guest!')).toBeOnTheScreen();
     expect(
-      screen.getByText('What service would you like to seek from Voyalto  Today?'),
+      // The service's own wording, two blanks before "Today" included.
+      screen.getByText('What service would you like to seek from Voyalto  Today?', {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
     ).toBeOnTheScreen();
   });
 

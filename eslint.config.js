@@ -11,13 +11,24 @@ module.exports = defineConfig([
       'dist/*',
       'node_modules/*',
       'devservice/data/*',
+      'e2e/.output/*',
       'test-results/*',
       'playwright-report/*',
+      'tsconfig.web.json',
     ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Playwright fixtures take `use` and an empty pattern by design; they are not React hooks.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
     },
   },
 ]);

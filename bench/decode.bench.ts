@@ -1,5 +1,5 @@
 // Decoding a passenger's 3000-booking airport history, against JSON.parse of the same text.
-// Prints (parse + decode) / parse; run with --jitless to see an engine without a JIT.
+// Prints the median of (parse + decode) / parse; with --jitless, an engine without a JIT.
 
 import { AirportHistoryListModel } from '../src/models';
 import { airportHistoryText } from './airport_history_fixture';
@@ -37,10 +37,15 @@ for (let i = 0; i < warmup; i++) {
 
 const parseTimes: number[] = [];
 const totalTimes: number[] = [];
-// Interleaved so that drift in the machine's load weighs on both alike.
+const ratios: number[] = [];
+// Interleaved so that drift in the machine's load weighs on both alike; the ratio is the median
+// of each round's own ratio, which a busy machine's slow spells shift less than two medians.
 for (let i = 0; i < rounds; i++) {
-  parseTimes.push(time(parseOnly));
-  totalTimes.push(time(parseAndDecode));
+  const parseTime = time(parseOnly);
+  const totalTime = time(parseAndDecode);
+  parseTimes.push(parseTime);
+  totalTimes.push(totalTime);
+  ratios.push(totalTime / parseTime);
 }
 
 const parse = median(parseTimes);
@@ -49,5 +54,5 @@ const megabytes = (Buffer.byteLength(body) / 1e6).toFixed(1);
 console.log(
   `decode: ${RECORDS} airport bookings, ${megabytes} MB, ${jitless ? 'jitless' : 'JIT'}: ` +
     `JSON.parse ${parse.toFixed(1)} ms, parse+decode ${total.toFixed(1)} ms, ` +
-    `ratio ${(total / parse).toFixed(2)}`,
+    `ratio ${median(ratios).toFixed(2)}`,
 );

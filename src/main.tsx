@@ -22,7 +22,7 @@ import {
   LocalNotificationService,
 } from './presentation/notificationservice/localNotificationService';
 import { checkAndRequestNotificationPermissions } from './presentation/notificationservice/notificationPermissions';
-import { AppNavigator } from './presentation/routes/AppNavigator';
+import { AppNavigator, startAddressAt } from './presentation/routes/AppNavigator';
 import { AppRoutes } from './presentation/routes/routeNames';
 import type { RouteTable } from './presentation/routes/routeTable';
 import { Routes } from './presentation/routes/routes';
@@ -137,6 +137,7 @@ const rootShown = new HostChannel(false);
 
 /** Lets the registered root show `MyApp`: the last step of start-up. */
 export function showRoot(): void {
+  startAddressAt(AppRoutes.splash);
   rootShown.set(true);
 }
 

@@ -42,19 +42,6 @@ const EXPECTED = [
   'array',
 ];
 
-const TYPES = [
-  'integer',
-  'number',
-  'string',
-  'boolean',
-  'any',
-  'special',
-  'special',
-  'special',
-  'special',
-  'special',
-];
-
 const ALWAYS = 0;
 const PRESENT = 1;
 const NULL = 2;
@@ -73,8 +60,6 @@ const SCHEMA: unique symbol = Symbol('record schema');
 export interface Schema {
   readonly keys: string[];
   readonly kinds: number[];
-  /** The `typeof` of a valid value, else "integer", "any", or "special" for the other kinds. */
-  readonly types: string[];
   readonly encodings: number[];
   readonly fallbacks: unknown[];
   readonly required: boolean[];
@@ -249,7 +234,6 @@ function compile(fields: FieldMap): Schema {
   const schema = {
     keys: [] as string[],
     kinds: [] as number[],
-    types: [] as string[],
     encodings: [] as number[],
     fallbacks: [] as unknown[],
     required: [] as boolean[],
@@ -267,7 +251,6 @@ function compile(fields: FieldMap): Schema {
     const declared = fields[key];
     schema.keys.push(key);
     schema.kinds.push(declared.kind);
-    schema.types.push(TYPES[declared.kind]);
     schema.encodings.push(ENCODINGS[declared.encoding]);
     schema.fallbacks.push(declared.fallback);
     schema.required.push(declared.presence === 'required');
@@ -299,21 +282,17 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function adopt(schema: Schema, prototype: object, source: Record<string, unknown>): object {
-  decodeFields(schema, prototype, source);
-  Object.setPrototypeOf(source, prototype);
-  return source;
-}
-
 function decodeList(schema: Schema, prototype: object, list: unknown[]): void {
-  for (let index = 0; index < list.length; index++) {
-    const element = list[index];
-    try {
+  let index = 0;
+  // One guard for the whole list: the failing position is the one the loop stopped at.
+  try {
+    for (; index < list.length; index++) {
+      const element = list[index];
       if (!isObject(element)) throw new DecodingError(undefined, 'object', describe(element));
-      adopt(schema, prototype, element);
-    } catch (error) {
-      throw error instanceof DecodingError ? error.within(index) : error;
+      decodeRecord(schema, prototype, element);
     }
+  } catch (error) {
+    throw error instanceof DecodingError ? error.within(index) : error;
   }
 }
 
@@ -325,14 +304,16 @@ function findField(keys: string[], key: string, from: number): number {
 }
 
 /**
- * Checks and converts the fields of a parsed JSON object in place: copying every value into a
- * fresh object would cost more than the parsing itself. The walk follows the object's own keys,
- * which the engine reads fastest, expecting them in declared order; the common fields (texts,
- * numbers, booleans, any) take one test each, the rest go through `decodeSpecial`.
+ * Checks and converts the fields of a parsed JSON object in place, then makes it an instance of
+ * its record: copying every value into a fresh instance costs several times more than changing
+ * the prototype. The walk follows the object's own keys, which the engine reads fastest,
+ * expecting them in declared order. The common kinds settle a valid value with one literal
+ * `typeof` or bitwise test and no call, and nested records recurse directly, since an engine
+ * without a JIT pays for every bytecode and call; the rest goes through `decodeRare`.
  */
-function decodeFields(schema: Schema, prototype: object, source: Record<string, unknown>): void {
+function decodeRecord(schema: Schema, prototype: object, source: Record<string, unknown>): void {
   const keys = schema.keys;
-  const types = schema.types;
+  const kinds = schema.kinds;
   let next = 0;
   for (const key in source) {
     let i = next;
@@ -347,24 +328,37 @@ function decodeFields(schema: Schema, prototype: object, source: Record<string, 
     }
     next = i + 1;
     const value = source[key];
-    if (value === undefined || value === null) {
-      if (schema.required[i]) throw new DecodingError(key, EXPECTED[schema.kinds[i]], 'null');
+    const kind = kinds[i];
+    // Most frequent kinds first; each branch falls through to decodeRare only when it fails.
+    if (kind === TEXT) {
+      if (typeof value === 'string') continue;
+    } else if (kind === INT) {
+      // Every 32-bit integer passes without a call or a typeof; strings and booleans fail it.
+      if (((value as number) | 0) === value) continue;
+    } else if (kind === BOOL) {
+      if (typeof value === 'boolean') continue;
+    } else if (kind === RECORD) {
+      if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+        // The guard only names the key in a failure's path; it costs nothing until one throws.
+        try {
+          decodeRecord(schema.nested[i]!, schema.prototypes[i]!, value as Record<string, unknown>);
+        } catch (error) {
+          throw error instanceof DecodingError ? error.within(key) : error;
+        }
+        continue;
+      }
+    } else if (kind === ANY) {
+      if (value !== null) continue;
+    }
+    // Null, frequent in answers, is settled here rather than by a call.
+    if (value === null && !schema.required[i]) {
       source[key] = undefined;
       continue;
     }
-    const type = types[i];
-    // Texts, booleans and floating-point numbers are settled by this one test.
-    if (typeof value === type) continue;
-    if (type === 'integer') {
-      // The bitwise test settles every 32-bit integer without a call.
-      if (((value as number) | 0) !== value && !Number.isInteger(value)) {
-        throw mismatch(key, INT, value);
-      }
-    } else if (type !== 'any') {
-      decodeSpecial(schema, source, i, value);
-    }
+    decodeRare(schema, source, i, value);
   }
   if (schema.whenMissing.length > 0) decodeMissing(schema, source);
+  Object.setPrototypeOf(source, prototype);
 }
 
 /** Defaults and required fields, for the few records that have them. */
@@ -379,8 +373,8 @@ function decodeMissing(schema: Schema, source: Record<string, unknown>): void {
   }
 }
 
-/** Everything the one `typeof` test does not settle: a wrong plain value or a special kind. */
-function decodeSpecial(
+/** What the fast tests of `decodeRecord` leave: null, the rarer kinds, and every mismatch. */
+function decodeRare(
   schema: Schema,
   source: Record<string, unknown>,
   i: number,
@@ -388,7 +382,14 @@ function decodeSpecial(
 ): void {
   const key = schema.keys[i];
   const kind = schema.kinds[i];
-  if (kind === IGNORED) {
+  if (value === undefined || value === null) {
+    if (schema.required[i]) throw new DecodingError(key, EXPECTED[kind], 'null');
+    source[key] = undefined;
+  } else if (kind === DOUBLE) {
+    if (typeof value !== 'number') throw mismatch(key, kind, value);
+  } else if (kind === INT) {
+    if (!Number.isInteger(value)) throw mismatch(key, kind, value);
+  } else if (kind === IGNORED) {
     source[key] = undefined;
   } else if (kind === CHECKED_TEXT) {
     if (typeof value !== 'string') throw mismatch(key, kind, value);
@@ -397,13 +398,6 @@ function decodeSpecial(
     const day = typeof value === 'string' ? isoDateToDay(value) : null;
     if (day === null) throw mismatch(key, kind, value);
     source[key] = day;
-  } else if (kind === RECORD) {
-    if (typeof value !== 'object' || Array.isArray(value)) throw mismatch(key, kind, value);
-    try {
-      adopt(schema.nested[i]!, schema.prototypes[i]!, value as Record<string, unknown>);
-    } catch (error) {
-      throw error instanceof DecodingError ? error.within(key) : error;
-    }
   } else if (kind === LIST) {
     if (!Array.isArray(value)) throw mismatch(key, kind, value);
     try {
@@ -469,7 +463,8 @@ export function defineRecord<const F extends FieldMap>(fields: F): RecordType<F>
 
     static fromJson(this: { prototype: object }, json: unknown): object {
       if (!isObject(json)) throw new DecodingError(undefined, 'object', describe(json));
-      return adopt(schema, this.prototype, json);
+      decodeRecord(schema, this.prototype, json);
+      return json;
     }
 
     toJson(): { [key: string]: unknown } {

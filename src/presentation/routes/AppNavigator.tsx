@@ -65,6 +65,15 @@ export function linkingFor(
   };
 }
 
+/**
+ * A launch always begins at the initial route: on the web the address the page was loaded at is
+ * replaced first, so a reload or a typed address cannot pass the splash and its launch decision.
+ */
+export function startAddressAt(initialRouteName: string): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  window.history.replaceState(window.history.state, '', initialRouteName);
+}
+
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: appColors.background, primary: appColors.brandRed },

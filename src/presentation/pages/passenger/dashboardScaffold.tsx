@@ -36,8 +36,10 @@ export function DashboardScaffold({
             <View
               key={items[index]?.label ?? index}
               style={[styles.tab, !shown && styles.hidden]}
+              // Native readers honour the first two; the web reads aria-hidden.
               accessibilityElementsHidden={!shown}
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!shown}
             >
               {tab}
             </View>

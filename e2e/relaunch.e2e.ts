@@ -1,0 +1,35 @@
+// A passenger who signed in once comes back to the dashboard without signing in again.
+import { expect, expectRestRequests, test } from './support/fixtures';
+import { demoPassenger as person } from './support/people';
+import {
+  expectBanners,
+  expectPassengerHome,
+  expectRelaunchSplash,
+  expectSignInScreen,
+  signIn,
+} from './support/screens';
+
+test('journey 5: a relaunch with a stored passenger session opens the dashboard', async ({
+  app,
+  service,
+}) => {
+  await expectSignInScreen(app);
+  await signIn(app, person);
+  await expectPassengerHome(app, person.firstName);
+  await expectBanners(app);
+  await expectRestRequests(service, 'journey 5, sign-in', {
+    'POST /app-login': 1,
+    'POST /me': 1,
+    'GET /sliders': 1,
+  });
+
+  await service.clearRequestCounts();
+  await app.reload();
+  await expectRelaunchSplash(app);
+  await expectPassengerHome(app, person.firstName);
+  await expect(app.getByText('Start Your Journey')).toHaveCount(0);
+  await expectBanners(app);
+
+  // The launch decision reads the session only: no sign-in, only the banners of the home tab.
+  await expectRestRequests(service, 'journey 5, relaunch', { 'GET /sliders': 1 });
+});

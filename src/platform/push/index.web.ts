@@ -1,7 +1,29 @@
 // Browsers get no push messages here: without a push server nothing arrives and there is no token.
 import { firebaseApp } from '../firebaseApp';
 import { browserNotifications, statusOf } from '../notifications/browser';
-import type { PushMessaging } from './types';
+import type { PushAuthorizationStatus, PushMessaging } from './types';
+
+// A browser may hold its prompt back (quiet permission UI) until the user looks at it; start-up
+// waits this long for an answer and then goes on as if nothing had been asked yet.
+const PROMPT_WAIT_MS = 8000;
+
+function answerOrUndetermined(
+  answer: Promise<NotificationPermission>,
+): Promise<PushAuthorizationStatus> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve('notDetermined'), PROMPT_WAIT_MS);
+    answer.then(
+      (permission) => {
+        clearTimeout(timer);
+        resolve(statusOf(permission));
+      },
+      () => {
+        clearTimeout(timer);
+        resolve('denied');
+      },
+    );
+  });
+}
 
 export const push: PushMessaging = {
   async initialize(options) {
@@ -22,7 +44,8 @@ export const push: PushMessaging = {
 
   async requestPermission() {
     const api = browserNotifications();
-    return { authorizationStatus: api ? statusOf(await api.requestPermission()) : 'denied' };
+    if (!api) return { authorizationStatus: 'denied' };
+    return { authorizationStatus: await answerOrUndetermined(api.requestPermission()) };
   },
 
   async getToken() {

@@ -3,18 +3,14 @@ import type { Writable } from 'node:stream';
 
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 
-export const MASK = '***';
+// The same secret fields and mask as the client's request log.
+import { isSecretField, isSecretHeader, MASK } from '../../src/api/mask';
 
-const secretKeys = new Set([
-  'authorization',
-  'password',
-  'newpassword',
-  'previouspassword',
-  'otp',
-  'access_token',
-  'refresh_token',
-  'fcmtoken',
-]);
+export { MASK };
+
+function isSecretKey(key: string): boolean {
+  return isSecretField(key) || isSecretHeader(key);
+}
 
 /** A copy of the value with every secret key's value replaced, at any depth. */
 export function mask(value: unknown): unknown {
@@ -22,7 +18,7 @@ export function mask(value: unknown): unknown {
   if (typeof value !== 'object' || value === null || Buffer.isBuffer(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    out[key] = secretKeys.has(key.toLowerCase()) ? MASK : mask(inner);
+    out[key] = isSecretKey(key) ? MASK : mask(inner);
   }
   return out;
 }

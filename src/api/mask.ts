@@ -17,8 +17,12 @@ export function isSecretField(name: string): boolean {
   return SECRET_FIELDS.has(name.toLowerCase());
 }
 
+export function isSecretHeader(name: string): boolean {
+  return SECRET_HEADERS.has(name.toLowerCase());
+}
+
 export function maskHeader(name: string, value: unknown): unknown {
-  return SECRET_HEADERS.has(name.toLowerCase()) ? MASK : value;
+  return isSecretHeader(name) ? MASK : value;
 }
 
 /** A copy of a JSON value with every secret field's value masked, at any depth. */

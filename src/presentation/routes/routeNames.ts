@@ -1,13 +1,14 @@
 // Every route name of the application, for callers that open routes; the table says which exist.
+import { RouteNames } from '../../logic/routeNames';
+
 export const AppRoutes = {
   splash: '/splash',
   locationNotification: '/locationNotification',
   register: '/register',
   login: '/login',
   forgotPassword: '/forgotpassword',
-  internetError: '/internetError',
-  serverError: '/serverError',
-  maintenance: '/maintenance',
+  // The error pages' names belong to the failure handling that opens them.
+  ...RouteNames,
   resetPassword: '/resetPassword',
   otp: '/otp',
   passengerDashboard: '/passengerDashboard',

@@ -100,13 +100,14 @@ export function tourSvg(scene: TourScene): string {
 }
 
 export function bannerSvg(heading: string, subHeading: string, colour: string): string {
+  // About the shape of the app's slideshow page (screen width by 200 points), so cover cuts little.
   return svg(
-    1200,
+    760,
     400,
-    `<rect width="1200" height="400" fill="${colour}"/>` +
-      '<path d="M700 400 L900 160 L1000 260 L1100 120 L1200 220 V400 Z" fill="#ffffff" fill-opacity="0.18"/>' +
-      `<text x="70" y="190" font-family="sans-serif" font-size="76" font-weight="700" fill="#ffffff">${escapeXml(heading)}</text>` +
-      `<text x="72" y="260" font-family="sans-serif" font-size="36" fill="#ffffff">${escapeXml(subHeading)}</text>`,
+    `<rect width="760" height="400" fill="${colour}"/>` +
+      '<path d="M420 400 L560 220 L640 300 L720 200 L760 250 V400 Z" fill="#ffffff" fill-opacity="0.18"/>' +
+      `<text x="60" y="180" font-family="sans-serif" font-size="56" font-weight="700" fill="#ffffff">${escapeXml(heading)}</text>` +
+      `<text x="62" y="236" font-family="sans-serif" font-size="26" fill="#ffffff">${escapeXml(subHeading)}</text>`,
   );
 }
 

@@ -6,6 +6,7 @@ import {
   expectPassengerHome,
   expectRelaunchSplash,
   expectSignInScreen,
+  shownText,
   signIn,
 } from './support/screens';
 
@@ -30,6 +31,13 @@ test('journey 5: a relaunch with a stored passenger session opens the dashboard'
   await expect(app.getByText('Start Your Journey')).toHaveCount(0);
   await expectBanners(app);
 
-  // The launch decision reads the session only: no sign-in, only the banners of the home tab.
-  await expectRestRequests(service, 'journey 5, relaunch', { 'GET /sliders': 1 });
+  // The stored token still opens the passenger's own data: the rides tab asks with it.
+  await app.getByRole('tab', { name: 'My Rides' }).click();
+  await expect(shownText(app, 'No records founds')).toBeVisible();
+
+  // The launch decision reads the session only: no sign-in; the banners, then the rides of today.
+  await expectRestRequests(service, 'journey 5, relaunch', {
+    'GET /sliders': 1,
+    'GET /list-airport-requests': 1,
+  });
 });

@@ -1,5 +1,10 @@
 // The HTTP client of one state holder: its base URL and the request log, nothing else.
-import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, {
+  create,
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+} from 'axios';
 
 import { settings } from '../config/settings';
 import { joinAddress } from './address';
@@ -22,13 +27,25 @@ export interface ApiOptions {
   logEnabled?: boolean;
 }
 
+const standardTransforms = [axios.defaults.transformRequest ?? []].flat();
+
+/**
+ * XMLHttpRequest (the browser's and React Native's way out) drops the content type of a request
+ * whose data is undefined, but keeps it for null, which also goes out as no bytes at all. The
+ * standard transforms would turn that null into the text "null", so it passes them by.
+ */
+const keepEmptyBody: AxiosRequestTransformer = function (data, headers) {
+  if (data === null) return null;
+  return standardTransforms.reduce<unknown>((body, step) => step.call(this, body, headers), data);
+};
+
 export class API {
   readonly baseUrl: string;
   readonly client: AxiosInstance;
 
   constructor(options: ApiOptions = {}) {
     this.baseUrl = options.baseUrl ?? settings.apiBaseUrl;
-    this.client = create({ baseURL: this.baseUrl });
+    this.client = create({ baseURL: this.baseUrl, transformRequest: keepEmptyBody });
     const { logEnabled } = options;
     installRequestLog(this.client, () => logEnabled ?? settings.requestLogEnabled);
   }
@@ -43,7 +60,7 @@ export class API {
       method: request.method,
       url: this.address(request.path),
       headers: request.headers,
-      data: request.body,
+      data: request.body ?? null,
     });
   }
 }

@@ -3,7 +3,7 @@
  */
 // The same endpoint table as the browser and React Native send it: axios's XMLHttpRequest adapter,
 // which, unlike Node's, leaves out the content type of a request without a body unless told.
-import axios from 'axios';
+import axios, { getAdapter } from 'axios';
 
 import { describeEndpointWire, signedInDevice } from '../testing/endpointWire';
 import { RecordingServer } from '../testing/recordingServer';
@@ -26,7 +26,7 @@ test('requests go through the XMLHttpRequest adapter', async () => {
   const api = new API({ baseUrl: server.baseUrl, logEnabled: false });
   const response = await api.send({ method: 'GET', path: 'sliders?type=slider' });
   expect(response.request).toBeInstanceOf(XMLHttpRequest);
-  expect(axios.getAdapter(axios.defaults.adapter).name).toBe('xhr');
+  expect(getAdapter(axios.defaults.adapter).name).toBe('xhr');
 });
 
 describeEndpointWire({

@@ -155,3 +155,46 @@ test('query values that would change the query are escaped', async () => {
     '/list-airport-requests?userid=12&pagesize=3000&page=1&date=2024-05-01&status=Booked%26userid%3D1',
   );
 });
+
+describe('numbers in request bodies', () => {
+  // JSON has no NaN or Infinity: they would go out as null and be taken for "not given".
+  test.each([
+    [
+      'airport booking, people NaN',
+      (r: ApiRespository) =>
+        r.postAirportService(1, '2024-05-01 09:30', 'Thamel', '0.0', '', true, NaN, 1),
+      'number_of_person',
+    ],
+    [
+      'airport booking, airport Infinity',
+      (r: ApiRespository) =>
+        r.postAirportService(Infinity, '2024-05-01 09:30', 'Thamel', '0.0', '', true, 2, 1),
+      'airport_id',
+    ],
+    [
+      'reservation, days NaN',
+      (r: ApiRespository) => r.CreateReservation({ ...search, numberOfDays: NaN }, '12'),
+      'number_of_days',
+    ],
+    [
+      'reservation, people -Infinity',
+      (r: ApiRespository) => r.CreateReservation({ ...search, numberOfPeople: -Infinity }, '12'),
+      'number_of_person',
+    ],
+    [
+      'tour request, people NaN',
+      (r: ApiRespository) => r.createTourRequest('2024-05-01 09:30', '', NaN, 2),
+      'number_of_person',
+    ],
+    [
+      'tour request, tour NaN',
+      (r: ApiRespository) => r.createTourRequest('2024-05-01 09:30', '', 2, NaN),
+      'tour_id',
+    ],
+  ])('%s is refused before sending', async (_name, call, key) => {
+    const failure = await call(repository()).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RangeError);
+    expect((failure as RangeError).message).toContain(`"${key}"`);
+    expect(server.requests).toHaveLength(0);
+  });
+});

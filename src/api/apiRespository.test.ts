@@ -198,3 +198,16 @@ describe('numbers in request bodies', () => {
     expect(server.requests).toHaveLength(0);
   });
 });
+
+test('a picture upload has longer than other requests to be answered', async () => {
+  const limited = new ApiRespository(
+    new API({ baseUrl: server.baseUrl, timeLimits: { requestMs: 100, uploadMs: 3000 } }),
+  );
+  server.respond(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return { body: { id: 12 } };
+  });
+  const picture = { uri: 'file:///cache/me.jpg', file: new Blob(['jpeg']) };
+  await expect(limited.updateProfileImage(picture)).resolves.toBeInstanceOf(UserModel);
+  await expect(limited.userDetail()).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+});

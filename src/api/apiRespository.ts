@@ -56,6 +56,8 @@ interface Endpoint<R> {
   body?: Record<string, unknown> | FormData;
   /** The success status that carries the record; any other 2xx gives no record. */
   expected?: 200 | 201;
+  /** A picture upload: the longer time limit. */
+  upload?: boolean;
   record: Decodable<R>;
 }
 
@@ -111,6 +113,7 @@ export class ApiRespository {
       path: endpoint.path,
       headers,
       body,
+      upload: endpoint.upload,
     });
     if (response.status !== (endpoint.expected ?? 200)) return null;
     return endpoint.record.fromJson(response.data);
@@ -221,6 +224,7 @@ export class ApiRespository {
       path: `/user/${pathId(id)}`,
       authorized: true,
       body,
+      upload: true,
       record: UserModel,
     });
   }

@@ -16,22 +16,9 @@ import {
 
 export class ReservationCubit extends ServiceCubit<ReservationState> {
   constructor(private readonly repository: ApiRespository = new ApiRespository(new API())) {
-    super(new ReservationInitial());
-  }
-
-  private run<R>(
-    context: ScreenContext,
-    request: () => Promise<R | null>,
-    success: (record: R) => ReservationState,
-    latestOf?: string,
-  ): Promise<void> {
-    return this.perform({
-      context,
-      loading: new ReservationLoading(),
-      request,
-      success,
+    super(new ReservationInitial(), {
+      loading: () => new ReservationLoading(),
       rejected: () => new FormError(),
-      latestOf,
     });
   }
 
@@ -40,7 +27,7 @@ export class ReservationCubit extends ServiceCubit<ReservationState> {
     args: ReservationArguments,
     vehicleId: string,
   ): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.CreateReservation(args, vehicleId),
       (message) => new SuccessCreateReservation(message),
@@ -48,11 +35,10 @@ export class ReservationCubit extends ServiceCubit<ReservationState> {
   }
 
   listOfVehiclePriceReservation(context: ScreenContext, args: ReservationArguments): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.vehiclePriceReservatioinApi(args),
-      (offers) => new SuccessListVehiclePrice(offers),
-      'listOfVehiclePriceReservation',
+      SuccessListVehiclePrice,
     );
   }
 
@@ -61,25 +47,23 @@ export class ReservationCubit extends ServiceCubit<ReservationState> {
     day: string,
     status: string,
   ): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.driverReservationListApi(day, { status, fromPassenger: true }),
-      (list) => new SuccessDriverReservationList(list),
-      'reservationPassengerHistoryPassenger',
+      SuccessDriverReservationList,
     );
   }
 
   driverReservationList(context: ScreenContext, day: string): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.driverReservationListApi(day),
-      (list) => new SuccessDriverReservationList(list),
-      'driverReservationList',
+      SuccessDriverReservationList,
     );
   }
 
   driverReservationComplete(context: ScreenContext, id: number): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.driverReservationCompleteApi(id),
       () => new SuccessReservationComplete(),

@@ -21,7 +21,7 @@ import {
 } from './arguments';
 import { linkingFor } from './AppNavigator';
 import { AppNavigation } from './navigation';
-import { AppRoutes } from './routeNames';
+import { AppRoutes } from './appRoutes';
 import { route, useCloseRoute, useRouteArguments, useRouteSettings } from './routeTable';
 import { routeCubits, Routes } from './routes';
 

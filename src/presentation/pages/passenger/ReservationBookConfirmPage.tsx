@@ -10,7 +10,7 @@ import { CustomButton } from '../../widgets/buttons';
 import { cardStyles } from '../../widgets/cardStyle';
 import { DestinationDetails } from '../../widgets/DestinationDetails';
 import { appColors } from '../../widgets/theme';
-import { TopBar } from '../auth/authFormParts';
+import { TopBar } from '../auth/parts/authFormParts';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

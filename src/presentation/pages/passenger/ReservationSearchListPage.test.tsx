@@ -111,7 +111,7 @@ describe('ReservationSearchListPage', () => {
     if (day === null) {
       expect(dayPrice).toBeNull();
     } else {
-      expect(dayPrice).toHaveTextContent(day, { normalizeWhitespace: false });
+      expect(dayPrice?.props.children).toBe(day);
       expect(dayPrice).toHaveStyle({ textDecorationLine: 'line-through' });
     }
   });

@@ -16,12 +16,12 @@ import { showAwesomeSnackbar, showRefusal } from '../../../utils/feedback';
 import { AppTextStyles, bold } from '../../../utils/textstyle';
 import type { ReservationFromArguments } from '../../routes/arguments';
 import { AppNavigation, screenContext } from '../../routes/navigation';
-import { AppRoutes } from '../../routes/routeNames';
+import { AppRoutes } from '../../routes/appRoutes';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { DestinationDetails } from '../../widgets/DestinationDetails';
 import { showAppDialog } from '../../widgets/dialogs';
-import { TopBar } from '../auth/authFormParts';
-import { AvailableRideCard } from './AvailableRideCard';
+import { TopBar } from '../auth/parts/authFormParts';
+import { AvailableRideCard } from './reservationSearchListPage/AvailableRideCard';
 
 type Answer = 'ok' | 'cancel';
 

@@ -20,6 +20,8 @@ import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/er
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
+import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
+import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
 import { SplashPage } from '../pages/SplashPage';
 import { WebviewPage } from '../pages/WebviewPage';
 import { AppRoutes } from './appRoutes';
@@ -94,6 +96,16 @@ export const appRouteEntries = [
   appRoute(AppRoutes.driverDashboard, {
     cubits: [routeCubits.airport],
     page: () => <DriverDashboardPage />,
+  }),
+  // The offer list is made without its settings: its argument goes straight to the page.
+  appRoute(AppRoutes.reservationSearchList, {
+    cubits: [routeCubits.reservation],
+    keepsSettings: false,
+    page: (search) => <ReservationSearchListPage reservationFromArguments={search} />,
+  }),
+  appRoute(AppRoutes.reservationBookConfirm, {
+    cubits: [routeCubits.airport],
+    page: () => <ReservationBookConfirmPage />,
   }),
   appRoute(AppRoutes.passengerSetting, {
     cubits: [routeCubits.airport],

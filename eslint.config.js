@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'devservice/data/*',
       'e2e/.output/*',
+      'bench/.output/*',
       'test-results/*',
       'playwright-report/*',
       'tsconfig.web.json',

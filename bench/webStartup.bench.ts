@@ -2,7 +2,7 @@
 // gzipped), time to the first text with the CPU slowed 4x, when the sign-in form takes input, and
 // the JS heap once a passenger is signed in. Printed as figures; nothing here passes or fails.
 import { spawn } from 'node:child_process';
-import { createWriteStream } from 'node:fs';
+import { accessSync, createWriteStream } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -45,7 +45,7 @@ function chromiumPath(): string {
   if (found) return found;
   for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
     try {
-      require('node:fs').accessSync(candidate);
+      accessSync(candidate);
       return candidate;
     } catch {
       // next

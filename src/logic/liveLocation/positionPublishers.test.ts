@@ -178,13 +178,11 @@ describe('ending a trip', () => {
     // A device whose stream still delivers a queued position once it has been cleared.
     const { geolocation, realtimeDatabase } = harness.device;
     let deliver: ((latitude: number, longitude: number) => void) | undefined;
-    const lateDevice: Geolocation = {
-      ...geolocation,
-      watchPosition(_options, onPosition) {
-        deliver = (latitude, longitude) =>
-          onPosition({ latitude, longitude, accuracy: 5, timestamp: 0 });
-        return () => {};
-      },
+    const lateDevice = Object.create(geolocation) as Geolocation;
+    lateDevice.watchPosition = (_options, onPosition) => {
+      deliver = (latitude, longitude) =>
+        onPosition({ latitude, longitude, accuracy: 5, timestamp: 0 });
+      return () => {};
     };
     const late = new PositionPublisherRegistry(() => ({
       geolocation: lateDevice,
@@ -207,7 +205,7 @@ describe('ending a trip', () => {
     const flaky = new PositionPublisherRegistry(() => ({
       geolocation,
       realtimeDatabase: {
-        onValue: (...args) => realtimeDatabase.onValue(...args),
+        onValue: (path, onChange) => realtimeDatabase.onValue(path, onChange),
         remove: (path) => realtimeDatabase.remove(path),
         set(path, value) {
           attempts.push(value);

@@ -19,9 +19,11 @@ import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/er
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
+import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
+import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
 import { SplashPage } from '../pages/SplashPage';
 import { WebviewPage } from '../pages/WebviewPage';
-import { noArguments, webviewArguments } from './arguments';
+import { noArguments, reservationFromArgument, webviewArguments } from './arguments';
 import { AppRoutes } from './appRoutes';
 import { createRouteTable, route } from './routeTable';
 
@@ -105,6 +107,18 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     arguments: noArguments,
     page: () => <DriverDashboardPage />,
+  }),
+  // The offer list is made without its settings: its argument goes straight to the page.
+  route(AppRoutes.reservationSearchList, {
+    cubits: [routeCubits.reservation],
+    arguments: reservationFromArgument,
+    keepsSettings: false,
+    page: (search) => <ReservationSearchListPage reservationFromArguments={search} />,
+  }),
+  route(AppRoutes.reservationBookConfirm, {
+    cubits: [routeCubits.airport],
+    arguments: noArguments,
+    page: () => <ReservationBookConfirmPage />,
   }),
   route(AppRoutes.passengerSetting, {
     cubits: [routeCubits.airport],

@@ -17,13 +17,19 @@ import { DriverDashboardPage } from '../pages/driver/DriverDashboardPage';
 import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
+import { MapPage } from '../pages/MapPage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
 import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
 import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
 import { SplashPage } from '../pages/SplashPage';
 import { WebviewPage } from '../pages/WebviewPage';
-import { noArguments, reservationFromArgument, webviewArguments } from './arguments';
+import {
+  mapPageArgument,
+  noArguments,
+  reservationFromArgument,
+  webviewArguments,
+} from './arguments';
 import { AppRoutes } from './appRoutes';
 import { createRouteTable, route } from './routeTable';
 
@@ -129,6 +135,11 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     arguments: noArguments,
     page: () => <DriverHistoryPage />,
+  }),
+  route(AppRoutes.mapPage, {
+    cubits: [routeCubits.airport],
+    arguments: mapPageArgument,
+    page: (args) => <MapPage args={args} />,
   }),
   route(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],

@@ -183,6 +183,31 @@ describe('PassengerDashboardPage, tabs', () => {
     expect(stackOf(app).at(-1)?.[1]).toMatchObject({ id: 2, origin: 'Patan' });
   });
 
+  test.each([
+    ['with complaints', { errors: [{ field: 'date', message: 'Not for today' }] }, 'Not for today'],
+    ['without an errors list', {}, 'Something went wrong'],
+  ])(
+    'a refusal of the rides %s ends the spinner; "Try again" asks again',
+    async (_, body, text) => {
+      let refuse = true;
+      recording.server.respond((request) => {
+        if (request.url.startsWith('/list-airport-requests') && refuse) {
+          refuse = false;
+          return { status: 403, body };
+        }
+        return answer(request);
+      });
+      rides = [booking({ id: 3, origin: 'Bhaktapur' })];
+      await openDashboard();
+      fireEvent.press(screen.getByText('My Rides'));
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Bhaktapur ,')).toBeOnTheScreen();
+      expect(urls().filter((url) => url.startsWith('/list-airport-requests'))).toHaveLength(2);
+    },
+  );
+
   test('"Settings" shows the settings tab without "Leave Form" for a passenger', async () => {
     await openDashboard();
     fireEvent.press(screen.getByText('Settings'));

@@ -164,6 +164,11 @@ export class SharedPreferencesService {
     return write(SessionKeys.token, token);
   }
 
+  /** Forgets the token alone, as a sign-in that turned out to be no sign-in does. */
+  removeUserToken(): Promise<void> {
+    return enqueueWrite(kindOf(SessionKeys.token), SessionKeys.token, null);
+  }
+
   async getUserId(): Promise<number> {
     return (await readInteger(SessionKeys.userId)) ?? 0;
   }

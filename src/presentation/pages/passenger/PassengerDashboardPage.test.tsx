@@ -104,6 +104,21 @@ describe('PassengerDashboardPage, home tab', () => {
   });
 
   test.each([
+    ['a banner of the wrong shape', { body: { slider: [{ id: 1 }, { id: '3' }] } }],
+    ['a body that is not JSON', { body: '<html>busy</html>' }],
+    ['a list that is no list', { body: { slider: 'none' } }],
+  ] as [string, Reply][])('%s leaves an empty slideshow, not an error page', async (_, reply) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    sliderReply = reply;
+    const app = await openDashboard();
+    expect(screen.queryAllByTestId(/^banner-dot/)).toHaveLength(0);
+    expect(screen.getByText('Catagories')).toBeOnTheScreen();
+    expect(app.currentRoute()).toBe('/passengerDashboard');
+    expect(log).toHaveBeenCalledWith('home banners could not be loaded: rejected');
+    log.mockRestore();
+  });
+
+  test.each([
     ['RESERVATION', '/reservationForm'],
     ['AIRPORT SERVICES', '/airportservice'],
     ['TOUR PACKAGE', '/tour'],

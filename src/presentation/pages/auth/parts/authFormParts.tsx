@@ -23,6 +23,7 @@ import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { AppNavigation, navigatorKey } from '../../../routes/navigation';
 import { AppRoutes } from '../../../routes/appRoutes';
 import { CustomButton } from '../../../widgets/buttons';
+import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
 import { AppForm, useFormState, type FormState } from '../../../widgets/form';
 
 export const italicLine: TextStyle = { ...AppTextStyles.formLableHeading(), fontStyle: 'italic' };
@@ -116,6 +117,8 @@ export function BackToLoginRow() {
 export interface LogoFormScreenProps {
   /** The top bar's title; without one the screen has no top bar. */
   title?: string;
+  /** While its request runs, the spinner stands in for the content; the top bar stays. */
+  loading?: boolean;
   heading: string;
   form: FormState;
   action: string;
@@ -127,14 +130,23 @@ export interface LogoFormScreenProps {
 /** Registration and the password screens: logo heading, fields, one button, the way to sign-in. */
 export function LogoFormScreen({
   title,
+  loading = false,
   heading,
   form,
   action,
   onAction,
   children,
 }: LogoFormScreenProps) {
+  const topBar = title === undefined ? undefined : <TopBar title={title} />;
+  if (loading) {
+    return (
+      <AuthScreen topBar={topBar}>
+        <CustomLoadingIndicator />
+      </AuthScreen>
+    );
+  }
   return (
-    <AuthScreen topBar={title === undefined ? undefined : <TopBar title={title} />}>
+    <AuthScreen topBar={topBar}>
       <AppForm form={form}>
         <LogoHeading heading={heading} />
         {children}

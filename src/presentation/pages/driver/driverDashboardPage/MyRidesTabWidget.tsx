@@ -22,7 +22,7 @@ export function MyRidesTabWidget() {
       <View style={styles.gap15} />
       <TabGreeting
         line="Here's your complete list of scheduled trips for today."
-        picture={{ lookupFailure: 'logo', downloadFallbackSize: 50 }}
+        picture={{ lookupFailure: 'logo', downloadFallbackSize: 50, withoutPicture: 'logo' }}
       />
       <View style={styles.gap70} />
       <HubButtons buttons={workButtons} />

@@ -20,6 +20,7 @@ import { LocationAndNotificationPage } from '../pages/locationAndNotificationPag
 import { PassengerDashboardPage } from '../pages/passenger/passengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/passengerSettingPage';
 import { SplashPage } from '../pages/splashPage';
+import { TransactionPage } from '../pages/transaction/TransactionPage';
 import { WebviewPage } from '../pages/webviewPage';
 import { noArguments, webviewArguments } from './arguments';
 import { AppRoutes } from './routeNames';
@@ -120,6 +121,11 @@ export const appRouteEntries = [
     cubits: [routeCubits.auth],
     arguments: webviewArguments,
     page: ({ title, webUrl }) => <WebviewPage title={title} webUrl={webUrl} />,
+  }),
+  route(AppRoutes.transaction, {
+    cubits: [routeCubits.transaction],
+    arguments: noArguments,
+    page: () => <TransactionPage />,
   }),
 ];
 

@@ -58,8 +58,8 @@ export function serverRootCubits(server: RecordingServer): Provision[] {
   ];
 }
 
-/** Every domain's state holder over the server, for the routes that create their own. */
-export function serverRouteCubits(server: RecordingServer): Provision[] {
+/** Every kind of state holder a route creates, each over the server. */
+function serverRouteCubits(server: RecordingServer): Provision[] {
   const repository = () => serverRepository(server);
   return [
     ...serverRootCubits(server),

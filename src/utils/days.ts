@@ -1,5 +1,5 @@
 // Days as the service writes them, "yyyy-MM-dd" in local time, and back from what a person typed.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 

@@ -8,22 +8,24 @@ import { SettingCubit } from '../../logic/setting/setting_cubit';
 import { SplashCubit } from '../../logic/splash/splash_cubit';
 import { TourCubit } from '../../logic/tour/tour_cubit';
 import { TransactionCubit } from '../../logic/transaction/transaction_cubit';
-import { ForgotpasswordPage } from '../pages/auth/forgotpasswordPage';
-import { LoginPage } from '../pages/auth/loginPage';
-import { OtpPage } from '../pages/auth/otpPage';
-import { Registerpage } from '../pages/auth/registerPage';
-import { ResetPasswordPage } from '../pages/auth/resetPasswordPage';
-import { DriverDashboardPage } from '../pages/driver/driverDashboardPage';
-import { DriverHistoryPage } from '../pages/driver/driverHistoryPage';
+import { ForgotpasswordPage } from '../pages/auth/ForgotpasswordPage';
+import { LoginPage } from '../pages/auth/LoginPage';
+import { OtpPage } from '../pages/auth/OtpPage';
+import { Registerpage } from '../pages/auth/Registerpage';
+import { ResetPasswordPage } from '../pages/auth/ResetPasswordPage';
+import { DriverDashboardPage } from '../pages/driver/DriverDashboardPage';
+import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
-import { LocationAndNotificationPage } from '../pages/locationAndNotificationPage';
-import { PassengerDashboardPage } from '../pages/passenger/passengerDashboardPage';
-import { PassengerSettingPage } from '../pages/passenger/passengerSettingPage';
-import { SplashPage } from '../pages/splashPage';
-import { TransactionPage } from '../pages/transaction/TransactionPage';
-import { WebviewPage } from '../pages/webviewPage';
-import { noArguments, webviewArguments } from './arguments';
-import { AppRoutes } from './routeNames';
+import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
+import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
+import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
+import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
+import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
+import { SplashPage } from '../pages/SplashPage';
+import { TransactionPage } from '../pages/TransactionPage';
+import { WebviewPage } from '../pages/WebviewPage';
+import { noArguments, reservationFromArgument, webviewArguments } from './arguments';
+import { AppRoutes } from './appRoutes';
 import { createRouteTable, route } from './routeTable';
 
 /** The state holder a route creates; each opening of a route gets a fresh one. */
@@ -106,6 +108,18 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     arguments: noArguments,
     page: () => <DriverDashboardPage />,
+  }),
+  // The offer list is made without its settings: its argument goes straight to the page.
+  route(AppRoutes.reservationSearchList, {
+    cubits: [routeCubits.reservation],
+    arguments: reservationFromArgument,
+    keepsSettings: false,
+    page: (search) => <ReservationSearchListPage reservationFromArguments={search} />,
+  }),
+  route(AppRoutes.reservationBookConfirm, {
+    cubits: [routeCubits.airport],
+    arguments: noArguments,
+    page: () => <ReservationBookConfirmPage />,
   }),
   route(AppRoutes.passengerSetting, {
     cubits: [routeCubits.airport],

@@ -1,6 +1,5 @@
 // The driver's statement: today's at first, then the period he picks, with the total and each line.
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,9 +21,7 @@ import { showBottomSheet } from '../widgets/bottomSheet';
 import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
 import { useDayRangePicker, type DayRange } from '../widgets/datePickers';
 import { appColors } from '../widgets/theme';
-import { StatementHeader } from './transactionPage/StatementHeader';
-import { StatementLineRow } from './transactionPage/StatementLineRow';
-import { periodText, totalText } from './transactionPage/statementText';
+import { StatementList } from './transactionPage/StatementList';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
 
 const calendarBounds = { earliest: new Date(2000, 0, 1), latest: new Date(2101, 0, 1) };
@@ -50,34 +47,6 @@ export function openStatementLine(line: Statements): void {
       );
       return;
   }
-}
-
-const keyOf = (line: Statements, index: number) =>
-  line.id === undefined ? `at-${index}` : String(line.id);
-
-interface StatementListProps {
-  lines: readonly Statements[];
-  period: DayRange | null;
-  total: unknown;
-  onRefresh(): void;
-}
-
-function StatementList({ lines, period, total, onRefresh }: StatementListProps) {
-  const renderLine = useCallback(
-    ({ item }: { item: Statements }) => <StatementLineRow line={item} onOpen={openStatementLine} />,
-    [],
-  );
-  return (
-    <FlashList
-      data={lines}
-      keyExtractor={keyOf}
-      renderItem={renderLine}
-      ListHeaderComponent={<StatementHeader period={periodText(period)} total={totalText(total)} />}
-      refreshing={false}
-      onRefresh={onRefresh}
-      testID="statement"
-    />
-  );
 }
 
 function Centred({ text }: { text: string }) {
@@ -131,6 +100,7 @@ export function TransactionPage() {
           lines={statements}
           period={period}
           total={total_amount}
+          onOpen={openStatementLine}
           onRefresh={refresh}
         />
       );

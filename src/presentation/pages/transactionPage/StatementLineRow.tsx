@@ -21,6 +21,7 @@ export const StatementLineRow = memo(function StatementLineRow({
     <Pressable
       accessibilityRole="button"
       onPress={() => onOpen(line)}
+      testID="statement line"
       style={[cardStyles.card, styles.card]}
     >
       <View style={styles.texts}>

@@ -27,6 +27,7 @@ import { AppRoutes } from './presentation/routes/routeNames';
 import type { RouteTable } from './presentation/routes/routeTable';
 import { Routes } from './presentation/routes/routes';
 import { SheetHost } from './presentation/widgets/bottomSheet';
+import { DatePickerHost } from './presentation/widgets/datePickers';
 import { DialogHost } from './presentation/widgets/dialogs';
 import { SnackbarHost } from './presentation/widgets/SnackbarHost';
 import { appTheme } from './presentation/widgets/theme';
@@ -121,6 +122,7 @@ export function AppRoot({
           </ThemeTransition>
           <SheetHost />
           <DialogHost />
+          <DatePickerHost />
         </CubitProvider>
       </PaperProvider>
     </SafeAreaProvider>

@@ -19,6 +19,7 @@ import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/er
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
+import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
 import { WebviewPage } from '../pages/WebviewPage';
 import { noArguments, webviewArguments } from './arguments';
@@ -100,6 +101,12 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     arguments: noArguments,
     page: () => <PassengerDashboardPage />,
+  }),
+  // The airport and reservation forms wait for the place it closes with.
+  route(AppRoutes.searchPlaces, {
+    cubits: [routeCubits.airport],
+    arguments: noArguments,
+    page: () => <SearchLocationScreen />,
   }),
   route(AppRoutes.driverDashboard, {
     cubits: [routeCubits.airport],

@@ -17,6 +17,7 @@ import { DriverDashboardPage } from '../pages/driver/DriverDashboardPage';
 import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
+import { AirportHistoryPage } from '../pages/passenger/AirportHistoryPage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
 import { SearchLocationScreen } from '../pages/SearchLocationScreen';
@@ -112,6 +113,11 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     arguments: noArguments,
     page: () => <DriverDashboardPage />,
+  }),
+  route(AppRoutes.airportServiceHistory, {
+    cubits: [routeCubits.airport],
+    arguments: noArguments,
+    page: () => <AirportHistoryPage />,
   }),
   route(AppRoutes.passengerSetting, {
     cubits: [routeCubits.airport],

@@ -1,6 +1,7 @@
 // The reservation state holder: vehicle offers, bookings, and the reservation lists of both sides.
 import { API } from '../../api/api';
 import { ApiRespository, type ReservationArguments } from '../../api/apiRespository';
+import { firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
 import { ServiceCubit } from '../serviceCubit';
 import {
@@ -30,7 +31,7 @@ export class ReservationCubit extends ServiceCubit<ReservationState> {
       loading: new ReservationLoading(),
       request,
       success,
-      rejected: () => new FormError(),
+      rejected: (body) => new FormError(firstMessage(body)),
       latestOf,
     });
   }

@@ -12,7 +12,13 @@ import { TourCubit } from '../../logic/tour/tour_cubit';
 import { TransactionCubit } from '../../logic/transaction/transaction_cubit';
 import { rootCubits } from '../../main';
 import { freshDevice, renderRoute } from '../../testing/render';
-import { noArguments, otpArguments, tripIdArgument, webviewArguments } from './arguments';
+import {
+  noArguments,
+  otpArguments,
+  ReservationFromArguments,
+  tripIdArgument,
+  webviewArguments,
+} from './arguments';
 import { linkingFor } from './AppNavigator';
 import { AppNavigation } from './navigation';
 import { AppRoutes } from './appRoutes';
@@ -94,6 +100,34 @@ describe('the application table', () => {
     expect(Routes.onGenerateRoute({ name, arguments: { ignored: true } })?.settings).toBeNull();
     renderRoute(name);
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test('"/reservationSearchList" opens only with the form\'s arguments, and keeps no settings', () => {
+    const name = '/reservationSearchList';
+    const search = new ReservationFromArguments(
+      'Pokhara',
+      '28.2,83.9',
+      'Thamel',
+      '0.0',
+      '',
+      3,
+      2,
+      '',
+    );
+    expect(Routes.onGenerateRoute({ name, arguments: { ...search } })).toBeNull();
+    expect(Routes.onGenerateRoute({ name })).toBeNull();
+    const opened = Routes.onGenerateRoute({ name, arguments: search });
+    expect(opened?.argument).toBe(search);
+    expect(opened?.settings).toBeNull();
+  });
+
+  test('"/reservationBookConfirm" shows its fixed summary, and "Booked" goes nowhere', () => {
+    const app = renderRoute('/reservationBookConfirm');
+    expect(screen.getByText('Reservations Confirm')).toBeOnTheScreen();
+    expect(screen.getByText('Rs. 2000')).toBeOnTheScreen();
+    expect(screen.getByText('25th March 2024 - 30th March 2024, 5 days')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Booked'));
+    expect(app.stack().map((entry) => entry.name)).toEqual(['/reservationBookConfirm']);
   });
 
   test.each(['/Splash', '/splash/', 'splash', '/MAINTENANCE', '/maintenance ', '', '/nowhere'])(

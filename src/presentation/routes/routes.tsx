@@ -20,10 +20,12 @@ import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPag
 import { AirportHistoryPage } from '../pages/passenger/AirportHistoryPage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
+import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
+import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
 import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
 import { WebviewPage } from '../pages/WebviewPage';
-import { noArguments, webviewArguments } from './arguments';
+import { noArguments, reservationFromArgument, webviewArguments } from './arguments';
 import { AppRoutes } from './appRoutes';
 import { createRouteTable, route } from './routeTable';
 
@@ -118,6 +120,18 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     arguments: noArguments,
     page: () => <AirportHistoryPage />,
+  }),
+  // The offer list is made without its settings: its argument goes straight to the page.
+  route(AppRoutes.reservationSearchList, {
+    cubits: [routeCubits.reservation],
+    arguments: reservationFromArgument,
+    keepsSettings: false,
+    page: (search) => <ReservationSearchListPage reservationFromArguments={search} />,
+  }),
+  route(AppRoutes.reservationBookConfirm, {
+    cubits: [routeCubits.airport],
+    arguments: noArguments,
+    page: () => <ReservationBookConfirmPage />,
   }),
   route(AppRoutes.passengerSetting, {
     cubits: [routeCubits.airport],

@@ -13,11 +13,11 @@ import {
 } from '../../api/places';
 import { GeoPoint } from '../../models';
 import { showAwesomeSnackbar } from '../../utils/feedback';
+import type { PlaceSearchResult } from '../routes/arguments';
 import { AppNavigation } from '../routes/navigation';
 import { useCloseRoute } from '../routes/routeTable';
 import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
 import { useTextController } from '../widgets/form';
-import type { PlaceSearchResult } from '../widgets/placeSearchResult';
 import { appColors } from '../widgets/theme';
 import { LocationListTile } from './searchLocationScreen/LocationListTile';
 import { PlaceSearchTextField } from './searchLocationScreen/PlaceSearchTextField';

@@ -1,6 +1,6 @@
 // One airport booking as a card: when, the price, the route, the vehicle, the type and a status
 // button. The rides list and the history tabs show the same card with different parts.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Image as AssetImage, Pressable, StyleSheet, Text, View } from 'react-native';

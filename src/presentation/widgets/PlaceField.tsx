@@ -2,16 +2,16 @@
 // the field and hands its position text to the form. Typed text changes the address only.
 import { useRef } from 'react';
 
+import type { PlaceSearchResult } from '../routes/arguments';
 import { AppNavigation } from '../routes/navigation';
 import { AppRoutes } from '../routes/appRoutes';
 import { ReusableTextField } from './fields';
 import type { TextEditingController } from './form';
-import { readPlaceSearchResult, type PlaceSearchResult } from './placeSearchResult';
 import type { Validator } from './validators';
 
 /** Opens the place search and waits; undefined when the user came back without a pick. */
-export async function searchPlace(): Promise<PlaceSearchResult | undefined> {
-  return readPlaceSearchResult(await AppNavigation.pushNamed(AppRoutes.searchPlaces));
+export function searchPlace(): Promise<PlaceSearchResult | undefined> {
+  return AppNavigation.pushNamed(AppRoutes.searchPlaces);
 }
 
 export interface PlaceFieldProps {

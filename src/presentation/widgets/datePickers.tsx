@@ -1,6 +1,6 @@
 // Date and time pickers raised from anywhere: one host in the root draws the open picker, and each
 // request settles with what was picked, or with undefined when the picker was dismissed.
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect } from 'react';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 

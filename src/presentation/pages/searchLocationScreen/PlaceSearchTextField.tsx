@@ -1,5 +1,5 @@
 // The search box of the place search: a pin and its label over an outlined box with a search icon.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppTextStyles } from '../../../utils/textstyle';

@@ -1,7 +1,7 @@
 // The frame of the passenger's histories: a day in the title, a calendar to change it, three tabs of
 // statuses side by side, and the cards of the day's last answer on each. The page asks; the frame
 // says when (opening, a tab settled on or tapped again, a day picked).
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,

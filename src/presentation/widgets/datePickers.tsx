@@ -2,7 +2,8 @@
 // request settles with what was picked, or with undefined when the picker was dismissed.
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect } from 'react';
-import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+import DatePickerModal from 'react-native-paper-dates/src/Date/DatePickerModal';
+import TimePickerModal from 'react-native-paper-dates/src/Time/TimePickerModal';
 
 import { HostChannel } from '../../utils/feedback';
 import { useHostChannel } from './useHostChannel';

@@ -2,7 +2,9 @@
 import { useFonts } from 'expo-font';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { en, registerTranslation } from 'react-native-paper-dates';
+// The translation registry alone: the pickers themselves load with the first page that opens one.
+import en from 'react-native-paper-dates/src/translations/en';
+import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
 import {
   initialWindowMetrics,
   SafeAreaProvider,

@@ -4,26 +4,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appImages } from '../../../../../assets/images';
-import { GeoPoint } from '../../../../models/geoPoint';
 import type { DriverReservation } from '../../../../models';
-import { makePhoneCall, showAwesomeSnackbar } from '../../../../utils/feedback';
+import { makePhoneCall } from '../../../../utils/feedback';
 import { AppTextStyles } from '../../../../utils/textstyle';
-import { MapPageArguments } from '../../../routes/arguments';
-import { AppNavigation } from '../../../routes/navigation';
-import { AppRoutes } from '../../../routes/appRoutes';
+import { openBookingMap } from '../../../widgets/bookingMap';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { appColors } from '../../../widgets/theme';
 import { completedStatus } from './ReservationCard';
 
 export const noMapPosition = 'This reservation has no map position.';
-
-/** The route map of a reservation; null when either end has no readable position. */
-export function reservationMapArguments(reservation: DriverReservation): MapPageArguments | null {
-  const origin = GeoPoint.fromPositionText(reservation.origin_lat_lng);
-  const destination = GeoPoint.fromPositionText(reservation.destination_lat_lng);
-  if (!origin || !destination) return null;
-  return new MapPageArguments(String(reservation.id ?? 0), origin, destination);
-}
 
 function callPassenger(phoneNumber: string | undefined): void {
   // No number, no call: the passenger of an anonymised reservation cannot be reached from here.
@@ -31,15 +20,6 @@ function callPassenger(phoneNumber: string | undefined): void {
   makePhoneCall(phoneNumber).catch((error: unknown) => {
     console.log(error instanceof Error ? error.message : 'phone call failed');
   });
-}
-
-function openMap(reservation: DriverReservation): void {
-  const args = reservationMapArguments(reservation);
-  if (!args) {
-    showAwesomeSnackbar('failure', noMapPosition, 'Error');
-    return;
-  }
-  void AppNavigation.pushNamed(AppRoutes.mapPage, args);
 }
 
 function Stop({ text }: { text: string }) {
@@ -101,7 +81,14 @@ export function ReservationBottomSheet({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Show the route on the map"
-          onPress={() => openMap(reservation)}
+          onPress={() =>
+            openBookingMap(
+              String(reservation.id ?? 0),
+              reservation.origin_lat_lng,
+              reservation.destination_lat_lng,
+              noMapPosition,
+            )
+          }
         >
           <Image source={appImages['assets/pin.png']} style={styles.picture} resizeMode="contain" />
         </Pressable>

@@ -20,3 +20,12 @@ export function appBuildEnv(addresses: LocalAddresses): Record<string, string> {
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: `http://${realtimeHost}:${realtimePort}?ns=${REALTIME_NAMESPACE}`,
   };
 }
+
+/**
+ * How every web export of the project is made (npm run build:web says the same): Metro drops the
+ * exports no screen uses, which keeps the start-up bundle small.
+ */
+export const webExportEnv: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};

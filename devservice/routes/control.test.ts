@@ -92,6 +92,9 @@ test('counts requests by method and path since the last reset', async () => {
   await s.call('GET', airports);
   await s.call('POST', 'app-login', { json: { ...PASSENGER, fcmtoken: '' } });
   await s.call('GET', 'maps/api/place/autocomplete/json?input=tha');
+  // Neither the web view's pages nor pictures are requests of the app's own.
+  expect((await fetch(new URL('help', s.url))).status).toBe(200);
+  expect((await fetch(new URL('pictures/logo.svg', s.url))).status).toBeLessThan(500);
   const counts = await s.call('GET', '__control/requests');
   expect(counts.body).toEqual({
     total: 4,

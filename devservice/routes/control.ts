@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { Fields } from '../http/fields';
 import { notFound, ServiceError } from '../http/errors';
+import { sitePages } from '../site/pages';
 import {
   CONTROL_SECRET_HEADER,
   normalPath,
@@ -15,6 +16,8 @@ import {
 
 const PREFIX = '/__control/';
 const uncounted = [PREFIX, '/pictures/'];
+// The help and support pages are the web view's, not requests of the app's own.
+const uncountedPages = new Set(Object.keys(sitePages));
 
 /** A control request, however its path is spelled ("//__control/reset" reaches the same route). */
 export function isControlRequest(request: FastifyRequest): boolean {
@@ -70,7 +73,9 @@ export function installFaults(app: FastifyInstance, control: Control): void {
     const url = request.url;
     if (request.method === 'OPTIONS' || isControlRequest(request)) return;
     const path = normalPath(url);
-    if (!uncounted.some((p) => path.startsWith(p))) control.count(request.method, url);
+    if (!uncounted.some((p) => path.startsWith(p)) && !uncountedPages.has(path)) {
+      control.count(request.method, url);
+    }
     const fault = control.takeFault(request.method, url);
     if (!fault) return;
     request.log.info({ fault }, 'planned fault');

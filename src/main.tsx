@@ -2,7 +2,9 @@
 import { useFonts } from 'expo-font';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { en, registerTranslation } from 'react-native-paper-dates';
+// The translation registry alone: the pickers themselves load with the first page that opens one.
+import en from 'react-native-paper-dates/src/translations/en';
+import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -23,7 +25,7 @@ import {
 } from './presentation/notificationservice/localNotificationService';
 import { checkAndRequestNotificationPermissions } from './presentation/notificationservice/notificationPermissions';
 import { AppNavigator, startAddressAt } from './presentation/routes/AppNavigator';
-import { AppRoutes } from './presentation/routes/routeNames';
+import { AppRoutes } from './presentation/routes/appRoutes';
 import type { RouteTable } from './presentation/routes/routeTable';
 import { Routes } from './presentation/routes/routes';
 import { SheetHost } from './presentation/widgets/bottomSheet';

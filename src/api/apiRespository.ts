@@ -1,5 +1,5 @@
 // Every endpoint of the service, each a thin declaration on one request frame.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import {
   AirportBookingRequest,

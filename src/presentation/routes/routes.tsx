@@ -1,5 +1,6 @@
 // The application's route table. Adding a route is one entry here: its name, the state holder the
-// route creates for its page, the rule that reads its argument, and the page given that argument.
+// route creates for its page, and the page given its argument; the argument's type and rule are
+// the route's line in the route map (arguments.ts).
 import { AirportCubit } from '../../logic/airport/airport_cubit';
 import { AuthCubit } from '../../logic/auth/auth_cubit';
 import { provide } from '../../logic/cubit';
@@ -8,22 +9,23 @@ import { SettingCubit } from '../../logic/setting/setting_cubit';
 import { SplashCubit } from '../../logic/splash/splash_cubit';
 import { TourCubit } from '../../logic/tour/tour_cubit';
 import { TransactionCubit } from '../../logic/transaction/transaction_cubit';
-import { ForgotpasswordPage } from '../pages/auth/forgotpasswordPage';
-import { LoginPage } from '../pages/auth/loginPage';
-import { OtpPage } from '../pages/auth/otpPage';
-import { Registerpage } from '../pages/auth/registerPage';
-import { ResetPasswordPage } from '../pages/auth/resetPasswordPage';
-import { DriverDashboardPage } from '../pages/driver/driverDashboardPage';
-import { DriverHistoryPage } from '../pages/driver/driverHistoryPage';
+import { ForgotpasswordPage } from '../pages/auth/ForgotpasswordPage';
+import { LoginPage } from '../pages/auth/LoginPage';
+import { OtpPage } from '../pages/auth/OtpPage';
+import { Registerpage } from '../pages/auth/Registerpage';
+import { ResetPasswordPage } from '../pages/auth/ResetPasswordPage';
+import { DriverDashboardPage } from '../pages/driver/DriverDashboardPage';
+import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
-import { LocationAndNotificationPage } from '../pages/locationAndNotificationPage';
-import { PassengerDashboardPage } from '../pages/passenger/passengerDashboardPage';
-import { PassengerSettingPage } from '../pages/passenger/passengerSettingPage';
-import { SplashPage } from '../pages/splashPage';
-import { WebviewPage } from '../pages/webviewPage';
-import { noArguments, webviewArguments } from './arguments';
-import { AppRoutes } from './routeNames';
-import { createRouteTable, route } from './routeTable';
+import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
+import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
+import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
+import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
+import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
+import { SplashPage } from '../pages/SplashPage';
+import { WebviewPage } from '../pages/WebviewPage';
+import { AppRoutes } from './appRoutes';
+import { appRoute, createRouteTable } from './routeTable';
 
 /** The state holder a route creates; each opening of a route gets a fresh one. */
 export const routeCubits = {
@@ -37,88 +39,84 @@ export const routeCubits = {
 };
 
 export const appRouteEntries = [
-  route(AppRoutes.splash, {
+  appRoute(AppRoutes.splash, {
     cubits: [routeCubits.splash],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <SplashPage />,
   }),
-  route(AppRoutes.locationNotification, {
+  appRoute(AppRoutes.locationNotification, {
     cubits: [routeCubits.splash],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <LocationAndNotificationPage />,
   }),
-  route(AppRoutes.register, {
+  appRoute(AppRoutes.register, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <Registerpage />,
   }),
-  route(AppRoutes.login, {
+  appRoute(AppRoutes.login, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <LoginPage />,
   }),
-  route(AppRoutes.forgotPassword, {
+  appRoute(AppRoutes.forgotPassword, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <ForgotpasswordPage />,
   }),
-  route(AppRoutes.internetError, {
+  appRoute(AppRoutes.internetError, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <InternetErrorPage />,
   }),
-  route(AppRoutes.serverError, {
+  appRoute(AppRoutes.serverError, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <ServerErrorPage />,
   }),
-  route(AppRoutes.maintenance, {
+  appRoute(AppRoutes.maintenance, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <MaintenancePage />,
   }),
-  // The code and reset pages read their arguments from their own route.
-  route(AppRoutes.resetPassword, {
+  // The code and reset pages read their arguments from their own route; the rule still refuses an
+  // argument they cannot be built from when the route is opened.
+  appRoute(AppRoutes.resetPassword, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     page: () => <ResetPasswordPage />,
   }),
-  route(AppRoutes.otp, {
+  appRoute(AppRoutes.otp, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     page: () => <OtpPage />,
   }),
-  route(AppRoutes.passengerDashboard, {
+  appRoute(AppRoutes.passengerDashboard, {
     cubits: [routeCubits.airport],
-    arguments: noArguments,
     page: () => <PassengerDashboardPage />,
   }),
-  route(AppRoutes.driverDashboard, {
+  appRoute(AppRoutes.driverDashboard, {
     cubits: [routeCubits.airport],
-    arguments: noArguments,
     page: () => <DriverDashboardPage />,
   }),
-  route(AppRoutes.passengerSetting, {
+  // The offer list is made without its settings: its argument goes straight to the page.
+  appRoute(AppRoutes.reservationSearchList, {
+    cubits: [routeCubits.reservation],
+    keepsSettings: false,
+    page: (search) => <ReservationSearchListPage reservationFromArguments={search} />,
+  }),
+  appRoute(AppRoutes.reservationBookConfirm, {
     cubits: [routeCubits.airport],
-    arguments: noArguments,
+    page: () => <ReservationBookConfirmPage />,
+  }),
+  appRoute(AppRoutes.passengerSetting, {
+    cubits: [routeCubits.airport],
     page: () => <PassengerSettingPage />,
   }),
-  route(AppRoutes.driverHistory, {
+  appRoute(AppRoutes.driverHistory, {
     cubits: [routeCubits.airport],
-    arguments: noArguments,
     page: () => <DriverHistoryPage />,
   }),
-  route(AppRoutes.webviewPage, {
+  appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],
-    arguments: webviewArguments,
     page: ({ title, webUrl }) => <WebviewPage title={title} webUrl={webUrl} />,
   }),
 ];

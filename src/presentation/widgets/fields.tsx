@@ -1,6 +1,6 @@
 // The three input fields of every form: a bold label over an outlined white box, with the
 // validator's message or the screen's error text under it.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Image,

@@ -7,6 +7,7 @@ import { createInterface } from 'node:readline';
 
 import { defaultSettings } from '../devservice/settings';
 import { BARE_PATH } from './serviceReadsServer';
+import { median, spread } from './stats';
 
 const BOOKINGS = 50;
 const CONNECTIONS = 8;
@@ -136,11 +137,6 @@ async function throughput(
   return done / ((performance.now() - start) / 1000);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function main(): Promise<void> {
   const { child, port } = await startServer();
   try {
@@ -158,9 +154,11 @@ async function main(): Promise<void> {
       list.push(l);
       ratios.push(l / b);
     }
+    const rate = (values: number[]) =>
+      `${median(values).toFixed(0)} req/s (spread ${spread(values).toFixed(0)})`;
     console.log(
-      `service reads: authorized list of ${BOOKINGS} airport bookings ${median(list).toFixed(0)} req/s, ` +
-        `bare route ${median(bare).toFixed(0)} req/s, ratio ${median(ratios).toFixed(2)} ` +
+      `service reads: authorized list of ${BOOKINGS} airport bookings ${rate(list)}, ` +
+        `bare route ${rate(bare)}, ratio ${median(ratios).toFixed(3)} ` +
         `(median of ${ROUNDS} rounds of ${ROUND_MS / 1000} s, ${CONNECTIONS} connections)`,
     );
   } finally {

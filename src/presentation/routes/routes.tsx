@@ -18,6 +18,7 @@ import { DriverDashboardPage } from '../pages/driver/DriverDashboardPage';
 import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
+import { MapPage } from '../pages/MapPage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
 import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
@@ -114,6 +115,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.driverHistory, {
     cubits: [routeCubits.airport],
     page: () => <DriverHistoryPage />,
+  }),
+  appRoute(AppRoutes.mapPage, {
+    cubits: [routeCubits.airport],
+    page: (args) => <MapPage args={args} />,
   }),
   appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { appImages } from '../../../assets/images';
+import { phoneDigits } from '../../utils/digits';
 import { AppTextStyles } from '../../utils/textstyle';
 import { useControllerText, useFieldMessage, type TextEditingController } from './form';
 import { appColors } from './theme';
@@ -166,15 +167,13 @@ export function PasswordField({ controller, validator, errorText, label }: Passw
   );
 }
 
-const onlyDigits = (typed: string) => typed.replace(/[^0-9]/g, '');
-
 export interface PhoneNumberFieldProps {
   controller: TextEditingController;
   validator?: Validator;
   errorText?: string | null;
 }
 
-/** Digits only, under the fixed "+977" prefix, which the controller never holds. */
+/** Digits only (Devanagari ones too), under the fixed "+977" prefix, which the controller never holds. */
 export function PhoneNumberField({ controller, validator, errorText }: PhoneNumberFieldProps) {
   const message = useFieldMessage(controller, validator, errorText);
   return (
@@ -182,7 +181,7 @@ export function PhoneNumberField({ controller, validator, errorText }: PhoneNumb
       <Text style={[AppTextStyles.formLableHeading(), styles.label]}>Phone Number</Text>
       <InputBox
         controller={controller}
-        filter={onlyDigits}
+        filter={phoneDigits}
         message={message}
         label="Phone Number"
         keyboardType="phone-pad"

@@ -19,10 +19,12 @@ import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
 import { MapPage } from '../pages/MapPage';
+import { AirportHistoryPage } from '../pages/passenger/AirportHistoryPage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
 import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
 import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
+import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
 import { WebviewPage } from '../pages/WebviewPage';
 import { AppRoutes } from './appRoutes';
@@ -94,9 +96,18 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     page: () => <PassengerDashboardPage />,
   }),
+  // The airport and reservation forms wait for the place it closes with.
+  appRoute(AppRoutes.searchPlaces, {
+    cubits: [routeCubits.airport],
+    page: () => <SearchLocationScreen />,
+  }),
   appRoute(AppRoutes.driverDashboard, {
     cubits: [routeCubits.airport],
     page: () => <DriverDashboardPage />,
+  }),
+  appRoute(AppRoutes.airportServiceHistory, {
+    cubits: [routeCubits.airport],
+    page: () => <AirportHistoryPage />,
   }),
   // The offer list is made without its settings: its argument goes straight to the page.
   appRoute(AppRoutes.reservationSearchList, {

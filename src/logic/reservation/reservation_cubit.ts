@@ -17,22 +17,9 @@ import {
 
 export class ReservationCubit extends ServiceCubit<ReservationState> {
   constructor(private readonly repository: ApiRespository = new ApiRespository(new API())) {
-    super(new ReservationInitial());
-  }
-
-  private run<R>(
-    context: ScreenContext,
-    request: () => Promise<R | null>,
-    success: (record: R) => ReservationState,
-    latestOf?: string,
-  ): Promise<void> {
-    return this.perform({
-      context,
-      loading: new ReservationLoading(),
-      request,
-      success,
+    super(new ReservationInitial(), {
+      loading: () => new ReservationLoading(),
       rejected: (body) => new FormError(firstMessage(body)),
-      latestOf,
     });
   }
 
@@ -41,7 +28,7 @@ export class ReservationCubit extends ServiceCubit<ReservationState> {
     args: ReservationArguments,
     vehicleId: string,
   ): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.CreateReservation(args, vehicleId),
       (message) => new SuccessCreateReservation(message),
@@ -49,11 +36,10 @@ export class ReservationCubit extends ServiceCubit<ReservationState> {
   }
 
   listOfVehiclePriceReservation(context: ScreenContext, args: ReservationArguments): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.vehiclePriceReservatioinApi(args),
-      (offers) => new SuccessListVehiclePrice(offers),
-      'listOfVehiclePriceReservation',
+      SuccessListVehiclePrice,
     );
   }
 
@@ -62,25 +48,23 @@ export class ReservationCubit extends ServiceCubit<ReservationState> {
     day: string,
     status: string,
   ): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.driverReservationListApi(day, { status, fromPassenger: true }),
-      (list) => new SuccessDriverReservationList(list),
-      'reservationPassengerHistoryPassenger',
+      SuccessDriverReservationList,
     );
   }
 
   driverReservationList(context: ScreenContext, day: string): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.driverReservationListApi(day),
-      (list) => new SuccessDriverReservationList(list),
-      'driverReservationList',
+      SuccessDriverReservationList,
     );
   }
 
   driverReservationComplete(context: ScreenContext, id: number): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.driverReservationCompleteApi(id),
       () => new SuccessReservationComplete(),

@@ -19,12 +19,12 @@ import { AppNavigation, screenContext } from '../routes/navigation';
 import { AppRoutes } from '../routes/appRoutes';
 import { showBottomSheet } from '../widgets/bottomSheet';
 import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
-import { useDayRangePicker, type DayRange } from '../widgets/datePickers';
+import { pickDateRange, type DayRange } from '../widgets/datePickers';
 import { appColors } from '../widgets/theme';
 import { StatementList } from './transactionPage/StatementList';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
 
-const calendarBounds = { earliest: new Date(2000, 0, 1), latest: new Date(2101, 0, 1) };
+const calendarBounds = { first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) };
 
 /** Airport lines open their trip; reservation and tour lines their detail sheet; others nothing. */
 export function openStatementLine(line: Statements): void {
@@ -61,7 +61,6 @@ export function TransactionPage() {
   const cubit = useCubit(TransactionCubit);
   const state = useCubitState(cubit);
   const [period, setPeriod] = useState<DayRange | null>(null);
-  const picker = useDayRangePicker();
 
   // Today's statement first; the header names no period until one is chosen.
   useEffect(() => {
@@ -76,7 +75,7 @@ export function TransactionPage() {
   });
 
   const choosePeriod = async () => {
-    const range = await picker.pick({ ...calendarBounds, preset: period });
+    const range = await pickDateRange({ ...calendarBounds, preset: period });
     if (range === undefined) return;
     setPeriod(range);
     void cubit.fetchTransactions(screenContext, range.end, range.start);
@@ -120,7 +119,6 @@ export function TransactionPage() {
         />
       </Appbar.Header>
       <View style={styles.body}>{body}</View>
-      {picker.element}
     </SafeAreaView>
   );
 }

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { Text } from 'react-native';
 
 import {
   calendarDay,
@@ -10,121 +10,156 @@ import {
   pickCalendarDays,
 } from '../../testing/calendar';
 import { freshDevice, renderPage } from '../../testing/render';
-import { dayText } from '../../utils/days';
-import { useDayPicker, useDayRangePicker, type DayRange } from './datePickers';
+import {
+  pickDate,
+  pickDateAndTime,
+  pickDateRange,
+  type DayChoice,
+  type DayRange,
+} from './datePickers';
+
+// 10 March 2030, 09:41 local time.
+const now = new Date(2030, 2, 10, 9, 41, 27);
 
 beforeEach(() => {
   freshDevice();
+  jest.useFakeTimers({ now, advanceTimers: true });
 });
 
-const earliest = new Date(2025, 0, 10);
-const latest = new Date(2025, 11, 31);
+afterEach(() => {
+  jest.useRealTimers();
+});
 
-function Opener({ open, shown }: { open: () => Promise<string>; shown: string }) {
-  const [picked, setPicked] = useState('nothing');
-  return (
-    <Pressable onPress={async () => setPicked(await open())}>
-      <Text>{`open ${shown}`}</Text>
-      <Text>{`picked ${picked}`}</Text>
-    </Pressable>
-  );
+const choice: DayChoice = { initial: now, first: now, last: new Date(2100, 0, 1) };
+
+function start<T>(pick: () => Promise<T>): Promise<T> {
+  let result: Promise<T> | undefined;
+  act(() => {
+    result = pick();
+  });
+  return result!;
 }
 
-function OneDay() {
-  const picker = useDayPicker();
-  return (
-    <>
-      <Opener
-        shown="day"
-        open={async () => {
-          const day = await picker.pick({ earliest, latest, initial: new Date(2025, 0, 12) });
-          return day ? dayText(day) : 'cancelled';
-        }}
-      />
-      {picker.element}
-    </>
-  );
+function typeDay(day: string) {
+  fireEvent.press(screen.getByLabelText('Type in date'));
+  fireEvent.changeText(screen.getByTestId('text-input-outlined'), day);
 }
 
-function Range({ preset }: { preset?: DayRange }) {
-  const picker = useDayRangePicker();
-  return (
-    <>
-      <Opener
-        shown="range"
-        open={async () => {
-          const range = await picker.pick({ earliest, latest, preset });
-          return range ? `${dayText(range.start)} to ${dayText(range.end)}` : 'cancelled';
-        }}
-      />
-      {picker.element}
-    </>
-  );
-}
+const shown = (picked: Date | undefined) => picked && format(picked, 'yyyy-MM-dd HH:mm:ss');
 
-describe('the one-day calendar', () => {
-  test('gives the day picked at midnight and closes', async () => {
-    renderPage(<OneDay />);
-    fireEvent.press(screen.getByText('open day'));
-    pickCalendarDays(new Date(2025, 0, 20));
-    expect(await screen.findByText('picked 2025-01-20')).toBeOnTheScreen();
-    expect(screen.queryByTestId('react-native-paper-dates-save')).not.toBeOnTheScreen();
+describe('pickDateAndTime', () => {
+  test('a typed day and the clock as it opened give that day at the current hour and minute', async () => {
+    renderPage(<Text>form</Text>);
+    const picked = start(() => pickDateAndTime(choice));
+    expect(screen.getByText('Select date')).toBeOnTheScreen();
+    typeDay('03/15/2030');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Select time')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(shown(await picked)).toBe('2030-03-15 09:41:00');
   });
 
-  test('saving the preselected day gives that day', async () => {
-    renderPage(<OneDay />);
-    fireEvent.press(screen.getByText('open day'));
-    pickCalendarDays();
-    expect(await screen.findByText('picked 2025-01-12')).toBeOnTheScreen();
+  test('today can be picked, and a time already past on it is accepted', async () => {
+    renderPage(<Text>form</Text>);
+    const picked = start(() => pickDateAndTime(choice));
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(await screen.findByText('Ok'));
+    expect(shown(await picked)).toBe('2030-03-10 09:41:00');
   });
 
-  test('closing it gives nothing', async () => {
-    renderPage(<OneDay />);
-    fireEvent.press(screen.getByText('open day'));
-    closeCalendar();
-    expect(await screen.findByText('picked cancelled')).toBeOnTheScreen();
+  test('dismissing the calendar ends the pick without opening the clock', async () => {
+    renderPage(<Text>form</Text>);
+    const picked = start(() => pickDateAndTime(choice));
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(await picked).toBeUndefined();
+    expect(screen.queryByText('Select time')).not.toBeOnTheScreen();
   });
 
-  test('days before the earliest cannot be picked', () => {
-    renderPage(<OneDay />);
-    fireEvent.press(screen.getByText('open day'));
-    layOutCalendar();
-    expect(isDayEnabled(new Date(2025, 0, 9))).toBe(false);
-    expect(isDayEnabled(new Date(2025, 0, 10))).toBe(true);
+  test('dismissing the clock after a day was picked ends the pick with nothing', async () => {
+    renderPage(<Text>form</Text>);
+    const picked = start(() => pickDateAndTime(choice));
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(await picked).toBeUndefined();
+    expect(screen.queryByText('Select time')).not.toBeOnTheScreen();
   });
 });
 
-describe('the range calendar', () => {
-  test('gives the first and the last day picked', async () => {
-    renderPage(<Range preset={{ start: new Date(2025, 1, 3), end: new Date(2025, 1, 9) }} />);
-    fireEvent.press(screen.getByText('open range'));
-    pickCalendarDays(new Date(2025, 1, 1), new Date(2025, 1, 15));
-    expect(await screen.findByText('picked 2025-02-01 to 2025-02-15')).toBeOnTheScreen();
+describe('pickDate', () => {
+  test('the day picked is its midnight', async () => {
+    renderPage(<Text>history</Text>);
+    const picked = start(() =>
+      pickDate({ initial: now, first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) }),
+    );
+    typeDay('02/29/2000');
+    fireEvent.press(screen.getByText('Save'));
+    expect(shown(await picked)).toBe('2000-02-29 00:00:00');
   });
 
-  test('opens on the preset range and keeps it when saved as it is', async () => {
-    renderPage(<Range preset={{ start: new Date(2025, 1, 3), end: new Date(2025, 1, 9) }} />);
-    fireEvent.press(screen.getByText('open range'));
+  test('a second picker answers the first with nothing', async () => {
+    renderPage(<Text>history</Text>);
+    const first = start(() => pickDate(choice));
+    const second = start(() => pickDate(choice));
+    expect(await first).toBeUndefined();
+    fireEvent.press(screen.getByText('Save'));
+    expect(shown(await second)).toBe('2030-03-10 00:00:00');
+  });
+
+  test('a picker open when the root goes away answers with nothing', async () => {
+    const app = renderPage(<Text>history</Text>);
+    const picked = start(() => pickDate(choice));
+    app.unmount();
+    expect(await picked).toBeUndefined();
+  });
+});
+
+describe('pickDate bounds', () => {
+  test('days before the first cannot be picked; the first can', () => {
+    renderPage(<Text>form</Text>);
+    void start(() => pickDate(choice));
     layOutCalendar();
-    expect(calendarDay(new Date(2025, 1, 3))).toBeOnTheScreen();
+    expect(isDayEnabled(new Date(2030, 2, 9))).toBe(false);
+    expect(isDayEnabled(new Date(2030, 2, 10))).toBe(true);
+  });
+});
+
+describe('pickDateRange', () => {
+  const bounds = { first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) };
+  const preset = { start: new Date(2030, 1, 3), end: new Date(2030, 1, 9) };
+  const shownRange = (range: DayRange | undefined) =>
+    range && `${shown(range.start)} to ${shown(range.end)}`;
+
+  test('gives the first and last day picked, at midnight', async () => {
+    renderPage(<Text>statement</Text>);
+    const picked = start(() => pickDateRange(bounds));
+    pickCalendarDays(new Date(2030, 2, 1), new Date(2030, 2, 15));
+    expect(shownRange(await picked)).toBe('2030-03-01 00:00:00 to 2030-03-15 00:00:00');
+  });
+
+  test('opens on the preset range and gives it back when saved as it is', async () => {
+    renderPage(<Text>statement</Text>);
+    const picked = start(() => pickDateRange({ ...bounds, preset }));
+    layOutCalendar();
+    expect(calendarDay(preset.start)).toBeOnTheScreen();
     pickCalendarDays();
-    expect(await screen.findByText('picked 2025-02-03 to 2025-02-09')).toBeOnTheScreen();
+    expect(shownRange(await picked)).toBe('2030-02-03 00:00:00 to 2030-02-09 00:00:00');
   });
 
   test('a first day alone is a range of one day', async () => {
-    renderPage(<Range preset={{ start: new Date(2025, 1, 3), end: new Date(2025, 1, 9) }} />);
-    fireEvent.press(screen.getByText('open range'));
-    pickCalendarDays(new Date(2025, 1, 20));
-    expect(await screen.findByText('picked 2025-02-20 to 2025-02-20')).toBeOnTheScreen();
+    renderPage(<Text>statement</Text>);
+    const picked = start(() => pickDateRange({ ...bounds, preset }));
+    pickCalendarDays(new Date(2030, 1, 20));
+    expect(shownRange(await picked)).toBe('2030-02-20 00:00:00 to 2030-02-20 00:00:00');
   });
 
-  test('saving with no day chosen, or closing, gives nothing', async () => {
-    renderPage(<Range />);
-    fireEvent.press(screen.getByText('open range'));
-    pickCalendarDays();
-    expect(await screen.findByText('picked cancelled')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('open range'));
-    closeCalendar();
-    expect(await screen.findByText('picked cancelled')).toBeOnTheScreen();
+  test.each([
+    ['saving with no day chosen', () => pickCalendarDays()],
+    ['closing it', () => closeCalendar()],
+  ])('%s gives nothing', async (_what, leave) => {
+    renderPage(<Text>statement</Text>);
+    const picked = start(() => pickDateRange(bounds));
+    leave();
+    expect(await picked).toBeUndefined();
+    expect(screen.queryByTestId('react-native-paper-dates-save')).not.toBeOnTheScreen();
   });
 });

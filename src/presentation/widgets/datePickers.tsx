@@ -1,22 +1,21 @@
-// The calendar pickers of the forms and the statement: one day, or a range of days. A screen renders
-// the picker's element and awaits `pick`, which settles with the choice or undefined when cancelled.
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { DatePickerModal } from 'react-native-paper-dates';
+// Date and time pickers raised from anywhere: one host in the root draws the open picker, and each
+// request settles with what was picked, or with undefined when the picker was dismissed.
+import { startOfDay } from 'date-fns/startOfDay';
+import { useEffect } from 'react';
+import DatePickerModal from 'react-native-paper-dates/src/Date/DatePickerModal';
+import TimePickerModal from 'react-native-paper-dates/src/Time/TimePickerModal';
 
-import { startOfDayOf } from '../../utils/days';
+import { HostChannel } from '../../utils/feedback';
+import { useHostChannel } from './useHostChannel';
 
 const locale = 'en-US';
 
-export interface DayBounds {
-  /** The first day that can be picked. */
-  earliest: Date;
-  /** The last day that can be picked. */
-  latest: Date;
-}
-
-export interface DayPickOptions extends DayBounds {
-  /** The day shown selected when the calendar opens. */
-  initial?: Date;
+export interface DayChoice {
+  /** The day the calendar opens on and shows as chosen. */
+  initial: Date;
+  /** The first and last selectable days; both are selectable, whatever their time of day. */
+  first: Date;
+  last: Date;
 }
 
 export interface DayRange {
@@ -24,99 +23,161 @@ export interface DayRange {
   end: Date;
 }
 
-export interface DayRangePickOptions extends DayBounds {
-  /** The range shown selected when the calendar opens. */
+export interface RangeChoice {
+  /** The range the calendar opens on and shows as chosen; none opens on the current month. */
   preset?: DayRange | null;
+  /** The first and last selectable days. */
+  first: Date;
+  last: Date;
 }
 
-export interface Picker<O, R> {
-  /** Rendered by the screen; null while the calendar is closed. */
-  element: ReactElement | null;
-  /** Opens the calendar; a second call while it is open replaces the first, which gets undefined. */
-  pick(options: O): Promise<R | undefined>;
+export interface TimeOfDay {
+  hours: number;
+  minutes: number;
 }
 
-interface Pending<O, R> {
-  options: O;
-  settle(result: R | undefined): void;
+type OpenPicker =
+  | { id: number; kind: 'date'; choice: DayChoice; settle: (day: Date | undefined) => void }
+  | {
+      id: number;
+      kind: 'range';
+      choice: RangeChoice;
+      settle: (range: DayRange | undefined) => void;
+    }
+  | {
+      id: number;
+      kind: 'time';
+      initial: TimeOfDay;
+      settle: (time: TimeOfDay | undefined) => void;
+    };
+
+const pickerChannel = new HostChannel<OpenPicker | null>(null);
+let nextPickerId = 0;
+
+/** Closes the picker with this id; false when it is no longer the open one (settled already). */
+function take(id: number): boolean {
+  if (pickerChannel.value?.id !== id) return false;
+  pickerChannel.set(null);
+  return true;
 }
 
-/** What both pickers share: one open request at a time, settled once, and cancelled on unmount. */
-function usePending<O, R>() {
-  const [pending, setPending] = useState<Pending<O, R> | null>(null);
-  const current = useRef<Pending<O, R> | null>(null);
-
-  const finish = useCallback((result: R | undefined) => {
-    const open = current.current;
-    current.current = null;
-    setPending(null);
-    open?.settle(result);
-  }, []);
-
-  const pick = useCallback(
-    (options: O) =>
-      new Promise<R | undefined>((resolve) => {
-        current.current?.settle(undefined);
-        const next = { options, settle: resolve };
-        current.current = next;
-        setPending(next);
-      }),
-    [],
-  );
-
-  // A screen that goes while its calendar is open leaves no caller waiting.
-  useEffect(() => () => current.current?.settle(undefined), []);
-
-  return { pending, finish, pick };
+function dismissOpenPicker(): void {
+  const open = pickerChannel.value;
+  if (open && take(open.id)) open.settle(undefined);
 }
 
-function yearsOf({ earliest, latest }: DayBounds) {
-  return {
-    validRange: { startDate: startOfDayOf(earliest), endDate: startOfDayOf(latest) },
-    startYear: earliest.getFullYear(),
-    endYear: latest.getFullYear(),
-  };
+function openPicker(picker: OpenPicker): void {
+  // One picker at a time: a new one answers the one it replaces with "dismissed".
+  dismissOpenPicker();
+  pickerChannel.set(picker);
 }
 
-/** A calendar for one day; the day comes back at local midnight. */
-export function useDayPicker(): Picker<DayPickOptions, Date> {
-  const { pending, finish, pick } = usePending<DayPickOptions, Date>();
-  const element = pending ? (
-    <DatePickerModal
-      visible
-      mode="single"
-      locale={locale}
-      date={pending.options.initial}
-      {...yearsOf(pending.options)}
-      onDismiss={() => finish(undefined)}
-      onConfirm={({ date }) => finish(date ? startOfDayOf(date) : undefined)}
-    />
-  ) : null;
-  return { element, pick };
+/** Shows the calendar; resolves with the picked day (at midnight), or undefined when dismissed. */
+export function pickDate(choice: DayChoice): Promise<Date | undefined> {
+  return new Promise((resolve) => {
+    nextPickerId += 1;
+    openPicker({ id: nextPickerId, kind: 'date', choice, settle: resolve });
+  });
 }
 
 /**
- * A calendar for a range of days. Saving with only the first day chosen picks that one day; saving
- * with none chosen counts as cancelling.
+ * Shows the calendar for a range of days; resolves with its first and last day (at midnight), or
+ * undefined when dismissed. Saving with only a first day chosen gives that one day; saving with none
+ * chosen counts as dismissing.
  */
-export function useDayRangePicker(): Picker<DayRangePickOptions, DayRange> {
-  const { pending, finish, pick } = usePending<DayRangePickOptions, DayRange>();
-  const preset = pending?.options.preset ?? undefined;
-  const element = pending ? (
-    <DatePickerModal
-      visible
-      mode="range"
+export function pickDateRange(choice: RangeChoice): Promise<DayRange | undefined> {
+  return new Promise((resolve) => {
+    nextPickerId += 1;
+    openPicker({ id: nextPickerId, kind: 'range', choice, settle: resolve });
+  });
+}
+
+/** Shows the clock; resolves with the picked hour and minute, or undefined when dismissed. */
+export function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+  return new Promise((resolve) => {
+    nextPickerId += 1;
+    openPicker({ id: nextPickerId, kind: 'time', initial, settle: resolve });
+  });
+}
+
+/**
+ * A day, then a time of day on it, in local time; undefined when either picker is dismissed. The
+ * clock opens on the current time, and a time already past on today's date is accepted.
+ */
+export async function pickDateAndTime(choice: DayChoice): Promise<Date | undefined> {
+  const day = await pickDate(choice);
+  if (!day) return undefined;
+  const now = new Date();
+  const time = await pickTime({ hours: now.getHours(), minutes: now.getMinutes() });
+  if (!time) return undefined;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hours, time.minutes);
+}
+
+/** Draws the open picker; mounted once in the root, inside the theme's portal host. */
+export function DatePickerHost() {
+  const open = useHostChannel(pickerChannel);
+  // A picker whose host is gone could never be answered; its caller hears "dismissed".
+  useEffect(() => dismissOpenPicker, []);
+  if (!open) return null;
+  if (open.kind === 'date') {
+    const { first, last, initial } = open.choice;
+    const settle = (day: Date | undefined) => {
+      if (take(open.id)) open.settle(day);
+    };
+    return (
+      <DatePickerModal
+        key={open.id}
+        locale={locale}
+        mode="single"
+        visible
+        date={initial}
+        // The calendar compares days at midnight: the first day must start at its midnight.
+        validRange={{ startDate: startOfDay(first), endDate: last }}
+        startYear={first.getFullYear()}
+        endYear={last.getFullYear()}
+        onDismiss={() => settle(undefined)}
+        onConfirm={({ date }) => settle(date === undefined ? undefined : startOfDay(date))}
+      />
+    );
+  }
+  if (open.kind === 'range') {
+    const { first, last, preset } = open.choice;
+    const settle = (range: DayRange | undefined) => {
+      if (take(open.id)) open.settle(range);
+    };
+    return (
+      <DatePickerModal
+        key={open.id}
+        locale={locale}
+        mode="range"
+        visible
+        startDate={preset?.start}
+        endDate={preset?.end}
+        validRange={{ startDate: startOfDay(first), endDate: last }}
+        startYear={first.getFullYear()}
+        endYear={last.getFullYear()}
+        onDismiss={() => settle(undefined)}
+        onConfirm={({ startDate, endDate }) => {
+          if (startDate === undefined) return settle(undefined);
+          const start = startOfDay(startDate);
+          settle({ start, end: endDate === undefined ? start : startOfDay(endDate) });
+        }}
+      />
+    );
+  }
+  const settle = (time: TimeOfDay | undefined) => {
+    if (take(open.id)) open.settle(time);
+  };
+  return (
+    <TimePickerModal
+      key={open.id}
       locale={locale}
-      startDate={preset?.start}
-      endDate={preset?.end}
-      {...yearsOf(pending.options)}
-      onDismiss={() => finish(undefined)}
-      onConfirm={({ startDate, endDate }) => {
-        if (!startDate) return finish(undefined);
-        const start = startOfDayOf(startDate);
-        finish({ start, end: endDate ? startOfDayOf(endDate) : start });
-      }}
+      visible
+      hours={open.initial.hours}
+      minutes={open.initial.minutes}
+      use24HourClock
+      onDismiss={() => settle(undefined)}
+      onConfirm={({ hours, minutes }) => settle({ hours, minutes })}
     />
-  ) : null;
-  return { element, pick };
+  );
 }

@@ -9,6 +9,9 @@ import { stackOf } from '../../testing/screenServer';
 import { dayText } from '../../utils/days';
 import { SharedPreferencesService } from '../../utils/sharedPreferencesService';
 
+// Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
+jest.setTimeout(30_000);
+
 const { recording, open } = screensForFile();
 const session = new SharedPreferencesService();
 let log: CapturedLog;

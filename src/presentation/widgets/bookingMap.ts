@@ -27,10 +27,11 @@ export function openBookingMap(
   tripKey: string,
   originPosition: string | undefined,
   destinationPosition: string | undefined,
+  noPositionMessage: string = NO_MAP_POSITION,
 ): void {
   const args = bookingMapArguments(tripKey, originPosition, destinationPosition);
   if (!args) {
-    showAwesomeSnackbar('failure', NO_MAP_POSITION, 'Error');
+    showAwesomeSnackbar('failure', noPositionMessage, 'Error');
     return;
   }
   void AppNavigation.pushNamed(AppRoutes.mapPage, args);

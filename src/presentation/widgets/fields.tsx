@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -36,6 +37,15 @@ interface InputBoxProps {
   onTap?: () => void;
 }
 
+/**
+ * A tap on the box runs the tap action and the box still takes typed text. Native text inputs
+ * report taps as presses; in the browser the input element hears clicks.
+ */
+function tapProps(onTap: (() => void) | undefined): { onPress?: () => void; onClick?: () => void } {
+  if (!onTap) return {};
+  return Platform.OS === 'web' ? { onClick: onTap } : { onPress: onTap };
+}
+
 function InputBox({
   controller,
   filter,
@@ -58,8 +68,7 @@ function InputBox({
       onChangeText={(typed) => {
         controller.setText(filter ? filter(typed) : typed);
       }}
-      editable={!onTap}
-      pointerEvents={onTap ? 'none' : 'auto'}
+      {...tapProps(onTap)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       secureTextEntry={secureTextEntry}
@@ -76,13 +85,7 @@ function InputBox({
         style={[styles.box, { borderColor: red ? appColors.failure : appColors.grey300 }]}
       >
         {prefix}
-        {onTap ? (
-          <Pressable accessibilityRole="button" onPress={onTap} style={styles.grow}>
-            {input}
-          </Pressable>
-        ) : (
-          <View style={styles.grow}>{input}</View>
-        )}
+        <View style={styles.grow}>{input}</View>
         {suffix}
       </View>
       {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}

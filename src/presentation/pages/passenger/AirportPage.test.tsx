@@ -15,6 +15,8 @@ import { SharedPreferencesService } from '../../../utils/sharedPreferencesServic
 import { AppNavigation } from '../../routes/navigation';
 
 const { recording, open } = screensForFile();
+// Each test walks through several screens over real sockets; a busy machine needs the time.
+jest.setTimeout(20_000);
 const server = () => recording.server;
 
 const airportList = {

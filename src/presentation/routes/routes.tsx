@@ -31,6 +31,7 @@ import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchL
 import { YourRidePage } from '../pages/passenger/YourRidePage';
 import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
+import { TransactionPage } from '../pages/TransactionPage';
 import { WebviewPage } from '../pages/WebviewPage';
 import { AppRoutes } from './appRoutes';
 import { appRoute, createRouteTable } from './routeTable';
@@ -159,6 +160,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],
     page: ({ title, webUrl }) => <WebviewPage title={title} webUrl={webUrl} />,
+  }),
+  appRoute(AppRoutes.transaction, {
+    cubits: [routeCubits.transaction],
+    page: () => <TransactionPage />,
   }),
 ];
 

@@ -18,6 +18,18 @@ import { lazyPage } from './lazyPage';
 import { appRoute, createRouteTable } from './routeTable';
 
 // Fetched when first opened; the first screens and the error pages come with start-up.
+const AirportPage = lazyPage(
+  () => import('../pages/passenger/AirportPage'),
+  (page) => page.AirportPage,
+);
+const MyRidePage = lazyPage(
+  () => import('../pages/passenger/MyRidePage'),
+  (page) => page.MyRidePage,
+);
+const YourRidePage = lazyPage(
+  () => import('../pages/passenger/YourRidePage'),
+  (page) => page.YourRidePage,
+);
 const ForgotpasswordPage = lazyPage(
   () => import('../pages/auth/ForgotpasswordPage'),
   (page) => page.ForgotpasswordPage,
@@ -153,10 +165,22 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     page: () => <PassengerDashboardPage />,
   }),
+  appRoute(AppRoutes.airportService, {
+    cubits: [routeCubits.airport],
+    page: () => <AirportPage />,
+  }),
   // The airport and reservation forms wait for the place it closes with.
   appRoute(AppRoutes.searchPlaces, {
     cubits: [routeCubits.airport],
     page: () => <SearchLocationScreen />,
+  }),
+  appRoute(AppRoutes.yourRide, {
+    cubits: [routeCubits.airport],
+    page: (ride) => <YourRidePage ride={ride} />,
+  }),
+  appRoute(AppRoutes.myRide, {
+    cubits: [routeCubits.airport],
+    page: (booking) => <MyRidePage booking={booking} />,
   }),
   appRoute(AppRoutes.driverDashboard, {
     cubits: [routeCubits.airport],

@@ -9,6 +9,7 @@ import { MapContainer, Marker, Polyline, Popup, TileLayer, useMap } from 'react-
 
 import { settings } from '../../config/settings';
 import type { MapController, MapViewProps } from './types';
+import { appColors } from '../../utils/palette';
 
 // The default pin, drawn inline so that no image has to be found by the bundler; its tip is the point.
 const PIN = divIcon({
@@ -16,7 +17,8 @@ const PIN = divIcon({
   html:
     '<svg xmlns="http://www.w3.org/2000/svg" width="25" height="41" viewBox="0 0 25 41">' +
     '<path d="M12.5 0C5.6 0 0 5.6 0 12.5 0 21.9 12.5 41 12.5 41S25 21.9 25 12.5C25 5.6 19.4 0 12.5 0z"' +
-    ' fill="#EA4335" stroke="#A52714"/><circle cx="12.5" cy="12.5" r="4.5" fill="#A52714"/></svg>',
+    ` fill="${appColors.pin}" stroke="${appColors.pinOutline}"/>` +
+    `<circle cx="12.5" cy="12.5" r="4.5" fill="${appColors.pinOutline}"/></svg>`,
   iconSize: [25, 41],
   iconAnchor: [12.5, 41],
   popupAnchor: [0, -36],
@@ -49,7 +51,7 @@ export default function LeafletMapView({
       <MapContainer
         center={[target.latitude, target.longitude]}
         zoom={zoom}
-        style={{ width: '100%', height: '100%', background: '#E8EEF3' }}
+        style={{ width: '100%', height: '100%', background: appColors.mapBackground }}
       >
         {settings.mapTilesUrl !== '' && <TileLayer url={settings.mapTilesUrl} />}
         {markers.map((marker) => (

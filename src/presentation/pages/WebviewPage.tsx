@@ -8,6 +8,7 @@ import { WebView } from '../../platform/webView';
 import type { NavigationDecision, NavigationRequest } from '../../platform/webView/types';
 import { AppNavigation } from '../routes/navigation';
 import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
+import { appColors } from '../../utils/palette';
 
 export interface WebviewPageProps {
   title: string;
@@ -60,7 +61,7 @@ export function WebviewPage({ title, webUrl }: WebviewPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'white' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: appColors.white },
 });

@@ -11,7 +11,7 @@ import { MapPageArguments } from '../routes/arguments';
 import { AppNavigation } from '../routes/navigation';
 import { AppRoutes } from '../routes/appRoutes';
 import { cardStyles } from './cardStyle';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
 
 export interface ContactCardProps {
   name: string;
@@ -85,7 +85,7 @@ export function ContactCard({
           <Text style={AppTextStyles.subHeading14()}>{secondLine}</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Call" onPress={call} hitSlop={6}>
-          <MaterialIcons name="call" size={26} color="red" style={styles.icon} />
+          <MaterialIcons name="call" size={26} color={appColors.red} style={styles.icon} />
         </Pressable>
         {mapArguments ? (
           <Pressable
@@ -94,7 +94,7 @@ export function ContactCard({
             onPress={() => void AppNavigation.pushNamed(AppRoutes.mapPage, mapArguments)}
             hitSlop={6}
           >
-            <MaterialIcons name="location-on" size={26} color="red" style={styles.icon} />
+            <MaterialIcons name="location-on" size={26} color={appColors.red} style={styles.icon} />
           </Pressable>
         ) : null}
       </View>
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: appColors.grey200,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles, bold } from '../../utils/textstyle';
 import { cardStyles } from './cardStyle';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
 
 export interface DestinationDetailsProps {
   date: string;
@@ -18,7 +18,7 @@ export function DestinationDetails({ date, time, origin, destination }: Destinat
   return (
     <View style={cardStyles.outer}>
       <View style={cardStyles.headingRow}>
-        <MaterialIcons name="location-on" size={24} color="red" />
+        <MaterialIcons name="location-on" size={24} color={appColors.red} />
         <View style={cardStyles.headingGap} />
         <Text style={bold(AppTextStyles.heading18())}>Destination Details</Text>
       </View>

@@ -2,7 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImages, type AppImagePath } from '../../../assets/images';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
 
 export interface ReservationButtonProps {
   label: string;
@@ -40,12 +40,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: appColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   image: { width: 70, height: 50 },
   gap: { width: 8 },
-  label: { color: '#000000', fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  label: { color: appColors.black, fontSize: 16, fontWeight: '600', flexShrink: 1 },
 });

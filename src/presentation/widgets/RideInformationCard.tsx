@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { appImages } from '../../../assets/images';
 import { AppTextStyles, bold } from '../../utils/textstyle';
 import { cardStyles } from './cardStyle';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
 
 export interface RideInformationCardProps {
   price: string;
@@ -16,7 +16,7 @@ export function RideInformationCard({ price, distance }: RideInformationCardProp
   return (
     <View style={cardStyles.outer}>
       <View style={[cardStyles.headingRow, styles.headingPadding]}>
-        <MaterialIcons name="directions-car" size={24} color="red" />
+        <MaterialIcons name="directions-car" size={24} color={appColors.red} />
         <View style={cardStyles.headingGap} />
         <Text style={AppTextStyles.heading18()}>Ride Information</Text>
       </View>

@@ -22,6 +22,7 @@ import {
   Logo,
   TextLink,
 } from './parts/authFormParts';
+import { appColors } from '../../../utils/palette';
 
 async function openDashboard(): Promise<void> {
   const isDriver = await new SharedPreferencesService().getisDriver();
@@ -80,5 +81,5 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   forgot: { alignItems: 'flex-end', marginVertical: 8 },
-  black: { color: 'black' },
+  black: { color: appColors.black },
 });

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { appColors } from '../../../utils/palette';
 
 export interface DashboardBarItem {
   label: string;
@@ -18,8 +19,6 @@ export interface DashboardScaffoldProps {
   selectedIndex: number;
   onItemTapped(index: number): void;
 }
-
-const brandRed = '#FF001F';
 
 export function DashboardScaffold({
   items,
@@ -70,19 +69,19 @@ export function DashboardScaffold({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1 },
   tab: { flex: 1 },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0, zIndex: -1, pointerEvents: 'none' },
   strip: {
     height: 100,
-    backgroundColor: 'white',
+    backgroundColor: appColors.white,
     justifyContent: 'center',
-    boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px -2px 10px ${appColors.barShadow}`,
   },
-  bar: { flexDirection: 'row', backgroundColor: '#F6FAFF', paddingVertical: 8 },
+  bar: { flexDirection: 'row', backgroundColor: appColors.background, paddingVertical: 8 },
   item: { flex: 1, alignItems: 'center' },
   icon: { width: 24, height: 24, marginBottom: 5 },
-  label: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' },
-  selectedLabel: { color: brandRed },
+  label: { fontSize: 14, color: appColors.fadedLabel },
+  selectedLabel: { color: appColors.brandRed },
 });

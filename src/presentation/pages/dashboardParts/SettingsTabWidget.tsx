@@ -19,6 +19,7 @@ import { ProfilePictureView } from './ProfilePictureView';
 import { SettingsMenuItem } from './SettingsMenuItem';
 import { useAsyncValue } from '../../widgets/useAsyncValue';
 import { WelcomeGreeting } from './WelcomeGreeting';
+import { appColors } from '../../../utils/palette';
 
 /** The maker's help and support pages, as the web view opens them. */
 export const helpPage = { title: 'Help', webUrl: `${settings.supportSiteUrl}${settings.helpPath}` };
@@ -35,7 +36,8 @@ const qualityOf: Record<ImageSource, number> = { camera: 0.1, gallery: 0.25 };
 function LeaveFormItem() {
   const isDriver = useAsyncValue(readIsDriver);
   if (isDriver.status === 'waiting') return <ActivityIndicator size="small" />;
-  if (isDriver.status === 'failed') return <MaterialIcons name="error" size={24} color="red" />;
+  if (isDriver.status === 'failed')
+    return <MaterialIcons name="error" size={24} color={appColors.red} />;
   if (!isDriver.value) return null;
   return (
     <SettingsMenuItem

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppRoutes } from '../../routes/appRoutes';
 import { TopBar } from '../auth/parts/authFormParts';
 import { ButtonHub, type HubButton } from '../dashboardParts/ButtonHub';
+import { appColors } from '../../../utils/palette';
 
 const driverHistoryButtons: readonly HubButton[] = [
   {
@@ -28,5 +29,5 @@ export function DriverHistoryPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: appColors.white },
 });

@@ -9,6 +9,7 @@ import { AppTextStyles, bold } from '../../../utils/textstyle';
 import { AppNavigation } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/appRoutes';
 import { SettingsMenuItem } from '../dashboardParts/SettingsMenuItem';
+import { appColors } from '../../../utils/palette';
 
 export const sampleName = 'Ram Bahadur';
 
@@ -31,7 +32,7 @@ export function PassengerSettingPage() {
             style={styles.logo}
           />
           <View style={styles.badge}>
-            <MaterialIcons name="camera-alt" size={16} color="black" />
+            <MaterialIcons name="camera-alt" size={16} color={appColors.black} />
           </View>
         </View>
         <Text style={[AppTextStyles.heading24(), styles.name]}>{sampleName}</Text>
@@ -46,8 +47,8 @@ export function PassengerSettingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  topBar: { backgroundColor: '#F6FAFF', alignItems: 'center', paddingVertical: 14 },
+  page: { flex: 1, backgroundColor: appColors.white },
+  topBar: { backgroundColor: appColors.background, alignItems: 'center', paddingVertical: 14 },
   content: { padding: 20 },
   picture: { alignSelf: 'center' },
   logo: { width: 100, height: 100, borderRadius: 50 },
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: 'white',
+    backgroundColor: appColors.white,
     borderRadius: 12,
     padding: 4,
   },

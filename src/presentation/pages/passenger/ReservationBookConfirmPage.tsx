@@ -9,8 +9,8 @@ import { AppTextStyles, bold } from '../../../utils/textstyle';
 import { CustomButton } from '../../widgets/buttons';
 import { cardStyles } from '../../widgets/cardStyle';
 import { DestinationDetails } from '../../widgets/DestinationDetails';
-import { appColors } from '../../widgets/theme';
 import { TopBar } from '../auth/parts/authFormParts';
+import { appColors } from '../../../utils/palette';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -32,7 +32,7 @@ export function ReservationBookConfirmPage() {
           destination="Lakeside, Pokhara"
         />
         <View style={[cardStyles.outer, cardStyles.headingRow]}>
-          <MaterialIcons name="directions-car" size={24} color="red" />
+          <MaterialIcons name="directions-car" size={24} color={appColors.red} />
           <View style={cardStyles.headingGap} />
           <Text style={AppTextStyles.heading18()}>Ride Information</Text>
         </View>

@@ -22,6 +22,7 @@ import { DestinationDetails } from '../../widgets/DestinationDetails';
 import { showAppDialog } from '../../widgets/dialogs';
 import { TopBar } from '../auth/parts/authFormParts';
 import { AvailableRideCard } from './reservationSearchListPage/AvailableRideCard';
+import { appColors } from '../../../utils/palette';
 
 type Answer = 'ok' | 'cancel';
 
@@ -109,7 +110,7 @@ export function ReservationSearchListPage({
             destination={search.destination}
           />
           <View style={styles.heading}>
-            <MaterialIcons name="location-on" size={24} color="red" />
+            <MaterialIcons name="location-on" size={24} color={appColors.red} />
             <Text style={bold(AppTextStyles.heading18())}>Available rides</Text>
           </View>
           <FlatList

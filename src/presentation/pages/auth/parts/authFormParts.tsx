@@ -24,6 +24,7 @@ import { AppNavigation, navigatorKey } from '../../../routes/navigation';
 import { AppRoutes } from '../../../routes/appRoutes';
 import { CustomButton } from '../../../widgets/buttons';
 import { AppForm, useFormState, type FormState } from '../../../widgets/form';
+import { appColors } from '../../../../utils/palette';
 
 export const italicLine: TextStyle = { ...AppTextStyles.formLableHeading(), fontStyle: 'italic' };
 
@@ -90,7 +91,7 @@ export function TextLink({ label, style, onPress }: TextLinkProps) {
 
 export const linkOnRowStyle: TextStyle = bold({
   ...AppTextStyles.formLableHeadingPrimary(),
-  color: 'black',
+  color: appColors.black,
 });
 
 /** A sentence and its text link, centred on one row. */
@@ -187,8 +188,8 @@ export const authStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  topBar: { backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: appColors.white },
+  topBar: { backgroundColor: appColors.white },
   content: { flexGrow: 1, padding: 20 },
   centred: { alignSelf: 'center' },
   gap20: { height: 20 },

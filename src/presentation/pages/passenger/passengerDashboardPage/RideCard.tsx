@@ -11,11 +11,15 @@ import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { AppNavigation } from '../../../routes/navigation';
 import { AppRoutes } from '../../../routes/appRoutes';
 import { displayText } from './displayText';
+import { appColors } from '../../../../utils/palette';
 
-const statusColours: Record<string, string> = { Pending: 'orange', Booked: 'blue' };
+const statusColours: Record<string, string> = {
+  Pending: appColors.pending,
+  Booked: appColors.booked,
+};
 
 export function viewMoreColour(status: string | undefined): string {
-  return (status !== undefined && statusColours[status]) || 'green';
+  return (status !== undefined && statusColours[status]) || appColors.settled;
 }
 
 function callDriver(phoneNumber: string): void {
@@ -28,7 +32,14 @@ function callDriver(phoneNumber: string): void {
 function VehiclePicture({ address }: { address: string | undefined }) {
   const [broken, setBroken] = useState(false);
   if (!address || broken) {
-    return <MaterialIcons name="error" size={45} color="grey" accessibilityLabel="No picture" />;
+    return (
+      <MaterialIcons
+        name="error"
+        size={45}
+        color={appColors.grey}
+        accessibilityLabel="No picture"
+      />
+    );
   }
   return (
     <Image
@@ -45,7 +56,7 @@ function Place({ text, connector }: { text: string; connector?: boolean }) {
   return (
     <View style={styles.place}>
       <View style={styles.pinColumn}>
-        <MaterialIcons name="location-on" size={20} color="grey" />
+        <MaterialIcons name="location-on" size={20} color={appColors.grey} />
         {connector && <View style={styles.connector} />}
       </View>
       <Text style={[AppTextStyles.subHeading14(), styles.placeText]}>{`${text} ,`}</Text>
@@ -121,20 +132,25 @@ export const RideCard = memo(function RideCard({ booking }: RideCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: appColors.white,
     borderRadius: 15,
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  badge: { backgroundColor: 'orange', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  badgeText: { color: 'white' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  badge: {
+    backgroundColor: appColors.pending,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  badgeText: { color: appColors.white },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.grey400, marginVertical: 8 },
   places: { flex: 1 },
   place: { flexDirection: 'row' },
   pinColumn: { alignItems: 'center', width: 24 },
-  connector: { width: 2, height: 55, backgroundColor: '#BDBDBD' },
+  connector: { width: 2, height: 55, backgroundColor: appColors.grey400 },
   placeText: { flex: 1, marginLeft: 4 },
   vehicle: { alignItems: 'center', marginLeft: 8 },
   circle45: { width: 45, height: 45, borderRadius: 22.5 },
@@ -142,5 +158,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   call: { width: 40, height: 40 },
   viewMore: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  viewMoreText: { color: 'white' },
+  viewMoreText: { color: appColors.white },
 });

@@ -6,7 +6,7 @@ import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { CustomButtonWithHeight } from '../../../widgets/buttons';
 import { cardStyles } from '../../../widgets/cardStyle';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 
 export interface AvailableRideCardProps {
   name: string;

@@ -12,6 +12,7 @@ import { AppNavigation } from '../routes/navigation';
 import { AppRoutes } from '../routes/appRoutes';
 import { cardStyles } from './cardStyle';
 import { appColors } from '../../utils/palette';
+import { Gap } from './Gap';
 
 export interface ContactCardProps {
   name: string;
@@ -79,7 +80,7 @@ export function ContactCard({
     <View style={cardStyles.outer}>
       <View style={[cardStyles.card, styles.row]}>
         <Avatar url={pictureUrl} />
-        <View style={styles.gap} />
+        <Gap size={8} horizontal />
         <View style={styles.texts}>
           <Text style={[AppTextStyles.formLableHeading(), styles.name]}>{name}</Text>
           <Text style={AppTextStyles.subHeading14()}>{secondLine}</Text>
@@ -114,7 +115,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarPicture: { width: 52, height: 52 },
-  gap: { width: 8 },
   texts: { flex: 1 },
   name: { marginBottom: 2 },
   icon: { padding: 6 },

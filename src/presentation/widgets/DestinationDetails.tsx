@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles, bold } from '../../utils/textstyle';
 import { cardStyles } from './cardStyle';
 import { appColors } from '../../utils/palette';
+import { Gap } from './Gap';
 
 export interface DestinationDetailsProps {
   date: string;
@@ -19,7 +20,7 @@ export function DestinationDetails({ date, time, origin, destination }: Destinat
     <View style={cardStyles.outer}>
       <View style={cardStyles.headingRow}>
         <MaterialIcons name="location-on" size={24} color={appColors.red} />
-        <View style={cardStyles.headingGap} />
+        <Gap size={8} horizontal />
         <Text style={bold(AppTextStyles.heading18())}>Destination Details</Text>
       </View>
       <View style={cardStyles.card}>

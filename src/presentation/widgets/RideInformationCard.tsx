@@ -6,6 +6,7 @@ import { appImages } from '../../../assets/images';
 import { AppTextStyles, bold } from '../../utils/textstyle';
 import { cardStyles } from './cardStyle';
 import { appColors } from '../../utils/palette';
+import { Gap } from './Gap';
 
 export interface RideInformationCardProps {
   price: string;
@@ -17,7 +18,7 @@ export function RideInformationCard({ price, distance }: RideInformationCardProp
     <View style={cardStyles.outer}>
       <View style={[cardStyles.headingRow, styles.headingPadding]}>
         <MaterialIcons name="directions-car" size={24} color={appColors.red} />
-        <View style={cardStyles.headingGap} />
+        <Gap size={8} horizontal />
         <Text style={AppTextStyles.heading18()}>Ride Information</Text>
       </View>
       <View style={cardStyles.card}>

@@ -16,7 +16,6 @@ export const cardStyles = StyleSheet.create({
   },
   outer: { paddingHorizontal: 8, paddingTop: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  headingGap: { width: 8 },
   rule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: appColors.grey400,

@@ -20,6 +20,7 @@ import { SettingsMenuItem } from './SettingsMenuItem';
 import { useAsyncValue } from '../../widgets/useAsyncValue';
 import { WelcomeGreeting } from './WelcomeGreeting';
 import { appColors } from '../../../utils/palette';
+import { Gap } from '../../widgets/Gap';
 
 /** The maker's help and support pages, as the web view opens them. */
 export const helpPage = { title: 'Help', webUrl: `${settings.supportSiteUrl}${settings.helpPath}` };
@@ -86,11 +87,11 @@ export function SettingsTabWidget() {
       >
         <ProfilePictureView size={100} lookupFailure="errorIcon" downloadFallbackSize={50} />
       </Pressable>
-      <View style={styles.gap20} />
+      <Gap size={20} />
       <View style={styles.centred}>
         <WelcomeGreeting style={AppTextStyles.heading24()} />
       </View>
-      <View style={styles.gap20} />
+      <Gap size={20} />
       <SettingsMenuItem
         icon="person-outline"
         label="Profile"
@@ -125,5 +126,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20 },
   picture: { alignSelf: 'center' },
   centred: { alignItems: 'center' },
-  gap20: { height: 20 },
 });

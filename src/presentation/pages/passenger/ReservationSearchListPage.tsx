@@ -2,7 +2,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitListener, useCubitState } from '../../../logic/cubit';
 import { ReservationCubit } from '../../../logic/reservation/reservation_cubit';
@@ -19,8 +18,8 @@ import { AppNavigation, screenContext } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/appRoutes';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { DestinationDetails } from '../../widgets/DestinationDetails';
+import { PageFrame } from '../../widgets/PageFrame';
 import { showAppDialog } from '../../widgets/dialogs';
-import { TopBar } from '../auth/parts/authFormParts';
 import { AvailableRideCard } from './reservationSearchListPage/AvailableRideCard';
 import { appColors } from '../../../utils/palette';
 
@@ -97,8 +96,7 @@ export function ReservationSearchListPage({
         : null;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TopBar title="Reservations" />
+    <PageFrame title="Reservations">
       {offers === null ? (
         <CustomLoadingIndicator />
       ) : (
@@ -130,7 +128,7 @@ export function ReservationSearchListPage({
           />
         </View>
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 

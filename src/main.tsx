@@ -29,6 +29,7 @@ import { AppRoutes } from './presentation/routes/appRoutes';
 import type { RouteTable } from './presentation/routes/routeTable';
 import { Routes } from './presentation/routes/routes';
 import { SheetHost } from './presentation/widgets/bottomSheet';
+import { DatePickerHost } from './presentation/widgets/datePickers';
 import { DialogHost } from './presentation/widgets/dialogs';
 import { SnackbarHost } from './presentation/widgets/SnackbarHost';
 import { appTheme } from './presentation/widgets/theme';
@@ -123,6 +124,7 @@ export function AppRoot({
           </ThemeTransition>
           <SheetHost />
           <DialogHost />
+          <DatePickerHost />
         </CubitProvider>
       </PaperProvider>
     </SafeAreaProvider>

@@ -27,6 +27,10 @@ export const appColors = {
   grey: 'grey',
   /** Plain red icons and the default of the primary button. */
   red: 'red',
+  /** The plain named colours some cards, pills and route lines use as they are. */
+  green: 'green',
+  blue: 'blue',
+  orange: 'orange',
   success: '#2E7D32',
   failure: '#C62828',
   /** Status badges: "Pending", "Booked", anything else. */
@@ -42,6 +46,8 @@ export const appColors = {
   mapBackground: '#E8EEF3',
   pin: '#EA4335',
   pinOutline: '#A52714',
+  /** The outline of a pin drawn in a colour of its own. */
+  pinShade: 'rgba(0, 0, 0, 0.45)',
   shadow: '#000000',
   /** Soft shadows of cards and buttons, and of the dashboard's bottom strip. */
   softShadow: 'rgba(0, 0, 0, 0.06)',

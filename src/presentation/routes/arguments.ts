@@ -128,6 +128,14 @@ export class MapPageArguments {
   ) {}
 }
 
+/** What the place search closes with when a place was picked. */
+export interface PlaceSearchResult {
+  /** The point of the place, normalised as every point is. */
+  selectedLatLong: GeoPoint;
+  /** The picked suggestion's text. */
+  address: string;
+}
+
 export const reservationFromArgument = recordArgument(ReservationFromArguments);
 export const mapPageArgument = recordArgument(MapPageArguments);
 
@@ -171,7 +179,7 @@ export interface RouteArgumentTypes {
   '/otp': RouteArgument<{ phone: string; forgotPassword?: boolean }, OtpArguments>;
   '/passengerDashboard': None;
   '/airportservice': None;
-  '/searchPlaces': None;
+  '/searchPlaces': RouteArgument<undefined, undefined, PlaceSearchResult>;
   '/yourride': RouteArgument<RideInformationModel>;
   '/myride': RouteArgument<Listbooking>;
   '/driverDashboard': None;

@@ -14,14 +14,19 @@ import { LoginPage } from '../pages/auth/LoginPage';
 import { OtpPage } from '../pages/auth/OtpPage';
 import { Registerpage } from '../pages/auth/Registerpage';
 import { ResetPasswordPage } from '../pages/auth/ResetPasswordPage';
+import { AirportDetailDriverPage } from '../pages/driver/AirportDetailDriverPage';
+import { DriverAirportPage } from '../pages/driver/DriverAirportPage';
 import { DriverDashboardPage } from '../pages/driver/DriverDashboardPage';
 import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
+import { MapPage } from '../pages/MapPage';
+import { AirportHistoryPage } from '../pages/passenger/AirportHistoryPage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
 import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
 import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
+import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
 import { WebviewPage } from '../pages/WebviewPage';
 import { AppRoutes } from './appRoutes';
@@ -93,9 +98,26 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     page: () => <PassengerDashboardPage />,
   }),
+  // The airport and reservation forms wait for the place it closes with.
+  appRoute(AppRoutes.searchPlaces, {
+    cubits: [routeCubits.airport],
+    page: () => <SearchLocationScreen />,
+  }),
   appRoute(AppRoutes.driverDashboard, {
     cubits: [routeCubits.airport],
     page: () => <DriverDashboardPage />,
+  }),
+  appRoute(AppRoutes.driverAirportService, {
+    cubits: [routeCubits.airport],
+    page: () => <DriverAirportPage />,
+  }),
+  appRoute(AppRoutes.driverAirportServiceDetail, {
+    cubits: [routeCubits.airport],
+    page: (tripId) => <AirportDetailDriverPage tripId={tripId} />,
+  }),
+  appRoute(AppRoutes.airportServiceHistory, {
+    cubits: [routeCubits.airport],
+    page: () => <AirportHistoryPage />,
   }),
   // The offer list is made without its settings: its argument goes straight to the page.
   appRoute(AppRoutes.reservationSearchList, {
@@ -114,6 +136,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.driverHistory, {
     cubits: [routeCubits.airport],
     page: () => <DriverHistoryPage />,
+  }),
+  appRoute(AppRoutes.mapPage, {
+    cubits: [routeCubits.airport],
+    page: (args) => <MapPage args={args} />,
   }),
   appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],

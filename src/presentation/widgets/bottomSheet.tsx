@@ -13,6 +13,7 @@ interface OpenSheet {
   id: number;
   content: SheetContent<unknown>;
   dismissable: boolean;
+  topRadius: number;
   settle: (result: unknown) => void;
 }
 
@@ -32,7 +33,7 @@ function closeSheet(id: number, result: unknown): void {
  */
 export function showBottomSheet<R>(
   content: SheetContent<R>,
-  options: { dismissable?: boolean } = {},
+  options: { dismissable?: boolean; topRadius?: number } = {},
 ): Promise<R | undefined> {
   const previous = sheetChannel.value;
   if (previous) closeSheet(previous.id, undefined);
@@ -43,6 +44,7 @@ export function showBottomSheet<R>(
       id,
       content: content as SheetContent<unknown>,
       dismissable: options.dismissable ?? true,
+      topRadius: options.topRadius ?? 20,
       settle: (result) => resolve(result as R | undefined),
     });
   });
@@ -64,7 +66,14 @@ export function SheetHost() {
     <Modal visible transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Close" />
-        <View style={styles.sheet}>{sheet.content((result) => closeSheet(sheet.id, result))}</View>
+        <View
+          style={[
+            styles.sheet,
+            { borderTopLeftRadius: sheet.topRadius, borderTopRightRadius: sheet.topRadius },
+          ]}
+        >
+          {sheet.content((result) => closeSheet(sheet.id, result))}
+        </View>
       </View>
     </Modal>
   );
@@ -75,8 +84,6 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.backdrop },
   sheet: {
     backgroundColor: appColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     paddingTop: 12,
     paddingBottom: 24,
     maxHeight: '85%',

@@ -16,8 +16,11 @@ export const appColors = {
   softBlack: 'rgba(0, 0, 0, 0.87)',
   /** Unselected labels of the dashboard's bottom bar. */
   fadedLabel: 'rgba(0, 0, 0, 0.6)',
-  /** Icons inside fields. */
+  /** Icons inside fields, and the drop-down arrow of a field. */
   fieldIcon: 'rgba(0, 0, 0, 0.38)',
+  dropDownIcon: 'rgba(0, 0, 0, 0.54)',
+  /** The pill behind the pick-up / drop-off switch. */
+  switchPill: '#E9E9E9',
   grey200: '#EEEEEE',
   grey300: '#E0E0E0',
   /** Dividers and rules. */

@@ -17,7 +17,6 @@ import * as Linking from 'expo-linking';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { appColors } from '../widgets/theme';
 import {
   navigatorKey,
   notifyNavigatorReady,
@@ -28,6 +27,7 @@ import {
 import { RouteFrameContext, type RouteFrame, type RouteTable } from './routeTable';
 import { AppRoutes } from './appRoutes';
 import { SessionGate } from './SessionGate';
+import { appColors } from '../../utils/palette';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -8,7 +8,7 @@ import type { ServiceCubit } from '../../logic/serviceCubit';
 import { AppTextStyles } from '../../utils/textstyle';
 import { CustomButtonWithHeight } from './buttons';
 import { CustomLoadingIndicator } from './CustomLoadingIndicator';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
 
 /** Shown for a refusal that came without a complaint of the service's own. */
 export const REFUSAL_TEXT = 'Something went wrong';

@@ -8,6 +8,7 @@ import { appImages } from '../../../../assets/images';
 import { settings } from '../../../config/settings';
 import { storedProfilePicture } from './profilePicture';
 import { useAsyncValue } from '../../widgets/useAsyncValue';
+import { appColors } from '../../../utils/palette';
 
 export interface ProfilePictureViewProps {
   size: number;
@@ -51,7 +52,7 @@ export function ProfilePictureView({
       lookupFailure === 'logo' ? (
         logoView(size)
       ) : (
-        <MaterialIcons name="error" size={24} color="red" />
+        <MaterialIcons name="error" size={24} color={appColors.red} />
       );
   } else if (stored.value === null && withoutPicture === 'logo') {
     content = logoView(size);

@@ -6,7 +6,6 @@ import { appImages } from '../../../../../assets/images';
 import type { TripBooking } from '../../../../models';
 import { AppTextStyles } from '../../../../utils/textstyle';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { appColors } from '../../../widgets/theme';
 import { canEndRide, peopleText } from './bookingTexts';
 
 export interface CustomBottomSheetProps {

@@ -22,10 +22,13 @@ import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/er
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
 import { MapPage } from '../pages/MapPage';
 import { AirportHistoryPage } from '../pages/passenger/AirportHistoryPage';
+import { AirportPage } from '../pages/passenger/AirportPage';
+import { MyRidePage } from '../pages/passenger/MyRidePage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
 import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
 import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
+import { YourRidePage } from '../pages/passenger/YourRidePage';
 import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
 import { TransactionPage } from '../pages/TransactionPage';
@@ -99,10 +102,22 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     page: () => <PassengerDashboardPage />,
   }),
+  appRoute(AppRoutes.airportService, {
+    cubits: [routeCubits.airport],
+    page: () => <AirportPage />,
+  }),
   // The airport and reservation forms wait for the place it closes with.
   appRoute(AppRoutes.searchPlaces, {
     cubits: [routeCubits.airport],
     page: () => <SearchLocationScreen />,
+  }),
+  appRoute(AppRoutes.yourRide, {
+    cubits: [routeCubits.airport],
+    page: (ride) => <YourRidePage ride={ride} />,
+  }),
+  appRoute(AppRoutes.myRide, {
+    cubits: [routeCubits.airport],
+    page: (booking) => <MyRidePage booking={booking} />,
   }),
   appRoute(AppRoutes.driverDashboard, {
     cubits: [routeCubits.airport],

@@ -1,5 +1,6 @@
 // For the screens' tests: opening a screen over a recording server with stand-ins for the screens
 // it leads to, and, for a whole file, one such server and a fresh device before each test.
+import type { ApiOptions } from '../api/api';
 import type { RouteEntry } from '../presentation/routes/routeTable';
 import type { RecordingServer } from './recordingServer';
 import { freshDevice, renderRoute, type RenderedApp } from './render';
@@ -14,6 +15,8 @@ export interface OpenOptions {
   served?: readonly string[];
   /** Pages of the test's own, e.g. a small form that opens the screen under test. */
   pages?: readonly RouteEntry[];
+  /** How the screens' clients are made, e.g. with shorter time limits. */
+  api?: ApiOptions;
 }
 
 export function openOverServer(
@@ -24,11 +27,11 @@ export function openOverServer(
   return renderRoute(name, {
     args: options.args,
     routes: [
-      ...serverRoutes(server, options.served ?? [name]),
+      ...serverRoutes(server, options.served ?? [name], options.api),
       ...(options.leadsTo ?? []).map(landing),
       ...(options.pages ?? []),
     ],
-    rootCubits: serverRootCubits(server),
+    rootCubits: serverRootCubits(server, options.api),
   });
 }
 

@@ -17,6 +17,7 @@ import {
   COMPLAINT,
   describeFaultMatrix,
   INTERNET_ERROR,
+  type FaultContext,
   type FaultRow,
   type Outcome,
 } from '../testing/faultMatrix';
@@ -206,14 +207,12 @@ async function changePicture(): Promise<void> {
   fireEvent.press(screen.getByText('Gallery'));
 }
 
-const pickPicture = ({ device }: { device: FaultRowDevice }) =>
+const pickPicture = ({ device }: FaultContext) =>
   device.imagePicker.willPick({
     uri: 'file:///face.jpg',
     name: 'face.jpg',
     mimeType: 'image/jpeg',
   });
-
-type FaultRowDevice = Parameters<NonNullable<FaultRow['arrange']>>[0]['device'];
 
 const dashboardRows: FaultRow[] = [
   {

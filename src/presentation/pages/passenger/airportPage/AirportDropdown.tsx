@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Airport } from '../../../../models';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 
 export const airportName = (airport: Airport) => airport.name ?? 'Unknown Airport';
 
@@ -40,7 +40,7 @@ export function AirportDropdown({
         <MaterialIcons
           name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
-          color="rgba(0, 0, 0, 0.54)"
+          color={appColors.dropDownIcon}
         />
       </Pressable>
       {open && (
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 56,
   },
-  value: { flex: 1, fontSize: 14, color: '#000000' },
+  value: { flex: 1, fontSize: 14, color: appColors.black },
   list: {
     marginTop: 4,
     backgroundColor: appColors.white,
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  entryText: { fontSize: 14, color: '#000000' },
+  entryText: { fontSize: 14, color: appColors.black },
   message: { color: appColors.failure, fontSize: 12, marginTop: 6, marginLeft: 12 },
 });

@@ -9,7 +9,7 @@ import type { MemoryPlatform } from '../platform/memory';
 import { SharedPreferencesService } from '../utils/sharedPreferencesService';
 import type { RecordedRequest, Reply } from './recordingServer';
 import { freshDevice, type RenderedApp } from './render';
-import { openOverServer, type OpenOptions } from './screenFixture';
+import { openOverServer, type ScreenPlacement } from './screenFixture';
 import { recordingServerForFile } from './screenServer';
 
 export const FAULT_CLASSES = [
@@ -77,7 +77,7 @@ export interface FaultRow {
   request: string;
   /** The route opened, with its argument and the screens it may lead to. */
   route: string;
-  options?: Omit<OpenOptions, 'api'>;
+  options?: ScreenPlacement;
   /** Stores a session (a signed-in user) before the screen opens. */
   signedIn?: boolean;
   /** Anything else to arrange before opening (a picture to pick, stored values). */

@@ -6,7 +6,8 @@ import type { RecordingServer } from './recordingServer';
 import { freshDevice, renderRoute, type RenderedApp } from './render';
 import { landing, recordingServerForFile, serverRootCubits, serverRoutes } from './screenServer';
 
-export interface OpenOptions {
+/** Where the screen is opened: its argument, and the screens around it. */
+export interface ScreenPlacement {
   /** The argument the screen is opened with. */
   args?: unknown;
   /** Screens it may open, each standing in as a page that names its route. */
@@ -15,6 +16,9 @@ export interface OpenOptions {
   served?: readonly string[];
   /** Pages of the test's own, e.g. a small form that opens the screen under test. */
   pages?: readonly RouteEntry[];
+}
+
+export interface OpenOptions extends ScreenPlacement {
   /** How the screens' clients are made, e.g. with shorter time limits. */
   api?: ApiOptions;
 }

@@ -42,7 +42,7 @@ export function recordingServerForFile(): { readonly server: RecordingServer } {
   return holder;
 }
 
-/** `api` as the API takes it, e.g. shorter time limits. */
+/** The client takes the options the API does, e.g. shorter time limits. */
 export function serverRepository(server: RecordingServer, api: ApiOptions = {}): ApiRespository {
   return new ApiRespository(new API({ baseUrl: server.baseUrl, logEnabled: false, ...api }));
 }

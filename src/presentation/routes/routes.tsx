@@ -22,6 +22,7 @@ import { MapPage } from '../pages/MapPage';
 import { AirportHistoryPage } from '../pages/passenger/AirportHistoryPage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
+import { ReservatioinFormPage } from '../pages/passenger/ReservatioinFormPage';
 import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
 import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
 import { SearchLocationScreen } from '../pages/SearchLocationScreen';
@@ -108,6 +109,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.airportServiceHistory, {
     cubits: [routeCubits.airport],
     page: () => <AirportHistoryPage />,
+  }),
+  appRoute(AppRoutes.reservationForm, {
+    cubits: [routeCubits.reservation],
+    page: () => <ReservatioinFormPage />,
   }),
   // The offer list is made without its settings: its argument goes straight to the page.
   appRoute(AppRoutes.reservationSearchList, {

@@ -23,6 +23,7 @@ import { AirportHistoryPage } from '../pages/passenger/AirportHistoryPage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
 import { ReservatioinFormPage } from '../pages/passenger/ReservatioinFormPage';
+import { ReservationHistory } from '../pages/passenger/ReservationHistory';
 import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
 import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
 import { SearchLocationScreen } from '../pages/SearchLocationScreen';
@@ -135,6 +136,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.mapPage, {
     cubits: [routeCubits.airport],
     page: (args) => <MapPage args={args} />,
+  }),
+  appRoute(AppRoutes.reservationHistory, {
+    cubits: [routeCubits.reservation],
+    page: () => <ReservationHistory />,
   }),
   appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],

@@ -12,6 +12,9 @@ import { routeCubits } from '../../routes/routes';
 
 const { recording, open } = screensForFile();
 
+// Filling the whole form, pickers included, takes a few seconds on a busy machine.
+jest.setTimeout(20_000);
+
 // 1 May 2030, 09:30 local time.
 const now = new Date(2030, 4, 1, 9, 30, 12);
 

@@ -1,0 +1,182 @@
+// A passenger reserves a car with driver by the day: the form, the offers with their discounts, the
+// booking, and the reservation in his history.
+import { format } from 'date-fns/format';
+
+import { expect, expectRestRequests, test } from './support/fixtures';
+import { demoPassenger as person } from './support/people';
+import {
+  fillReservationForm,
+  offerCard,
+  recordRestRequests,
+  sentTo,
+  type ReservationTrip,
+} from './support/reservationScreens';
+import {
+  expectMessage,
+  expectPassengerHome,
+  expectSignInScreen,
+  shownButton,
+  shownField,
+  shownText,
+  signIn,
+} from './support/screens';
+
+const today = () => format(new Date(), 'yyyy-MM-dd');
+
+const trip: ReservationTrip = {
+  origin: { query: 'Thamel', address: 'Thamel, Kathmandu, Nepal' },
+  destination: { query: 'Lakeside', address: 'Lakeside, Pokhara, Nepal' },
+  people: '2',
+  days: '3',
+  instruction: 'Two bags and a child seat',
+};
+
+// Thamel and Lakeside as the place search gives them.
+const thamel = '27.7154,85.3123';
+const lakeside = '28.2096,83.958';
+
+const offersQuery = (days: string) =>
+  `/list-vehicle-discounts?days=${days}&originLatLn=${thamel}&destinationLatLn=${lakeside}`;
+
+const historyQuery = (status: string) =>
+  expect.stringMatching(
+    new RegExp(
+      `^/list-reservation\\?userid=\\d+&date=${today()}&pagesize=1000&page=1&status=${status}$`,
+    ),
+  );
+
+/** The booking the form sends for the trip and the vehicle, exactly and in this key order. */
+function booking(of: ReservationTrip, vehicleId: number) {
+  return {
+    destination: of.destination.address,
+    destination_lat_lng: lakeside,
+    origin: of.origin.address,
+    origin_lat_lng: thamel,
+    date_time: expect.stringMatching(new RegExp(`^${today()} \\d\\d:\\d\\d$`)),
+    number_of_days: Number(of.days),
+    number_of_person: Number(of.people),
+    userid: expect.any(Number),
+    vehicle_id: vehicleId,
+    instruction: of.instruction,
+  };
+}
+
+test('reservation journey 1: form, offers with discounts, booking, history', async ({
+  app,
+  service,
+  urls,
+}) => {
+  const sent = recordRestRequests(app, urls.apiBaseUrl);
+  await expectSignInScreen(app);
+  await signIn(app, person);
+  await expectPassengerHome(app, person.firstName);
+
+  await shownButton(app, 'RESERVATION').click();
+  await fillReservationForm(app, trip);
+  await shownButton(app, 'Proceed').click();
+
+  await expect(shownText(app, 'Available rides')).toBeVisible();
+  await expect(shownText(app, `${trip.origin.address}`)).toBeVisible();
+  // Three days earn a discount: the day price is struck through beside the discounted one.
+  const sedan = offerCard(app, 'Comfort Sedan');
+  await expect(sedan.getByText('No. of seats :4', { exact: true })).toBeVisible();
+  const dayPrice = sedan.getByText('Rs 6000', { exact: true });
+  await expect(dayPrice).toHaveCSS('text-decoration-line', 'line-through');
+  await expect(sedan.getByText('Rs 5700', { exact: true })).toBeVisible();
+
+  await sedan.getByRole('button', { name: 'Book Now' }).click();
+  await expect(shownText(app, 'Confirm Message')).toBeVisible();
+  await expect(shownText(app, 'Are you sure you want to Book Now')).toBeVisible();
+  await shownButton(app, 'Ok').click();
+  await expectMessage(app, 'Success', 'Your reservation has been booked');
+  await expectPassengerHome(app, person.firstName);
+
+  await app.getByRole('tab', { name: 'History' }).click();
+  await shownButton(app, 'RESERVATION').click();
+  await expect(shownText(app, `Reservation History \n ${today()}`)).toBeVisible();
+  // Booked at once: nothing waits on the "Requested" tab.
+  await expect(
+    app.getByTestId('history-page-Pending').getByText('No records founds', { exact: true }),
+  ).toBeVisible();
+  await app.getByRole('tab', { name: 'Booked' }).click();
+  const booked = app.getByTestId('history-page-Booked');
+  await expect(booked.getByText(`${trip.origin.address} ,`, { exact: true })).toBeVisible();
+  await expect(booked.getByText(`${trip.destination.address} ,`, { exact: true })).toBeVisible();
+  await expect(booked.getByText('No. of People 2', { exact: true })).toBeVisible();
+  await expect(booked.getByRole('button', { name: 'Booked' })).toBeVisible();
+  await expect(booked.getByText('Rs  17100', { exact: false })).toBeVisible();
+
+  // The dashboard is the whole history now: back from it leaves the site, never to the form or offers.
+  await app.goBack();
+  await expect(shownText(app, 'TOUR PACAKAGE')).toBeVisible();
+  await app.goBack();
+  await expect.poll(() => app.url()).not.toContain(urls.webUrl);
+  await expect(app.getByText('Available rides')).toHaveCount(0);
+  await expect(app.getByText('Start Your Journey')).toHaveCount(0);
+
+  expect(sentTo(sent, '/list-vehicle-discounts', '/reservation', '/list-reservation')).toEqual([
+    { method: 'GET', url: offersQuery(trip.days), body: undefined },
+    { method: 'POST', url: '/reservation', body: booking(trip, 1) },
+    { method: 'GET', url: historyQuery('Pending'), body: undefined },
+    { method: 'GET', url: historyQuery('Booked'), body: undefined },
+  ]);
+  await expectRestRequests(service, 'reservation journey 1', {
+    'POST /app-login': 1,
+    'POST /me': 1,
+    'GET /sliders': 2,
+    'GET /list-vehicle-discounts': 1,
+    'POST /reservation': 1,
+    'GET /list-reservation': 2,
+  });
+});
+
+test.describe(() => {
+  test.use({ expectedConsoleErrors: [/status of 403 .*\/reservation\)$/] });
+
+  test('reservation journey 3: a refused booking says why and shows the offers again', async ({
+    app,
+    service,
+    urls,
+  }) => {
+    // Five people: the sedan, which seats four, is offered but refused by the service.
+    const five = { ...trip, people: '5', days: '2' };
+    const sent = recordRestRequests(app, urls.apiBaseUrl);
+    await expectSignInScreen(app);
+    await signIn(app, person);
+    await expectPassengerHome(app, person.firstName);
+    await shownButton(app, 'RESERVATION').click();
+    await fillReservationForm(app, five);
+    await shownButton(app, 'Proceed').click();
+
+    // Under three days there is no discount: one price, nothing struck through.
+    const sedan = offerCard(app, 'Comfort Sedan');
+    await expect(sedan.getByText('Rs 6000', { exact: true })).toBeVisible();
+    await expect(sedan.getByText(/^Rs \d+ $/)).toHaveCount(0);
+
+    await sedan.getByRole('button', { name: 'Book Now' }).click();
+    await shownButton(app, 'Ok').click();
+    await expectMessage(app, 'Error', 'The Comfort Sedan seats 4 people');
+    await expect(shownText(app, 'Available rides')).toBeVisible();
+    await expect(shownField(app, 'Loading')).toHaveCount(0);
+
+    // The offers are back and work: a vehicle that seats five is booked.
+    const suv = offerCard(app, 'Family SUV');
+    await suv.getByRole('button', { name: 'Book Now' }).click();
+    await shownButton(app, 'Ok').click();
+    await expectMessage(app, 'Success', 'Your reservation has been booked');
+    await expectPassengerHome(app, person.firstName);
+
+    expect(sentTo(sent, '/list-vehicle-discounts', '/reservation')).toEqual([
+      { method: 'GET', url: offersQuery(five.days), body: undefined },
+      { method: 'POST', url: '/reservation', body: booking(five, 1) },
+      { method: 'POST', url: '/reservation', body: booking(five, 2) },
+    ]);
+    await expectRestRequests(service, 'reservation journey 3', {
+      'POST /app-login': 1,
+      'POST /me': 1,
+      'GET /sliders': 2,
+      'GET /list-vehicle-discounts': 1,
+      'POST /reservation': 2,
+    });
+  });
+});

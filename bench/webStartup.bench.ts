@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startDevService } from '../devservice';
+import { webExportEnv } from '../devservice/buildEnv';
 import { startWebServer, type WebServer } from '../devservice/web';
 import { buildWebApp } from '../e2e/support/buildWeb';
 import { demoPassenger } from '../e2e/support/people';
@@ -28,7 +29,8 @@ function exportBlankApp(outDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: path.join(root, 'bench/blankApp'),
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      // Built as the project is, so the two differ only in what they hold.
+      env: { ...process.env, ...webExportEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'ignore', 'pipe'],
     });
     let tail = '';

@@ -34,3 +34,12 @@ export function appBuildEnv(addresses: LocalAddresses): Record<string, string> {
     ...sitePagesBuildEnv(`http://${apiHost}:${apiPort}`),
   };
 }
+
+/**
+ * How every web export of the project is made (npm run build:web says the same): Metro drops the
+ * exports no screen uses, which keeps the start-up bundle small.
+ */
+export const webExportEnv: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { appBuildEnv, REALTIME_NAMESPACE } from './buildEnv';
+import { appBuildEnv, REALTIME_NAMESPACE, webExportEnv } from './buildEnv';
 import { startDevService, type RunningDevService } from './index';
 import { MEMORY } from './db/database';
 import { defaultSettings, readSettings } from './settings';
@@ -20,7 +20,7 @@ function buildWebApp(env: Record<string, string>): Promise<boolean> {
       ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
       {
         cwd: root,
-        env: { ...process.env, ...env },
+        env: { ...process.env, ...webExportEnv, ...env },
         stdio: 'inherit',
       },
     );

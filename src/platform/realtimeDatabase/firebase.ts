@@ -1,6 +1,6 @@
 // One adapter for both targets: the Firebase JavaScript SDK, pointed at a local server when one is set.
 // The SDK is loaded on first use: only a driver's trip and the route map need it, so start-up does not
-// carry it (the web build gives it a chunk of its own).
+// carry it (the web build gives it a chunk of its own, ./sdk).
 import type { FirebaseApp } from 'firebase/app';
 import type { Database } from 'firebase/database';
 
@@ -8,13 +8,14 @@ import { parseHostPort } from './hostPort';
 import type { DatabaseValue, RealtimeDatabase } from './types';
 
 export interface FirebaseDatabaseOptions {
-  app: () => FirebaseApp;
+  /** The app to use; the run's one app by default. */
+  app?: () => FirebaseApp;
   databaseURL: string;
   /** "host:port" of a local server; empty for the project's own database. */
   emulatorHost: string;
 }
 
-type DatabaseSdk = typeof import('firebase/database');
+type DatabaseSdk = typeof import('./sdk');
 
 interface OpenDatabase {
   sdk: DatabaseSdk;
@@ -25,8 +26,9 @@ interface OpenDatabase {
 export function createFirebaseRealtimeDatabase(options: FirebaseDatabaseOptions): RealtimeDatabase {
   let opening: Promise<OpenDatabase> | undefined;
   function open(): Promise<OpenDatabase> {
-    opening ??= import('firebase/database').then((sdk) => {
-      const database = sdk.getDatabase(options.app(), options.databaseURL);
+    opening ??= import('./sdk').then((sdk) => {
+      const app = options.app ? options.app() : sdk.firebaseApp();
+      const database = sdk.getDatabase(app, options.databaseURL);
       if (options.emulatorHost !== '') {
         const { host, port } = parseHostPort(options.emulatorHost);
         sdk.connectDatabaseEmulator(database, host, port);

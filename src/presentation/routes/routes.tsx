@@ -14,20 +14,26 @@ import { LoginPage } from '../pages/auth/LoginPage';
 import { OtpPage } from '../pages/auth/OtpPage';
 import { Registerpage } from '../pages/auth/Registerpage';
 import { ResetPasswordPage } from '../pages/auth/ResetPasswordPage';
+import { AirportDetailDriverPage } from '../pages/driver/AirportDetailDriverPage';
+import { DriverAirportPage } from '../pages/driver/DriverAirportPage';
 import { DriverDashboardPage } from '../pages/driver/DriverDashboardPage';
 import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
 import { MapPage } from '../pages/MapPage';
 import { AirportHistoryPage } from '../pages/passenger/AirportHistoryPage';
+import { AirportPage } from '../pages/passenger/AirportPage';
+import { MyRidePage } from '../pages/passenger/MyRidePage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
 import { ReservatioinFormPage } from '../pages/passenger/ReservatioinFormPage';
 import { ReservationHistory } from '../pages/passenger/ReservationHistory';
 import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
 import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
+import { YourRidePage } from '../pages/passenger/YourRidePage';
 import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
+import { TransactionPage } from '../pages/TransactionPage';
 import { WebviewPage } from '../pages/WebviewPage';
 import { AppRoutes } from './appRoutes';
 import { appRoute, createRouteTable } from './routeTable';
@@ -98,14 +104,34 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     page: () => <PassengerDashboardPage />,
   }),
+  appRoute(AppRoutes.airportService, {
+    cubits: [routeCubits.airport],
+    page: () => <AirportPage />,
+  }),
   // The airport and reservation forms wait for the place it closes with.
   appRoute(AppRoutes.searchPlaces, {
     cubits: [routeCubits.airport],
     page: () => <SearchLocationScreen />,
   }),
+  appRoute(AppRoutes.yourRide, {
+    cubits: [routeCubits.airport],
+    page: (ride) => <YourRidePage ride={ride} />,
+  }),
+  appRoute(AppRoutes.myRide, {
+    cubits: [routeCubits.airport],
+    page: (booking) => <MyRidePage booking={booking} />,
+  }),
   appRoute(AppRoutes.driverDashboard, {
     cubits: [routeCubits.airport],
     page: () => <DriverDashboardPage />,
+  }),
+  appRoute(AppRoutes.driverAirportService, {
+    cubits: [routeCubits.airport],
+    page: () => <DriverAirportPage />,
+  }),
+  appRoute(AppRoutes.driverAirportServiceDetail, {
+    cubits: [routeCubits.airport],
+    page: (tripId) => <AirportDetailDriverPage tripId={tripId} />,
   }),
   appRoute(AppRoutes.airportServiceHistory, {
     cubits: [routeCubits.airport],
@@ -144,6 +170,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],
     page: ({ title, webUrl }) => <WebviewPage title={title} webUrl={webUrl} />,
+  }),
+  appRoute(AppRoutes.transaction, {
+    cubits: [routeCubits.transaction],
+    page: () => <TransactionPage />,
   }),
 ];
 

@@ -1,16 +1,9 @@
 // A passenger reserves a car with driver by the day: the form, the offers with their discounts, the
-// booking, and the reservation in his history.
-import { format } from 'date-fns/format';
-
+// booking, and the reservation in his history; and a booking the service refuses.
+import { journeyDay } from './support/driverWork';
 import { expect, expectRestRequests, test } from './support/fixtures';
 import { demoPassenger as person } from './support/people';
-import {
-  fillReservationForm,
-  offerCard,
-  recordRestRequests,
-  sentTo,
-  type ReservationTrip,
-} from './support/reservationScreens';
+import { fillReservationForm, offerCard, type ReservationTrip } from './support/reservationScreens';
 import {
   expectMessage,
   expectPassengerHome,
@@ -20,8 +13,7 @@ import {
   shownText,
   signIn,
 } from './support/screens';
-
-const today = () => format(new Date(), 'yyyy-MM-dd');
+import { watchRestRequests, type SentRequest } from './support/sentOnce';
 
 const trip: ReservationTrip = {
   origin: { query: 'Thamel', address: 'Thamel, Kathmandu, Nepal' },
@@ -35,38 +27,64 @@ const trip: ReservationTrip = {
 const thamel = '27.7154,85.3123';
 const lakeside = '28.2096,83.958';
 
-const offersQuery = (days: string) =>
-  `/list-vehicle-discounts?days=${days}&originLatLn=${thamel}&destinationLatLn=${lakeside}`;
+const signInLines = ['POST /app-login', 'POST /me', 'GET /sliders?type=slider'];
 
-const historyQuery = (status: string) =>
-  expect.stringMatching(
-    new RegExp(
-      `^/list-reservation\\?userid=\\d+&date=${today()}&pagesize=1000&page=1&status=${status}$`,
-    ),
+/** The place search's two stand-in requests for a query: suggestions, then the pick's point. */
+const placeLines = (query: string, placeId: string) => [
+  new RegExp(`^GET /maps/api/place/autocomplete/json\\?input=${query}&.*components=country%3ANP$`),
+  new RegExp(`^GET /maps/api/place/details/json\\?place_id=${placeId}&fields=geometry&`),
+];
+const tripPlaceLines = [
+  ...placeLines('Thamel', 'vy_thamel_kathmandu_nepal'),
+  ...placeLines('Lakeside', 'vy_lakeside_pokhara_nepal'),
+];
+
+const offersLine = (days: string) =>
+  `GET /list-vehicle-discounts?days=${days}&originLatLn=${thamel}&destinationLatLn=${lakeside}`;
+
+const historyLine = (status: string) =>
+  new RegExp(
+    `^GET /list-reservation\\?userid=\\d+&date=${journeyDay()}&pagesize=1000&page=1&status=${status}$`,
   );
 
-/** The booking the form sends for the trip and the vehicle, exactly and in this key order. */
-function booking(of: ReservationTrip, vehicleId: number) {
-  return {
+/** The booking as sent: every key, in this order, with the values of the trip and the vehicle. */
+function expectBooking(request: SentRequest, of: ReservationTrip, vehicleId: number) {
+  const body = JSON.parse(request.body) as Record<string, unknown>;
+  expect(body).toEqual({
     destination: of.destination.address,
     destination_lat_lng: lakeside,
     origin: of.origin.address,
     origin_lat_lng: thamel,
-    date_time: expect.stringMatching(new RegExp(`^${today()} \\d\\d:\\d\\d$`)),
+    date_time: expect.stringMatching(new RegExp(`^${journeyDay()} \\d\\d:\\d\\d$`)),
     number_of_days: Number(of.days),
     number_of_person: Number(of.people),
     userid: expect.any(Number),
     vehicle_id: vehicleId,
     instruction: of.instruction,
-  };
+  });
+  expect(Object.keys(body)).toEqual([
+    'destination',
+    'destination_lat_lng',
+    'origin',
+    'origin_lat_lng',
+    'date_time',
+    'number_of_days',
+    'number_of_person',
+    'userid',
+    'vehicle_id',
+    'instruction',
+  ]);
 }
+
+const bookings = (sent: readonly SentRequest[]) =>
+  sent.filter((request) => request.line === 'POST /reservation');
 
 test('reservation journey 1: form, offers with discounts, booking, history', async ({
   app,
   service,
   urls,
 }) => {
-  const sent = recordRestRequests(app, urls.apiBaseUrl);
+  const requests = watchRestRequests(app, urls.apiBaseUrl);
   await expectSignInScreen(app);
   await signIn(app, person);
   await expectPassengerHome(app, person.firstName);
@@ -76,12 +94,15 @@ test('reservation journey 1: form, offers with discounts, booking, history', asy
   await shownButton(app, 'Proceed').click();
 
   await expect(shownText(app, 'Available rides')).toBeVisible();
-  await expect(shownText(app, `${trip.origin.address}`)).toBeVisible();
+  await expect(shownText(app, trip.origin.address)).toBeVisible();
+  await expect(shownText(app, trip.destination.address)).toBeVisible();
   // Three days earn a discount: the day price is struck through beside the discounted one.
   const sedan = offerCard(app, 'Comfort Sedan');
   await expect(sedan.getByText('No. of seats :4', { exact: true })).toBeVisible();
-  const dayPrice = sedan.getByText('Rs 6000', { exact: true });
-  await expect(dayPrice).toHaveCSS('text-decoration-line', 'line-through');
+  await expect(sedan.getByText('Rs 6000', { exact: true })).toHaveCSS(
+    'text-decoration-line',
+    'line-through',
+  );
   await expect(sedan.getByText('Rs 5700', { exact: true })).toBeVisible();
 
   await sedan.getByRole('button', { name: 'Book Now' }).click();
@@ -93,7 +114,7 @@ test('reservation journey 1: form, offers with discounts, booking, history', asy
 
   await app.getByRole('tab', { name: 'History' }).click();
   await shownButton(app, 'RESERVATION').click();
-  await expect(shownText(app, `Reservation History \n ${today()}`)).toBeVisible();
+  await expect(shownText(app, `Reservation History \n ${journeyDay()}`)).toBeVisible();
   // Booked at once: nothing waits on the "Requested" tab.
   await expect(
     app.getByTestId('history-page-Pending').getByText('No records founds', { exact: true }),
@@ -103,8 +124,8 @@ test('reservation journey 1: form, offers with discounts, booking, history', asy
   await expect(booked.getByText(`${trip.origin.address} ,`, { exact: true })).toBeVisible();
   await expect(booked.getByText(`${trip.destination.address} ,`, { exact: true })).toBeVisible();
   await expect(booked.getByText('No. of People 2', { exact: true })).toBeVisible();
-  await expect(booked.getByRole('button', { name: 'Booked' })).toBeVisible();
   await expect(booked.getByText('Rs  17100', { exact: false })).toBeVisible();
+  await expect(booked.getByRole('button', { name: 'Booked' })).toBeVisible();
 
   // The dashboard is the whole history now: back from it leaves the site, never to the form or offers.
   await app.goBack();
@@ -114,12 +135,17 @@ test('reservation journey 1: form, offers with discounts, booking, history', asy
   await expect(app.getByText('Available rides')).toHaveCount(0);
   await expect(app.getByText('Start Your Journey')).toHaveCount(0);
 
-  expect(sentTo(sent, '/list-vehicle-discounts', '/reservation', '/list-reservation')).toEqual([
-    { method: 'GET', url: offersQuery(trip.days), body: undefined },
-    { method: 'POST', url: '/reservation', body: booking(trip, 1) },
-    { method: 'GET', url: historyQuery('Pending'), body: undefined },
-    { method: 'GET', url: historyQuery('Booked'), body: undefined },
+  await requests.expectSent('reservation journey 1', [
+    ...signInLines,
+    ...tripPlaceLines,
+    offersLine(trip.days),
+    'POST /reservation',
+    // The dashboard that replaced every screen is a new one: it asks for its banners again.
+    'GET /sliders?type=slider',
+    historyLine('Pending'),
+    historyLine('Booked'),
   ]);
+  expectBooking(bookings(requests.sent)[0], trip, 1);
   await expectRestRequests(service, 'reservation journey 1', {
     'POST /app-login': 1,
     'POST /me': 1,
@@ -139,8 +165,8 @@ test.describe(() => {
     urls,
   }) => {
     // Five people: the sedan, which seats four, is offered but refused by the service.
-    const five = { ...trip, people: '5', days: '2' };
-    const sent = recordRestRequests(app, urls.apiBaseUrl);
+    const five: ReservationTrip = { ...trip, people: '5', days: '2' };
+    const requests = watchRestRequests(app, urls.apiBaseUrl);
     await expectSignInScreen(app);
     await signIn(app, person);
     await expectPassengerHome(app, person.firstName);
@@ -160,17 +186,22 @@ test.describe(() => {
     await expect(shownField(app, 'Loading')).toHaveCount(0);
 
     // The offers are back and work: a vehicle that seats five is booked.
-    const suv = offerCard(app, 'Family SUV');
-    await suv.getByRole('button', { name: 'Book Now' }).click();
+    await offerCard(app, 'Family SUV').getByRole('button', { name: 'Book Now' }).click();
     await shownButton(app, 'Ok').click();
     await expectMessage(app, 'Success', 'Your reservation has been booked');
     await expectPassengerHome(app, person.firstName);
 
-    expect(sentTo(sent, '/list-vehicle-discounts', '/reservation')).toEqual([
-      { method: 'GET', url: offersQuery(five.days), body: undefined },
-      { method: 'POST', url: '/reservation', body: booking(five, 1) },
-      { method: 'POST', url: '/reservation', body: booking(five, 2) },
+    await requests.expectSent('reservation journey 3', [
+      ...signInLines,
+      ...tripPlaceLines,
+      offersLine(five.days),
+      'POST /reservation',
+      'POST /reservation',
+      'GET /sliders?type=slider',
     ]);
+    const [refused, accepted] = bookings(requests.sent);
+    expectBooking(refused, five, 1);
+    expectBooking(accepted, five, 2);
     await expectRestRequests(service, 'reservation journey 3', {
       'POST /app-login': 1,
       'POST /me': 1,

@@ -50,35 +50,3 @@ export function offerCard(page: Page, vehicle: string): Locator {
 function shownBox(page: Page): Locator {
   return page.locator('div').filter({ visible: true });
 }
-
-export interface SentRequest {
-  method: string;
-  /** Path and query, as the page sent them. */
-  url: string;
-  body: unknown;
-}
-
-/** The REST requests the page sends from now on, as sent: path with query, and the JSON body. */
-export function recordRestRequests(page: Page, apiBaseUrl: string): SentRequest[] {
-  const sent: SentRequest[] = [];
-  const base = new URL(apiBaseUrl);
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin !== base.origin || request.method() === 'OPTIONS') return;
-    // Pictures are the page's own downloads; the map stand-ins are not the REST service.
-    if (!['xhr', 'fetch'].includes(request.resourceType())) return;
-    if (url.pathname.startsWith('/maps/')) return;
-    const text = request.postData();
-    sent.push({
-      method: request.method(),
-      url: `${url.pathname}${url.search}`,
-      body: text ? (JSON.parse(text) as unknown) : undefined,
-    });
-  });
-  return sent;
-}
-
-/** The recorded requests to paths of these beginnings. */
-export function sentTo(sent: readonly SentRequest[], ...paths: string[]): SentRequest[] {
-  return sent.filter((request) => paths.some((path) => request.url.startsWith(path)));
-}

@@ -9,34 +9,103 @@ import { SettingCubit } from '../../logic/setting/setting_cubit';
 import { SplashCubit } from '../../logic/splash/splash_cubit';
 import { TourCubit } from '../../logic/tour/tour_cubit';
 import { TransactionCubit } from '../../logic/transaction/transaction_cubit';
-import { ForgotpasswordPage } from '../pages/auth/ForgotpasswordPage';
 import { LoginPage } from '../pages/auth/LoginPage';
-import { OtpPage } from '../pages/auth/OtpPage';
-import { Registerpage } from '../pages/auth/Registerpage';
-import { ResetPasswordPage } from '../pages/auth/ResetPasswordPage';
-import { AirportDetailDriverPage } from '../pages/driver/AirportDetailDriverPage';
-import { DriverAirportPage } from '../pages/driver/DriverAirportPage';
-import { DriverDashboardPage } from '../pages/driver/DriverDashboardPage';
-import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
-import { MapPage } from '../pages/MapPage';
-import { AirportHistoryPage } from '../pages/passenger/AirportHistoryPage';
-import { AirportPage } from '../pages/passenger/AirportPage';
-import { MyRidePage } from '../pages/passenger/MyRidePage';
-import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
-import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
-import { ReservatioinFormPage } from '../pages/passenger/ReservatioinFormPage';
-import { ReservationHistory } from '../pages/passenger/ReservationHistory';
-import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
-import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
-import { YourRidePage } from '../pages/passenger/YourRidePage';
-import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
-import { TransactionPage } from '../pages/TransactionPage';
-import { WebviewPage } from '../pages/WebviewPage';
 import { AppRoutes } from './appRoutes';
+import { lazyPage } from './lazyPage';
 import { appRoute, createRouteTable } from './routeTable';
+
+// Fetched when first opened; the first screens and the error pages come with start-up.
+const AirportPage = lazyPage(
+  () => import('../pages/passenger/AirportPage'),
+  (page) => page.AirportPage,
+);
+const MyRidePage = lazyPage(
+  () => import('../pages/passenger/MyRidePage'),
+  (page) => page.MyRidePage,
+);
+const YourRidePage = lazyPage(
+  () => import('../pages/passenger/YourRidePage'),
+  (page) => page.YourRidePage,
+);
+const ForgotpasswordPage = lazyPage(
+  () => import('../pages/auth/ForgotpasswordPage'),
+  (page) => page.ForgotpasswordPage,
+);
+const OtpPage = lazyPage(
+  () => import('../pages/auth/OtpPage'),
+  (page) => page.OtpPage,
+);
+const Registerpage = lazyPage(
+  () => import('../pages/auth/Registerpage'),
+  (page) => page.Registerpage,
+);
+const ResetPasswordPage = lazyPage(
+  () => import('../pages/auth/ResetPasswordPage'),
+  (page) => page.ResetPasswordPage,
+);
+const AirportDetailDriverPage = lazyPage(
+  () => import('../pages/driver/AirportDetailDriverPage'),
+  (page) => page.AirportDetailDriverPage,
+);
+const DriverAirportPage = lazyPage(
+  () => import('../pages/driver/DriverAirportPage'),
+  (page) => page.DriverAirportPage,
+);
+const DriverDashboardPage = lazyPage(
+  () => import('../pages/driver/DriverDashboardPage'),
+  (page) => page.DriverDashboardPage,
+);
+const DriverHistoryPage = lazyPage(
+  () => import('../pages/driver/DriverHistoryPage'),
+  (page) => page.DriverHistoryPage,
+);
+const MapPage = lazyPage(
+  () => import('../pages/MapPage'),
+  (page) => page.MapPage,
+);
+const AirportHistoryPage = lazyPage(
+  () => import('../pages/passenger/AirportHistoryPage'),
+  (page) => page.AirportHistoryPage,
+);
+const PassengerDashboardPage = lazyPage(
+  () => import('../pages/passenger/PassengerDashboardPage'),
+  (page) => page.PassengerDashboardPage,
+);
+const PassengerSettingPage = lazyPage(
+  () => import('../pages/passenger/PassengerSettingPage'),
+  (page) => page.PassengerSettingPage,
+);
+const ReservatioinFormPage = lazyPage(
+  () => import('../pages/passenger/ReservatioinFormPage'),
+  (page) => page.ReservatioinFormPage,
+);
+const ReservationHistory = lazyPage(
+  () => import('../pages/passenger/ReservationHistory'),
+  (page) => page.ReservationHistory,
+);
+const ReservationBookConfirmPage = lazyPage(
+  () => import('../pages/passenger/ReservationBookConfirmPage'),
+  (page) => page.ReservationBookConfirmPage,
+);
+const ReservationSearchListPage = lazyPage(
+  () => import('../pages/passenger/ReservationSearchListPage'),
+  (page) => page.ReservationSearchListPage,
+);
+const SearchLocationScreen = lazyPage(
+  () => import('../pages/SearchLocationScreen'),
+  (page) => page.SearchLocationScreen,
+);
+const TransactionPage = lazyPage(
+  () => import('../pages/TransactionPage'),
+  (page) => page.TransactionPage,
+);
+const WebviewPage = lazyPage(
+  () => import('../pages/WebviewPage'),
+  (page) => page.WebviewPage,
+);
 
 /** The state holder a route creates; each opening of a route gets a fresh one. */
 export const routeCubits = {
@@ -51,41 +120,49 @@ export const routeCubits = {
 
 export const appRouteEntries = [
   appRoute(AppRoutes.splash, {
+    withoutSession: true,
     cubits: [routeCubits.splash],
     keepsSettings: false,
     page: () => <SplashPage />,
   }),
   appRoute(AppRoutes.locationNotification, {
+    withoutSession: true,
     cubits: [routeCubits.splash],
     keepsSettings: false,
     page: () => <LocationAndNotificationPage />,
   }),
   appRoute(AppRoutes.register, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <Registerpage />,
   }),
   appRoute(AppRoutes.login, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <LoginPage />,
   }),
   appRoute(AppRoutes.forgotPassword, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <ForgotpasswordPage />,
   }),
   appRoute(AppRoutes.internetError, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <InternetErrorPage />,
   }),
   appRoute(AppRoutes.serverError, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <ServerErrorPage />,
   }),
   appRoute(AppRoutes.maintenance, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <MaintenancePage />,
@@ -93,10 +170,12 @@ export const appRouteEntries = [
   // The code and reset pages read their arguments from their own route; the rule still refuses an
   // argument they cannot be built from when the route is opened.
   appRoute(AppRoutes.resetPassword, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     page: () => <ResetPasswordPage />,
   }),
   appRoute(AppRoutes.otp, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     page: () => <OtpPage />,
   }),

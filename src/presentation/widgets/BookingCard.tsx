@@ -10,12 +10,16 @@ import type { Listbooking } from '../../models';
 import { makePhoneCall } from '../../utils/feedback';
 import { AppTextStyles, bold } from '../../utils/textstyle';
 import { displayText } from './displayText';
+import { appColors } from '../../utils/palette';
 
-const statusColours: Record<string, string> = { Pending: 'orange', Booked: 'blue' };
+const statusColours: Record<string, string> = {
+  Pending: appColors.pending,
+  Booked: appColors.booked,
+};
 
 /** Orange for "Pending", blue for "Booked", green for any other status. */
 export function statusColour(status: string | undefined): string {
-  return (status !== undefined && statusColours[status]) || 'green';
+  return (status !== undefined && statusColours[status]) || appColors.settled;
 }
 
 function callDriver(phoneNumber: string): void {
@@ -28,7 +32,14 @@ function callDriver(phoneNumber: string): void {
 function VehiclePicture({ address }: { address: string | undefined }) {
   const [broken, setBroken] = useState(false);
   if (!address || broken) {
-    return <MaterialIcons name="error" size={45} color="grey" accessibilityLabel="No picture" />;
+    return (
+      <MaterialIcons
+        name="error"
+        size={45}
+        color={appColors.grey}
+        accessibilityLabel="No picture"
+      />
+    );
   }
   return (
     <Image
@@ -46,7 +57,7 @@ export function BookingPlace({ text, connector }: { text: string; connector?: bo
   return (
     <View style={styles.place}>
       <View style={styles.pinColumn}>
-        <MaterialIcons name="location-on" size={20} color="grey" />
+        <MaterialIcons name="location-on" size={20} color={appColors.grey} />
         {connector && <View style={styles.connector} />}
       </View>
       <Text style={[AppTextStyles.subHeading14(), styles.placeText]}>{`${text} ,`}</Text>
@@ -80,20 +91,20 @@ export function BookingWhenAndPrice({
 /** The white rounded card every booking card is drawn on. */
 export const bookingCardStyle = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: appColors.white,
     borderRadius: 15,
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 12,
   },
-  rule: { height: 0.5, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: 8 },
   statusButton: {
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 44,
     justifyContent: 'center',
   },
-  statusText: { color: 'white' },
+  statusText: { color: appColors.white },
   circle45: { width: 45, height: 45, borderRadius: 22.5 },
 });
 
@@ -180,12 +191,17 @@ export const BookingCard = memo(function BookingCard({
 const styles = StyleSheet.create({
   ...bookingCardStyle,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  badge: { backgroundColor: 'orange', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  badgeText: { color: 'white' },
+  badge: {
+    backgroundColor: appColors.pending,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  badgeText: { color: appColors.white },
   places: { flex: 1 },
   place: { flexDirection: 'row' },
   pinColumn: { alignItems: 'center', width: 24 },
-  connector: { width: 2, height: 55, backgroundColor: '#BDBDBD' },
+  connector: { width: 2, height: 55, backgroundColor: appColors.grey400 },
   placeText: { flex: 1, marginLeft: 4 },
   vehicle: { alignItems: 'center', marginLeft: 8 },
   type: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,16 +1,18 @@
 // The reservation form: where and when the trip starts and ends, for how many people and days.
 import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppTextStyles } from '../../../utils/textstyle';
+import { appColors } from '../../../utils/palette';
+import { AppTextStyles, bold } from '../../../utils/textstyle';
 import { AppRoutes } from '../../routes/appRoutes';
 import { ReservationFromArguments } from '../../routes/arguments';
 import { AppNavigation } from '../../routes/navigation';
 import { CustomButton } from '../../widgets/buttons';
 import { pickDateAndTime } from '../../widgets/datePickers';
 import { ReusableTextField } from '../../widgets/fields';
+import { Gap } from '../../widgets/Gap';
+import { PageFrame } from '../../widgets/PageFrame';
 import { AppForm, useFormState, useTextController } from '../../widgets/form';
 import { PlaceField } from '../../widgets/PlaceField';
 import {
@@ -23,7 +25,7 @@ import {
   validatePickupDateTime,
   validatePickupLocation,
 } from '../../widgets/validators';
-import { italicLine, TopBar } from '../auth/parts/authFormParts';
+import { italicLine } from '../auth/parts/authFormParts';
 
 /** A place typed by hand, without the search, has no point. */
 const noPoint = '0.0';
@@ -72,61 +74,61 @@ export function ReservatioinFormPage() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TopBar title="Reservations" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppForm form={form}>
-          <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
-          <Text style={[italicLine, styles.reminder]}>Fill all the required area.</Text>
-          <View style={styles.gap} />
-          <PlaceField
-            label="Choose Pickup Location *"
-            validator={validatePickupLocation}
-            controller={pickup}
-            onPicked={setOriginPoint}
-          />
-          <PlaceField
-            label="Choose Destination *"
-            validator={validateDestination}
-            controller={destination}
-            onPicked={setDestinationPoint}
-          />
-          <ReusableTextField
-            label="Pickup Date & Time *"
-            validator={validatePickupDateTime}
-            controller={dateTime}
-            suffixIcon="calendar"
-            keyboardType="default"
-            onTap={() => void pickStart()}
-          />
-          <ReusableTextField
-            label="Number of people *"
-            validator={validateNumberOfPeople}
-            controller={people}
-            keyboardType="number-pad"
-          />
-          <ReusableTextField
-            label="Number of Days *"
-            validator={validateNumberOfDays}
-            controller={days}
-            keyboardType="number-pad"
-          />
-          <ReusableTextField
-            label="Instructions"
-            validator={noRule}
-            controller={instructions}
-            keyboardType="default"
-          />
-          <CustomButton label="Proceed" onPressed={() => void proceed()} />
-        </AppForm>
-      </ScrollView>
-    </SafeAreaView>
+    <PageFrame
+      title="Reservations"
+      titleStyle={bold(AppTextStyles.heading24())}
+      scroll
+      contentStyle={styles.content}
+    >
+      <AppForm form={form}>
+        <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
+        <Text style={[italicLine, styles.reminder]}>Fill all the required area.</Text>
+        <Gap size={25} />
+        <PlaceField
+          label="Choose Pickup Location *"
+          validator={validatePickupLocation}
+          controller={pickup}
+          onPicked={setOriginPoint}
+        />
+        <PlaceField
+          label="Choose Destination *"
+          validator={validateDestination}
+          controller={destination}
+          onPicked={setDestinationPoint}
+        />
+        <ReusableTextField
+          label="Pickup Date & Time *"
+          validator={validatePickupDateTime}
+          controller={dateTime}
+          suffixIcon="calendar"
+          keyboardType="default"
+          onTap={() => void pickStart()}
+        />
+        <ReusableTextField
+          label="Number of people *"
+          validator={validateNumberOfPeople}
+          controller={people}
+          keyboardType="number-pad"
+        />
+        <ReusableTextField
+          label="Number of Days *"
+          validator={validateNumberOfDays}
+          controller={days}
+          keyboardType="number-pad"
+        />
+        <ReusableTextField
+          label="Instructions"
+          validator={noRule}
+          controller={instructions}
+          keyboardType="default"
+        />
+        <CustomButton label="Proceed" onPressed={() => void proceed()} />
+      </AppForm>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 20 },
-  reminder: { color: '#9E9E9E' },
-  gap: { height: 25 },
+  reminder: { color: appColors.midGrey },
 });

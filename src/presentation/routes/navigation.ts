@@ -97,6 +97,18 @@ export const AppNavigation = {
     navigatorKey.resetRoot({ index: 0, routes: [{ name, params }] });
   },
 
+  /**
+   * Back to the nearest open screen of the route, every screen above it removed; when none is
+   * open, the route alone, as `resetTo`. Either way no screen that was above it can be gone back
+   * to, and on the web the browser's history goes back with the stack.
+   */
+  backTo(name: NoArgumentRoute): void {
+    if (!navigatorKey.isReady()) return;
+    const open = (navigatorKey.getRootState()?.routes ?? []).some((entry) => entry.name === name);
+    if (open) navigatorKey.dispatch(StackActions.popTo(name));
+    else AppNavigation.resetTo(name);
+  },
+
   /** Goes back one screen, when there is one to go back to. */
   pop(): void {
     if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();

@@ -94,7 +94,11 @@ export const AppNavigation = {
   resetTo<N extends RouteName>(name: N, ...[args]: ArgumentsOf<N>): void {
     if (!resolvable(name, args)) return;
     const params: StackParams = { args };
-    navigatorKey.resetRoot({ index: 0, routes: [{ name, params }] });
+    // Back to the bottom screen, then that one replaced, rather than a new root: the browser's history
+    // follows a pop by going back, so its back button cannot reach the removed screens; a new root
+    // would only replace the current entry and leave every earlier one to go back to.
+    if (navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.popToTop());
+    navigatorKey.dispatch(StackActions.replace(name, params));
   },
 
   /**

@@ -14,6 +14,11 @@ import {
 import { watchRestRequests } from './support/sentOnce';
 
 const newName = 'Sitaram';
+
+// The refusals the journey provokes on purpose: the browser reports each refused request.
+test.use({
+  expectedConsoleErrors: [/status of 403 .*\/(password-change|app-login)\)$/],
+});
 const newPassword = 'himalaya2025';
 
 test('account journey: a new first name, a refused and an accepted password change, signing in again', async ({
@@ -63,6 +68,8 @@ test('account journey: a new first name, a refused and an accepted password chan
   await requests.expectSent('account journey', [
     'POST /app-login',
     'POST /me',
+    // The home tab's banners, each time the dashboard opens.
+    'GET /sliders?type=slider',
     'POST /me',
     `PATCH /user/${userId}`,
     'POST /me',
@@ -72,6 +79,7 @@ test('account journey: a new first name, a refused and an accepted password chan
     'POST /app-login',
     'POST /app-login',
     'POST /me',
+    'GET /sliders?type=slider',
   ]);
   await expectRestRequests(service, 'account journey', {
     'POST /app-login': 3,
@@ -79,5 +87,6 @@ test('account journey: a new first name, a refused and an accepted password chan
     [`PATCH /user/${userId}`]: 1,
     'POST /password-change': 2,
     'POST /logout': 1,
+    'GET /sliders': 2,
   });
 });

@@ -9,10 +9,8 @@ import { stackOf } from '../../testing/screenServer';
 import { dayText } from '../../utils/days';
 import { SharedPreferencesService } from '../../utils/sharedPreferencesService';
 
-// Drawing the calendar's months takes seconds on a busy machine: ceilings, not speed checks.
-jest.setTimeout(30_000);
-
 const { recording, open } = screensForFile();
+// Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
 beforeAll(() => configure({ asyncUtilTimeout: 15_000 }));
 const session = new SharedPreferencesService();
 let log: CapturedLog;

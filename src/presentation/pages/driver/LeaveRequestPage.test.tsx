@@ -15,10 +15,8 @@ import { SharedPreferencesService } from '../../../utils/sharedPreferencesServic
 import { AppRoutes } from '../../routes/appRoutes';
 import { leaveDayMessages } from './leaveRequestPage/leaveDays';
 
-// Drawing the calendar's months takes seconds on a busy machine: ceilings, not speed checks.
-jest.setTimeout(30_000);
-
 const { recording, open } = screensForFile();
+// Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
 beforeAll(() => configure({ asyncUtilTimeout: 15_000 }));
 const session = new SharedPreferencesService();
 

@@ -10,8 +10,9 @@
 // or `{ shows: [texts] }`: a message, the form again, the next page), and for any other fault whose
 // outcome is not the standard page (500 and 503 "Maintenance"; 401, dropped and the time limit
 // "Internet Error"; not JSON and wrong types "Server Error"). The run prints "handled / injected".
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RideInformationModel } from '../models';
 import type { RecordedRequest, Reply } from '../testing/recordingServer';
 import {
   COMPLAINT,
@@ -21,6 +22,8 @@ import {
   type FaultRow,
   type Outcome,
 } from '../testing/faultMatrix';
+import { ReservationFromArguments } from './routes/arguments';
+import { AppNavigation } from './routes/navigation';
 
 function type(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -292,4 +295,342 @@ const dashboardRows: FaultRow[] = [
   },
 ];
 
-describeFaultMatrix([...accountRows, ...dashboardRows]);
+// The profile and the password change.
+
+const profileAnswers = byPath({
+  'POST /me': { body: { user: { id: 5, firstName: 'Gita', lastName: 'Rai', groupid: 4 } } },
+  'PATCH /user/5': { body: { id: 5, firstName: 'Gitanjali', lastName: 'Rai' } },
+  'POST /password-change': { body: { message: 'Password changed' } },
+  'GET /sliders': { body: { slider: [] } },
+});
+
+async function openChangePassword(): Promise<void> {
+  await act(async () => {
+    void AppNavigation.pushNamed('/changePassword');
+  });
+  await screen.findByLabelText('Old Password');
+}
+
+const profileRows: FaultRow[] = [
+  {
+    screen: 'ProfilePage, opening',
+    request: 'POST /me',
+    route: '/profile',
+    signedIn: true,
+    answers: profileAnswers,
+    wrongTypes: { user: { id: 5, firstName: 3 } },
+    // Refused, the form opens empty: the person may fill it in and send it.
+    outcomes: {
+      '403 with errors': { shows: ['First Name *', 'Update'] },
+      '403 without errors': { shows: ['First Name *', 'Update'] },
+      '{}': { shows: ['First Name *', 'Update'] },
+    },
+  },
+  {
+    screen: 'ProfilePage, update',
+    request: 'PATCH /user/5',
+    route: '/profile',
+    signedIn: true,
+    act: async () => {
+      await screen.findByLabelText('First Name *');
+      type('First Name *', 'Gitanjali');
+      type('Email *', 'gita@example.com');
+      fireEvent.press(await screen.findByText('Update'));
+    },
+    answers: profileAnswers,
+    complaintField: 'email',
+    wrongTypes: { id: 5, firstName: ['Gita'] },
+    outcomes: {
+      '403 with errors': { shows: [COMPLAINT, 'Update'] },
+      '403 without errors': { shows: ['Update'] },
+      '{}': { shows: ['Update'] },
+    },
+  },
+  {
+    screen: 'ChangePasswordPage',
+    request: 'POST /password-change',
+    route: '/passengerDashboard',
+    options: { served: ['/changePassword'], leadsTo: ['/login'] },
+    signedIn: true,
+    act: async () => {
+      await openChangePassword();
+      type('Old Password', 'old-secret-1');
+      type('New Password', 'new-secret-2');
+      fireEvent.press(screen.getByText('Update'));
+    },
+    answers: profileAnswers,
+    complaintField: 'previousPassword',
+    wrongTypes: { message: 12 },
+    outcomes: {
+      '403 with errors': { shows: [COMPLAINT, 'Update'] },
+      '403 without errors': { shows: ['Update'] },
+      '{}': { shows: ['Catagories'] },
+    },
+  },
+];
+
+// Airport service.
+
+const airportBooking = {
+  id: 42,
+  status: 'Booked',
+  date: '2030-05-01',
+  time: '09:30',
+  origin: 'Tribhuvan International Airport',
+  destination: 'Thamel, Kathmandu',
+  user: { id: 21, firstName: 'Sita', phoneNumber: '9800000001' },
+  trip: { id: 7, status: 'Pending' },
+};
+
+const airportAnswers = byPath({
+  'GET /list-airport': { body: { data: [{ id: 1, name: 'Tribhuvan International Airport' }] } },
+  'GET /list-airport-requests': { body: { listbooking: [airportBooking] } },
+  'GET /list-trips': { body: { listtrips: [{ id: 7, status: 'Pending', time: '09:30' }] } },
+  'PATCH /airport-request/41': { body: { message: 'Booking confirmed' } },
+  'PATCH /updatetrip/7': { body: { message: 'Started' } },
+});
+
+const ride = () =>
+  RideInformationModel.fromJson({
+    id: 41,
+    type_name: 'Private',
+    date: '2030-03-15',
+    time: '09:41',
+    origin: 'Tribhuvan International Airport',
+    destination: 'Thamel, Kathmandu, Nepal',
+    price: 1500,
+    draft: true,
+  });
+
+const listRefused: Outcome = { shows: ['Something went wrong'] };
+// The airport domain's refusal carries no reason of the service's.
+const airportRefused: Outcome = { shows: ['Error', 'The service refused this request.'] };
+
+const airportRows: FaultRow[] = [
+  {
+    screen: 'AirportPage, airports',
+    request: 'GET /list-airport',
+    route: '/airportservice',
+    signedIn: true,
+    options: { leadsTo: ['/yourride'] },
+    answers: airportAnswers,
+    wrongTypes: { data: [{ id: 'one' }] },
+    outcomes: {
+      '403 with errors': { shows: ['Something went wrong', 'Try again'] },
+      '403 without errors': { shows: ['Something went wrong', 'Try again'] },
+      '{}': { shows: ['Proceed'] },
+    },
+  },
+  {
+    screen: 'YourRidePage',
+    request: 'PATCH /airport-request/41',
+    route: '/yourride',
+    signedIn: true,
+    options: { args: ride(), leadsTo: ['/passengerDashboard'] },
+    act: () => fireEvent.press(screen.getByText('Proceed')),
+    answers: airportAnswers,
+    wrongTypes: { message: 41 },
+    outcomes: {
+      '403 with errors': { shows: ['Your Ride', 'Proceed'] },
+      '403 without errors': { shows: ['Your Ride', 'Proceed'] },
+      '{}': { shows: ['at /passengerDashboard'] },
+    },
+  },
+  {
+    screen: 'AirportHistoryPage',
+    request: 'GET /list-airport-requests',
+    route: '/airportServiceHistory',
+    signedIn: true,
+    answers: airportAnswers,
+    wrongTypes: { listbooking: [{ id: '42' }] },
+    outcomes: {
+      '403 with errors': listRefused,
+      '403 without errors': listRefused,
+      '{}': { shows: ['No records founds'] },
+    },
+  },
+  {
+    screen: 'DriverAirportPage',
+    request: 'GET /list-trips',
+    route: '/driverAirportService',
+    signedIn: true,
+    options: { leadsTo: ['/driverAirportServiceDetail'] },
+    answers: airportAnswers,
+    wrongTypes: { listtrips: [{ id: 7, status: 1 }] },
+    outcomes: {
+      '403 with errors': airportRefused,
+      '403 without errors': airportRefused,
+      '{}': { shows: [/^Airport Service/, 'Choose a day'] },
+    },
+  },
+  {
+    screen: 'AirportDetailDriverPage, bookings',
+    request: 'GET /list-airport-requests',
+    route: '/driverAirportServiceDetail',
+    signedIn: true,
+    options: { args: 7, leadsTo: ['/mapPage'] },
+    answers: airportAnswers,
+    wrongTypes: { listbooking: [{ id: 42, price: '1500' }] },
+    outcomes: {
+      '403 with errors': { shows: ['Error', 'Airport Service'] },
+      '403 without errors': { shows: ['Error', 'Airport Service'] },
+      '{}': { shows: ['Airport Service'] },
+    },
+  },
+  {
+    screen: 'AirportDetailDriverPage, start',
+    request: 'PATCH /updatetrip/7',
+    route: '/driverAirportServiceDetail',
+    signedIn: true,
+    options: { args: 7, leadsTo: ['/mapPage'] },
+    act: async () => fireEvent.press(await screen.findByText('Start')),
+    answers: airportAnswers,
+    wrongTypes: { message: true },
+    outcomes: {
+      '403 with errors': { shows: ['Error', 'Airport Service'] },
+      '403 without errors': { shows: ['Error', 'Airport Service'] },
+      '{}': { shows: ['Airport Service'] },
+    },
+  },
+];
+
+// Reservations.
+
+const search = new ReservationFromArguments(
+  'Lakeside, Pokhara',
+  '28.2096,83.9856',
+  'Thamel, Kathmandu',
+  '27.7154,85.3123',
+  '2030-05-01 09:30',
+  3,
+  2,
+  'Two bags',
+);
+
+const reservationAnswers = byPath({
+  'GET /list-vehicle-discounts': {
+    body: { data: [{ id: 4, name: 'Comfort Sedan', seats: 4, price_per_day: 6000 }] },
+  },
+  'POST /reservation': { status: 201, body: { message: 'Your reservation has been booked' } },
+  'GET /list-reservation': { body: { data: [] } },
+});
+
+/** The offers open over the reservation form, as its "Proceed" opens them. */
+const overReservationForm = {
+  route: '/reservationForm',
+  signedIn: true,
+  options: { served: ['/reservationSearchList'], leadsTo: ['/passengerDashboard'] },
+};
+
+async function openOffers(): Promise<void> {
+  await screen.findByText('Proceed');
+  await act(async () => {
+    void AppNavigation.pushNamed('/reservationSearchList', search);
+  });
+}
+
+const reservationForm = 'Choose Pickup Location *';
+
+const reservationRows: FaultRow[] = [
+  {
+    ...overReservationForm,
+    screen: 'ReservationSearchListPage, offers',
+    request: 'GET /list-vehicle-discounts',
+    act: openOffers,
+    answers: reservationAnswers,
+    wrongTypes: { data: [{ id: 4, seats: '4' }] },
+    // Refused offers lead back to the form, with the reason.
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, reservationForm] },
+      '403 without errors': { shows: ['Error', reservationForm] },
+      '{}': { shows: ['Lakeside, Pokhara'] },
+    },
+  },
+  {
+    ...overReservationForm,
+    screen: 'ReservationSearchListPage, booking',
+    request: 'POST /reservation',
+    act: async () => {
+      await openOffers();
+      fireEvent.press(await screen.findByText('Book Now'));
+      fireEvent.press(await screen.findByText('Ok'));
+    },
+    answers: reservationAnswers,
+    expected: 201,
+    wrongTypes: { message: 201 },
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, 'Book Now'] },
+      '403 without errors': { shows: ['Error', 'Book Now'] },
+      '{}': { shows: ['at /passengerDashboard'] },
+    },
+  },
+  {
+    screen: 'ReservationHistory',
+    request: 'GET /list-reservation',
+    route: '/reservationHistory',
+    signedIn: true,
+    answers: reservationAnswers,
+    wrongTypes: { data: [{ id: '1' }] },
+    outcomes: {
+      '403 with errors': listRefused,
+      '403 without errors': listRefused,
+      '{}': { shows: ['No records founds'] },
+    },
+  },
+];
+
+// The driver's leave requests.
+
+const leaveAnswers = byPath({
+  'GET /driver-absents': { body: { data: [] } },
+  'POST /create-driver-absent': { status: 201, body: { message: 'Leave requested' } },
+});
+
+const leaveRows: FaultRow[] = [
+  {
+    screen: 'LeaveRequestListPage',
+    request: 'GET /driver-absents',
+    route: '/leaveList',
+    signedIn: true,
+    options: { leadsTo: ['/leaveRequest'] },
+    answers: leaveAnswers,
+    wrongTypes: { data: [{ id: 1, from: 20310701 }] },
+    outcomes: {
+      '403 with errors': listRefused,
+      '403 without errors': listRefused,
+      '{}': { shows: ['New leave request'] },
+    },
+  },
+  {
+    screen: 'LeaveRequestPage',
+    request: 'POST /create-driver-absent',
+    route: '/leaveList',
+    signedIn: true,
+    options: { served: ['/leaveList', '/leaveRequest'] },
+    act: async () => {
+      fireEvent.press(await screen.findByLabelText('New leave request'));
+      type('Leave Date From *', '2031-07-01');
+      type('Leave Date To *', '2031-07-03');
+      type('Reason *', 'Family');
+      fireEvent.press(screen.getByText('Apply'));
+    },
+    answers: leaveAnswers,
+    expected: 201,
+    complaintField: 'reason',
+    wrongTypes: { message: 7 },
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, 'Apply'] },
+      '403 without errors': { shows: ['Error', 'Apply'] },
+      '{}': { shows: ['New leave request'] },
+    },
+  },
+];
+
+describeFaultMatrix([
+  ...accountRows,
+  ...dashboardRows,
+  ...profileRows,
+  ...airportRows,
+  ...reservationRows,
+  ...leaveRows,
+]);

@@ -3,13 +3,14 @@
 // dropped connection, the time limit passed), asserting what the person sees.
 //
 // To add a screen's request, add a row to the table of its domain below (or a new table, spread
-// into `rows`): `screen` and `request` ("METHOD /path", no query) name it; `route`, `options`,
-// `signedIn`, `arrange` and `act` bring the screen to send it; `answers` gives the service's
-// ordinary answers to all of its requests; `wrongTypes` is a success body with values of the wrong
-// JSON types; `outcomes` says what the screen shows for the two refusals and for {} (an error page,
-// or `{ shows: [texts] }`: a message, the form again, the next page), and for any other fault whose
-// outcome is not the standard page (500 and 503 "Maintenance"; 401, dropped and the time limit
-// "Internet Error"; not JSON and wrong types "Server Error"). The run prints "handled / injected".
+// into the `describeFaultMatrix` call at the end): `screen` and `request` ("METHOD /path", no
+// query) name it; `route`, `options`, `signedIn`, `arrange` and `act` bring the screen to send it;
+// `answers` gives the service's ordinary answers to all of its requests; `wrongTypes` is a success
+// body with values of the wrong JSON types; `outcomes` says what the screen shows for the two
+// refusals and for {} (an error page, or `{ shows: [texts or accessibility labels] }`: a message,
+// the form again, the next page), and for any other fault whose outcome is not the standard page
+// (500 and 503 "Maintenance"; 401, dropped and the time limit "Internet Error"; not JSON and wrong
+// types "Server Error"). The run prints "handled / injected".
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RideInformationModel } from '../models';
@@ -22,6 +23,7 @@ import {
   type FaultRow,
   type Outcome,
 } from '../testing/faultMatrix';
+import { refusedWithoutReason } from '../utils/feedback';
 import { ReservationFromArguments } from './routes/arguments';
 import { AppNavigation } from './routes/navigation';
 
@@ -295,76 +297,149 @@ const dashboardRows: FaultRow[] = [
   },
 ];
 
-// The profile and the password change.
+// The driver's statement and leave requests, the profile and the password change.
 
-const profileAnswers = byPath({
-  'POST /me': { body: { user: { id: 5, firstName: 'Gita', lastName: 'Rai', groupid: 4 } } },
-  'PATCH /user/5': { body: { id: 5, firstName: 'Gitanjali', lastName: 'Rai' } },
-  'POST /password-change': { body: { message: 'Password changed' } },
-  'GET /sliders': { body: { slider: [] } },
+const statementAnswers = byPath({
+  'GET /list-statement': {
+    body: { statements: [{ id: 1, type: 'Reservation', amount: '900' }], total_amount: 900 },
+  },
 });
 
-async function openChangePassword(): Promise<void> {
+const leaveAnswers = byPath({
+  'GET /driver-absents': { body: { data: [] } },
+  'POST /create-driver-absent': {
+    status: 201,
+    body: { message: 'Your leave request has been sent' },
+  },
+});
+
+async function fileLeave(): Promise<void> {
+  fireEvent.press(await screen.findByLabelText('New leave request'));
+  type('Leave Date From *', '2030-01-05');
+  type('Leave Date To *', '2030-01-06');
+  type('Reason *', 'Family wedding');
+  fireEvent.press(screen.getByText('Apply'));
+}
+
+const leaveForm = ['Leave Form', 'Apply'];
+
+const profileAnswers = byPath({
+  'POST /me': { body: { user: { id: 5, firstName: 'Sita', lastName: 'Rai', groupid: 4 } } },
+  'PATCH /user/5': { body: { id: 5, firstName: 'Sita', lastName: 'Rai' } },
+});
+
+const profileForm = ['First Name *', 'Update'];
+
+async function updateProfile(): Promise<void> {
+  await screen.findByLabelText('First Name *');
+  type('First Name *', 'Sitaram');
+  fireEvent.press(screen.getByText('Update'));
+}
+
+/** The password page over a stand-in for the dashboard it returns to. */
+async function changePassword(): Promise<void> {
   await act(async () => {
     void AppNavigation.pushNamed('/changePassword');
   });
   await screen.findByLabelText('Old Password');
+  type('Old Password', 'passenger123');
+  type('New Password', 'himalaya2025');
+  fireEvent.press(screen.getByText('Update'));
 }
 
-const profileRows: FaultRow[] = [
+const passwordForm = ['Old Password', 'New Password'];
+
+const workspaceRows: FaultRow[] = [
   {
-    screen: 'ProfilePage, opening',
+    screen: 'TransactionPage',
+    request: 'GET /list-statement',
+    route: '/transaction',
+    options: { leadsTo: ['/driverAirportServiceDetail'] },
+    signedIn: true,
+    answers: statementAnswers,
+    wrongTypes: { statements: [{ id: 'one', amount: 900 }] },
+    // A refusal is said plainly, and the calendar above it still picks another period.
+    outcomes: {
+      '403 with errors': { shows: ['Something went wrong', 'Transaction'] },
+      '403 without errors': { shows: ['Something went wrong', 'Transaction'] },
+      '{}': { shows: ['No Records Found', 'Transaction'] },
+    },
+  },
+  {
+    screen: 'LeaveRequestListPage',
+    request: 'GET /driver-absents',
+    route: '/leaveList',
+    options: { leadsTo: ['/leaveRequest'] },
+    signedIn: true,
+    answers: leaveAnswers,
+    wrongTypes: { data: [{ id: 1, from: 20300105 }] },
+    outcomes: {
+      '403 with errors': { shows: ['Something went wrong', 'Leave Request List'] },
+      '403 without errors': { shows: ['Something went wrong', 'Leave Request List'] },
+      '{}': { shows: ['Leave Request List'] },
+    },
+  },
+  {
+    screen: 'LeaveRequestPage',
+    request: 'POST /create-driver-absent',
+    route: '/leaveList',
+    options: { served: ['/leaveList', '/leaveRequest'] },
+    signedIn: true,
+    act: fileLeave,
+    answers: leaveAnswers,
+    expected: 201,
+    complaintField: 'driver_id',
+    wrongTypes: { message: 201 },
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, ...leaveForm] },
+      '403 without errors': { shows: ['Error', refusedWithoutReason, ...leaveForm] },
+      // Filed, though the service said nothing about it: back to the list.
+      '{}': { shows: ['Success', 'Leave Request List'] },
+    },
+  },
+  {
+    screen: 'ProfilePage',
     request: 'POST /me',
     route: '/profile',
     signedIn: true,
     answers: profileAnswers,
-    wrongTypes: { user: { id: 5, firstName: 3 } },
-    // Refused, the form opens empty: the person may fill it in and send it.
+    wrongTypes: { user: { id: 5, firstName: ['Sita'] } },
     outcomes: {
-      '403 with errors': { shows: ['First Name *', 'Update'] },
-      '403 without errors': { shows: ['First Name *', 'Update'] },
-      '{}': { shows: ['First Name *', 'Update'] },
+      '403 with errors': { shows: ['Error', COMPLAINT, ...profileForm] },
+      '403 without errors': { shows: ['Error', refusedWithoutReason, ...profileForm] },
+      '{}': { shows: profileForm },
     },
   },
   {
-    screen: 'ProfilePage, update',
+    screen: 'ProfilePage',
     request: 'PATCH /user/5',
     route: '/profile',
     signedIn: true,
-    act: async () => {
-      await screen.findByLabelText('First Name *');
-      type('First Name *', 'Gitanjali');
-      type('Email *', 'gita@example.com');
-      fireEvent.press(await screen.findByText('Update'));
-    },
+    act: updateProfile,
     answers: profileAnswers,
-    complaintField: 'email',
-    wrongTypes: { id: 5, firstName: ['Gita'] },
+    complaintField: 'firstName',
+    wrongTypes: { id: 5, firstName: false },
     outcomes: {
-      '403 with errors': { shows: [COMPLAINT, 'Update'] },
-      '403 without errors': { shows: ['Update'] },
-      '{}': { shows: ['Update'] },
+      '403 with errors': { shows: [COMPLAINT, ...profileForm] },
+      '403 without errors': { shows: ['Error', refusedWithoutReason, ...profileForm] },
+      // Accepted: the form is filled again from the service.
+      '{}': { shows: profileForm },
     },
   },
   {
     screen: 'ChangePasswordPage',
     request: 'POST /password-change',
     route: '/passengerDashboard',
-    options: { served: ['/changePassword'], leadsTo: ['/login'] },
+    options: { leadsTo: ['/passengerDashboard'], served: ['/changePassword'] },
     signedIn: true,
-    act: async () => {
-      await openChangePassword();
-      type('Old Password', 'old-secret-1');
-      type('New Password', 'new-secret-2');
-      fireEvent.press(screen.getByText('Update'));
-    },
-    answers: profileAnswers,
+    act: changePassword,
+    answers: byPath({ 'POST /password-change': { body: { message: 'Password changed' } } }),
     complaintField: 'previousPassword',
     wrongTypes: { message: 12 },
     outcomes: {
-      '403 with errors': { shows: [COMPLAINT, 'Update'] },
-      '403 without errors': { shows: ['Update'] },
-      '{}': { shows: ['Catagories'] },
+      '403 with errors': { shows: [COMPLAINT, ...passwordForm] },
+      '403 without errors': { shows: ['Error', refusedWithoutReason, ...passwordForm] },
+      '{}': { shows: ['Success Message', 'at /passengerDashboard'] },
     },
   },
 ];
@@ -404,7 +479,7 @@ const ride = () =>
 
 const listRefused: Outcome = { shows: ['Something went wrong'] };
 // The airport domain's refusal carries no reason of the service's.
-const airportRefused: Outcome = { shows: ['Error', 'The service refused this request.'] };
+const airportRefused: Outcome = { shows: ['Error', refusedWithoutReason] };
 
 const airportRows: FaultRow[] = [
   {
@@ -579,58 +654,10 @@ const reservationRows: FaultRow[] = [
   },
 ];
 
-// The driver's leave requests.
-
-const leaveAnswers = byPath({
-  'GET /driver-absents': { body: { data: [] } },
-  'POST /create-driver-absent': { status: 201, body: { message: 'Leave requested' } },
-});
-
-const leaveRows: FaultRow[] = [
-  {
-    screen: 'LeaveRequestListPage',
-    request: 'GET /driver-absents',
-    route: '/leaveList',
-    signedIn: true,
-    options: { leadsTo: ['/leaveRequest'] },
-    answers: leaveAnswers,
-    wrongTypes: { data: [{ id: 1, from: 20310701 }] },
-    outcomes: {
-      '403 with errors': listRefused,
-      '403 without errors': listRefused,
-      '{}': { shows: ['New leave request'] },
-    },
-  },
-  {
-    screen: 'LeaveRequestPage',
-    request: 'POST /create-driver-absent',
-    route: '/leaveList',
-    signedIn: true,
-    options: { served: ['/leaveList', '/leaveRequest'] },
-    act: async () => {
-      fireEvent.press(await screen.findByLabelText('New leave request'));
-      type('Leave Date From *', '2031-07-01');
-      type('Leave Date To *', '2031-07-03');
-      type('Reason *', 'Family');
-      fireEvent.press(screen.getByText('Apply'));
-    },
-    answers: leaveAnswers,
-    expected: 201,
-    complaintField: 'reason',
-    wrongTypes: { message: 7 },
-    outcomes: {
-      '403 with errors': { shows: ['Error', COMPLAINT, 'Apply'] },
-      '403 without errors': { shows: ['Error', 'Apply'] },
-      '{}': { shows: ['New leave request'] },
-    },
-  },
-];
-
 describeFaultMatrix([
   ...accountRows,
   ...dashboardRows,
-  ...profileRows,
+  ...workspaceRows,
   ...airportRows,
   ...reservationRows,
-  ...leaveRows,
 ]);

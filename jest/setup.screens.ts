@@ -2,9 +2,18 @@
 // so that no test sees the root re-render when they arrive.
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
+import { NativeModules } from 'react-native';
 
 import { appFonts } from '../assets/fonts';
 import { installMemoryPlatform } from '../src/platform/memory';
 
 installMemoryPlatform();
+
+// The preset's image loader answers sizes through a callback; React Native asks for a promise of
+// [width, height], so any picture whose size is read (markup pictures) would throw without this.
+const imageSize = (): Promise<[number, number]> => Promise.resolve([320, 240]);
+Object.defineProperty(NativeModules, 'ImageLoader', {
+  configurable: true,
+  value: { prefetchImage: jest.fn(), getSize: imageSize, getSizeWithHeaders: imageSize },
+});
 void loadAsync({ ...appFonts, ...MaterialIcons.font, ...MaterialCommunityIcons.font });

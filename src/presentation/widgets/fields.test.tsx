@@ -129,17 +129,19 @@ describe('form fields', () => {
     expect(box().props.secureTextEntry).toBe(true);
   });
 
-  test('a text written by the screen shows in the box, and a tap action replaces typing', () => {
+  test('a text written by the screen shows in the box, and a box with a tap action still takes typing', () => {
     const place = new TextEditingController();
     const onTap = jest.fn(() => {
       place.text = 'Thamel, Kathmandu';
     });
     renderPage(<ReusableTextField label="Choose Destination" controller={place} onTap={onTap} />);
-    expect(screen.getByLabelText('Choose Destination').props.editable).toBe(false);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByLabelText('Choose Destination'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Choose Destination').props.value).toBe('Thamel, Kathmandu');
     act(() => place.clear());
     expect(screen.getByLabelText('Choose Destination').props.value).toBe('');
+    fireEvent.changeText(screen.getByLabelText('Choose Destination'), 'Boudha stupa');
+    expect(place.text).toBe('Boudha stupa');
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

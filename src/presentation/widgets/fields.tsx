@@ -1,9 +1,10 @@
 // The three input fields of every form: a bold label over an outlined white box, with the
 // validator's message or the screen's error text under it.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +14,7 @@ import {
 } from 'react-native';
 
 import { appImages } from '../../../assets/images';
+import { phoneDigits } from '../../utils/digits';
 import { AppTextStyles } from '../../utils/textstyle';
 import { useControllerText, useFieldMessage, type TextEditingController } from './form';
 import { appColors } from './theme';
@@ -33,6 +35,15 @@ interface InputBoxProps {
   prefix?: ReactNode;
   suffix?: ReactNode;
   onTap?: () => void;
+}
+
+/**
+ * A tap on the box runs the tap action and the box still takes typed text. Native text inputs
+ * report taps as presses; in the browser the input element hears clicks.
+ */
+function tapProps(onTap: (() => void) | undefined): { onPress?: () => void; onClick?: () => void } {
+  if (!onTap) return {};
+  return Platform.OS === 'web' ? { onClick: onTap } : { onPress: onTap };
 }
 
 function InputBox({
@@ -57,8 +68,7 @@ function InputBox({
       onChangeText={(typed) => {
         controller.setText(filter ? filter(typed) : typed);
       }}
-      editable={!onTap}
-      pointerEvents={onTap ? 'none' : 'auto'}
+      {...tapProps(onTap)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       secureTextEntry={secureTextEntry}
@@ -75,13 +85,7 @@ function InputBox({
         style={[styles.box, { borderColor: red ? appColors.failure : appColors.grey300 }]}
       >
         {prefix}
-        {onTap ? (
-          <Pressable accessibilityRole="button" onPress={onTap} style={styles.grow}>
-            {input}
-          </Pressable>
-        ) : (
-          <View style={styles.grow}>{input}</View>
-        )}
+        <View style={styles.grow}>{input}</View>
         {suffix}
       </View>
       {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
@@ -166,15 +170,13 @@ export function PasswordField({ controller, validator, errorText, label }: Passw
   );
 }
 
-const onlyDigits = (typed: string) => typed.replace(/[^0-9]/g, '');
-
 export interface PhoneNumberFieldProps {
   controller: TextEditingController;
   validator?: Validator;
   errorText?: string | null;
 }
 
-/** Digits only, under the fixed "+977" prefix, which the controller never holds. */
+/** Digits only (Devanagari ones too), under the fixed "+977" prefix, which the controller never holds. */
 export function PhoneNumberField({ controller, validator, errorText }: PhoneNumberFieldProps) {
   const message = useFieldMessage(controller, validator, errorText);
   return (
@@ -182,7 +184,7 @@ export function PhoneNumberField({ controller, validator, errorText }: PhoneNumb
       <Text style={[AppTextStyles.formLableHeading(), styles.label]}>Phone Number</Text>
       <InputBox
         controller={controller}
-        filter={onlyDigits}
+        filter={phoneDigits}
         message={message}
         label="Phone Number"
         keyboardType="phone-pad"

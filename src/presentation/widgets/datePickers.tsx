@@ -1,0 +1,84 @@
+// Date and time pickers raised from anywhere: one host in the root draws the open picker, and each
+// request settles with what was picked, or with undefined when the picker was dismissed. The pickers'
+// library is loaded when a picker first opens (datePickers/PickerModal.tsx), not at start-up.
+import { useEffect, useState } from 'react';
+
+import {
+  dismissOpenPicker,
+  nextPickerId,
+  openPicker,
+  pickerChannel,
+  type DayChoice,
+  type TimeOfDay,
+} from './datePickers/channel';
+import { useHostChannel } from './useHostChannel';
+
+export type { DayChoice, TimeOfDay } from './datePickers/channel';
+
+/** Shows the calendar; resolves with the picked day (at midnight), or undefined when dismissed. */
+export function pickDate(choice: DayChoice): Promise<Date | undefined> {
+  return new Promise((resolve) => {
+    openPicker({ id: nextPickerId(), kind: 'date', choice, settle: resolve });
+  });
+}
+
+/** Shows the clock; resolves with the picked hour and minute, or undefined when dismissed. */
+export function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+  return new Promise((resolve) => {
+    openPicker({ id: nextPickerId(), kind: 'time', initial, settle: resolve });
+  });
+}
+
+/**
+ * A day, then a time of day on it, in local time; undefined when either picker is dismissed. The
+ * clock opens on the current time, and a time already past on today's date is accepted.
+ */
+export async function pickDateAndTime(choice: DayChoice): Promise<Date | undefined> {
+  const day = await pickDate(choice);
+  if (!day) return undefined;
+  const now = new Date();
+  const time = await pickTime({ hours: now.getHours(), minutes: now.getMinutes() });
+  if (!time) return undefined;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hours, time.minutes);
+}
+
+type PickerModalModule = typeof import('./datePickers/PickerModal');
+
+let pickerModal: PickerModalModule | undefined;
+let loadingPickerModal: Promise<PickerModalModule> | undefined;
+
+/** Loads the pickers' code; screen tests call it once so that pickers open at once. */
+export function loadPickerModal(): Promise<PickerModalModule> {
+  loadingPickerModal ??= import('./datePickers/PickerModal').then((module) => {
+    pickerModal = module;
+    return module;
+  });
+  return loadingPickerModal;
+}
+
+/** Draws the open picker; mounted once in the root, inside the theme's portal host. */
+export function DatePickerHost() {
+  const open = useHostChannel(pickerChannel);
+  const [loaded, setLoaded] = useState(pickerModal);
+  // A picker whose host is gone could never be answered; its caller hears "dismissed".
+  useEffect(() => dismissOpenPicker, []);
+  useEffect(() => {
+    if (!open || loaded) return undefined;
+    let current = true;
+    loadPickerModal().then(
+      (module) => {
+        if (current) setLoaded(module);
+      },
+      (error: unknown) => {
+        // Without its code the picker cannot show: the caller hears "dismissed" and the form stays.
+        console.log(`the date pickers could not load: ${String(error)}`);
+        dismissOpenPicker();
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [open, loaded]);
+  if (!open || !loaded) return null;
+  return <loaded.PickerModal open={open} />;
+}

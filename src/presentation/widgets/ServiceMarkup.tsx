@@ -5,9 +5,9 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { navigationDecision } from '../pages/webviewPage';
+import { navigationDecision } from '../pages/WebviewPage';
 import { AppNavigation } from '../routes/navigation';
-import { AppRoutes } from '../routes/routeNames';
+import { AppRoutes } from '../routes/appRoutes';
 
 /** Tags whose content is code, a remote document or an input: never drawn. */
 export const droppedTags = [
@@ -78,8 +78,6 @@ export function ServiceMarkup({ html, linkTitle, horizontalInset = 0 }: ServiceM
       source={source}
       contentWidth={Math.max(0, width - horizontalInset)}
       ignoredDomTags={droppedTags}
-      // Inline styles come from the service too; position and size tricks stay out.
-      ignoredStyles={['position', 'zIndex', 'top', 'left', 'right', 'bottom']}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
     />

@@ -122,6 +122,18 @@ describe('the application table', () => {
     expect(opened?.settings).toBeNull();
   });
 
+  test.each(['/tourdetail', '/tourform'])(
+    '%s opens only with a Tour, handed to the page as it is, and keeps its settings',
+    (name) => {
+      const tour = Tour.fromJson({ id: 2, name: 'Pokhara Lakes and Sunrise' });
+      expect(Routes.onGenerateRoute({ name, arguments: { ...tour } })).toBeNull();
+      expect(Routes.onGenerateRoute({ name })).toBeNull();
+      const opened = Routes.onGenerateRoute({ name, arguments: tour });
+      expect(opened?.argument).toBe(tour);
+      expect(opened?.settings).toEqual({ name, arguments: tour });
+    },
+  );
+
   test('"/reservationBookConfirm" shows its fixed summary, and "Booked" goes nowhere', () => {
     const app = renderRoute('/reservationBookConfirm');
     expect(screen.getByText('Reservations Confirm')).toBeOnTheScreen();

@@ -26,6 +26,9 @@ import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPag
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
 import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
 import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
+import { TourDetailPage } from '../pages/passenger/TourDetailPage';
+import { TourFormPage } from '../pages/passenger/TourFormPage';
+import { TourPage } from '../pages/passenger/TourPage';
 import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
 import { WebviewPage } from '../pages/WebviewPage';
@@ -128,6 +131,19 @@ export const appRouteEntries = [
   appRoute(AppRoutes.reservationBookConfirm, {
     cubits: [routeCubits.airport],
     page: () => <ReservationBookConfirmPage />,
+  }),
+  appRoute(AppRoutes.tour, {
+    cubits: [routeCubits.tour],
+    page: () => <TourPage />,
+  }),
+  // The detail's own holder stays unused: it shows the package it was handed.
+  appRoute(AppRoutes.tourDetail, {
+    cubits: [routeCubits.tour],
+    page: (tour) => <TourDetailPage tour={tour} />,
+  }),
+  appRoute(AppRoutes.tourForm, {
+    cubits: [routeCubits.tour],
+    page: (tour) => <TourFormPage tour={tour} />,
   }),
   appRoute(AppRoutes.passengerSetting, {
     cubits: [routeCubits.airport],

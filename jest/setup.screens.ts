@@ -18,3 +18,15 @@ Object.defineProperty(NativeModules, 'ImageLoader', {
   value: { prefetchImage: jest.fn(), getSize: imageSize, getSizeWithHeaders: imageSize },
 });
 void loadAsync({ ...appFonts, ...MaterialIcons.font, ...MaterialCommunityIcons.font });
+
+// Virtualised lists measure their window and rows as a phone would: 390 by 844, rows 100 high.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+  };
+});

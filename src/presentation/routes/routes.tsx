@@ -31,6 +31,7 @@ import { TourFormPage } from '../pages/passenger/TourFormPage';
 import { TourPage } from '../pages/passenger/TourPage';
 import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
+import { TransactionPage } from '../pages/TransactionPage';
 import { WebviewPage } from '../pages/WebviewPage';
 import { AppRoutes } from './appRoutes';
 import { appRoute, createRouteTable } from './routeTable';
@@ -160,6 +161,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],
     page: ({ title, webUrl }) => <WebviewPage title={title} webUrl={webUrl} />,
+  }),
+  appRoute(AppRoutes.transaction, {
+    cubits: [routeCubits.transaction],
+    page: () => <TransactionPage />,
   }),
 ];
 

@@ -12,6 +12,7 @@ interface OpenSheet {
   id: number;
   content: SheetContent<unknown>;
   dismissable: boolean;
+  topRadius: number;
   settle: (result: unknown) => void;
 }
 
@@ -31,7 +32,7 @@ function closeSheet(id: number, result: unknown): void {
  */
 export function showBottomSheet<R>(
   content: SheetContent<R>,
-  options: { dismissable?: boolean } = {},
+  options: { dismissable?: boolean; topRadius?: number } = {},
 ): Promise<R | undefined> {
   const previous = sheetChannel.value;
   if (previous) closeSheet(previous.id, undefined);
@@ -42,6 +43,7 @@ export function showBottomSheet<R>(
       id,
       content: content as SheetContent<unknown>,
       dismissable: options.dismissable ?? true,
+      topRadius: options.topRadius ?? 20,
       settle: (result) => resolve(result as R | undefined),
     });
   });
@@ -63,7 +65,14 @@ export function SheetHost() {
     <Modal visible transparent animationType="slide" onRequestClose={dismiss}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Close" />
-        <View style={styles.sheet}>{sheet.content((result) => closeSheet(sheet.id, result))}</View>
+        <View
+          style={[
+            styles.sheet,
+            { borderTopLeftRadius: sheet.topRadius, borderTopRightRadius: sheet.topRadius },
+          ]}
+        >
+          {sheet.content((result) => closeSheet(sheet.id, result))}
+        </View>
       </View>
     </Modal>
   );
@@ -74,8 +83,6 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: 'white',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     paddingTop: 12,
     paddingBottom: 24,
     maxHeight: '85%',

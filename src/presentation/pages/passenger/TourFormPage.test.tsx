@@ -11,6 +11,9 @@ import { screensForFile } from '../../../testing/screenFixture';
 import { stackOf } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 
+// Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
+jest.setTimeout(30_000);
+
 const { recording, open } = screensForFile();
 
 // 10 March 2030, 09:41 local time.

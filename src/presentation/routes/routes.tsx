@@ -18,6 +18,7 @@ import { AirportDetailDriverPage } from '../pages/driver/AirportDetailDriverPage
 import { DriverAirportPage } from '../pages/driver/DriverAirportPage';
 import { DriverDashboardPage } from '../pages/driver/DriverDashboardPage';
 import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
+import { DriverTourHistoryPage } from '../pages/driver/DriverTourHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
 import { MapPage } from '../pages/MapPage';
@@ -157,6 +158,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.mapPage, {
     cubits: [routeCubits.airport],
     page: (args) => <MapPage args={args} />,
+  }),
+  appRoute(AppRoutes.driverTourList, {
+    cubits: [routeCubits.tour],
+    page: () => <DriverTourHistoryPage />,
   }),
   appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],

@@ -30,7 +30,14 @@ describe('DriverHistoryPage', () => {
     ]);
   });
 
-  test.each(['RESERVATION', 'TOUR PACAKAGE'])('"%s" does nothing', (label) => {
+  test('"TOUR PACAKAGE" opens the driver\'s tour list', async () => {
+    const app = openHistory();
+    fireEvent.press(screen.getByText('TOUR PACAKAGE'));
+    expect(await screen.findByText('at /driverTourList')).toBeOnTheScreen();
+    expect(stackOf(app).map(([name]) => name)).toEqual(['/driverHistory', '/driverTourList']);
+  });
+
+  test.each(['RESERVATION'])('"%s" does nothing', (label) => {
     const app = openHistory();
     fireEvent.press(screen.getByText(label));
     expect(stackOf(app).map(([name]) => name)).toEqual(['/driverHistory']);

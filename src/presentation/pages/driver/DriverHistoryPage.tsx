@@ -1,4 +1,4 @@
-// The driver's history hub; only the airport history has a list of its own.
+// The driver's history hub: the airport history, and his tour requests; reservations lead nowhere yet.
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +13,8 @@ const driverHistoryButtons: readonly HubButton[] = [
     route: AppRoutes.airportServiceHistory,
   },
   { label: 'RESERVATION', image: 'assets/reservation.png', route: null },
-  { label: 'TOUR PACAKAGE', image: 'assets/tour-packages.png', route: null },
+  // The driver's own tour requests, as his rides tab opens them.
+  { label: 'TOUR PACAKAGE', image: 'assets/tour-packages.png', route: AppRoutes.driverTourList },
 ];
 
 export function DriverHistoryPage() {

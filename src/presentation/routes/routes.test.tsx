@@ -10,7 +10,7 @@ import { SettingCubit } from '../../logic/setting/setting_cubit';
 import { SplashCubit } from '../../logic/splash/splash_cubit';
 import { TourCubit } from '../../logic/tour/tour_cubit';
 import { TransactionCubit } from '../../logic/transaction/transaction_cubit';
-import { Tour } from '../../models';
+import { Listbooking, RideInformationModel, Tour } from '../../models';
 import { rootCubits } from '../../main';
 import { freshDevice, renderRoute } from '../../testing/render';
 import {
@@ -122,17 +122,30 @@ describe('the application table', () => {
     expect(opened?.settings).toBeNull();
   });
 
-  test.each(['/tourdetail', '/tourform'])(
-    '%s opens only with a Tour, handed to the page as it is, and keeps its settings',
-    (name) => {
-      const tour = Tour.fromJson({ id: 2, name: 'Pokhara Lakes and Sunrise' });
-      expect(Routes.onGenerateRoute({ name, arguments: { ...tour } })).toBeNull();
-      expect(Routes.onGenerateRoute({ name })).toBeNull();
-      const opened = Routes.onGenerateRoute({ name, arguments: tour });
-      expect(opened?.argument).toBe(tour);
-      expect(opened?.settings).toEqual({ name, arguments: tour });
-    },
-  );
+  test.each([
+    ['/yourride', RideInformationModel.fromJson({ id: 41, draft: true })],
+    ['/myride', Listbooking.fromJson({ id: 41, draft: false })],
+    ['/tourdetail', Tour.fromJson({ id: 2, name: 'Pokhara Lakes and Sunrise' })],
+    ['/tourform', Tour.fromJson({ id: 2, name: 'Pokhara Lakes and Sunrise' })],
+  ])('%s opens only with its record, handed to the page as it is', (name, record) => {
+    expect(Routes.onGenerateRoute({ name, arguments: { ...record } })).toBeNull();
+    expect(Routes.onGenerateRoute({ name })).toBeNull();
+    const opened = Routes.onGenerateRoute({ name, arguments: record });
+    expect(opened?.argument).toBe(record);
+    expect(opened?.settings).toEqual({ name, arguments: record });
+  });
+
+  test('the airport pages without an argument open from their web address; the ride pages do not', () => {
+    const linking = linkingFor(Routes, ['voyalto://']);
+    for (const path of ['/airportservice', '/searchPlaces', '/airportServiceHistory']) {
+      expect(linking.getStateFromPath?.(path, linking.config)?.routes.map((r) => r.name)).toEqual([
+        path,
+      ]);
+    }
+    for (const path of ['/yourride', '/myride']) {
+      expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
+    }
+  });
 
   test('"/reservationBookConfirm" shows its fixed summary, and "Booked" goes nowhere', () => {
     const app = renderRoute('/reservationBookConfirm');

@@ -2,7 +2,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { writeLogLine } from '../../api/logger';
 import { useCubit, useCubitListener, useCubitState } from '../../logic/cubit';
@@ -20,9 +19,9 @@ import { AppRoutes } from '../routes/appRoutes';
 import { showBottomSheet } from '../widgets/bottomSheet';
 import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
 import { pickDateRange, type DayRange } from '../widgets/datePickers';
-import { appColors } from '../widgets/theme';
 import { StatementList } from './transactionPage/StatementList';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
+import { PageFrame } from '../widgets/PageFrame';
 
 const calendarBounds = { first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) };
 
@@ -108,24 +107,21 @@ export function TransactionPage() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header statusBarHeight={0} style={styles.topBar}>
-        <Appbar.BackAction onPress={AppNavigation.pop} />
-        <Appbar.Content title="Transaction" />
+    <PageFrame
+      title="Transaction"
+      actions={
         <Appbar.Action
           icon="calendar-month"
           accessibilityLabel="Choose period"
           onPress={() => void choosePeriod()}
         />
-      </Appbar.Header>
-      <View style={styles.body}>{body}</View>
-    </SafeAreaView>
+      }
+    >
+      {body}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.background },
-  topBar: { backgroundColor: appColors.background },
-  body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

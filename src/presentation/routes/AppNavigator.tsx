@@ -17,7 +17,6 @@ import * as Linking from 'expo-linking';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { appColors } from '../widgets/theme';
 import {
   navigatorKey,
   notifyNavigatorReady,
@@ -26,6 +25,7 @@ import {
   type StackParams,
 } from './navigation';
 import { RouteFrameContext, type RouteFrame, type RouteTable } from './routeTable';
+import { appColors } from '../../utils/palette';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -11,7 +11,8 @@ import { MapPageArguments } from '../routes/arguments';
 import { AppNavigation } from '../routes/navigation';
 import { AppRoutes } from '../routes/appRoutes';
 import { cardStyles } from './cardStyle';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
+import { Gap } from './Gap';
 
 export interface ContactCardProps {
   name: string;
@@ -79,13 +80,13 @@ export function ContactCard({
     <View style={cardStyles.outer}>
       <View style={[cardStyles.card, styles.row]}>
         <Avatar url={pictureUrl} />
-        <View style={styles.gap} />
+        <Gap size={8} horizontal />
         <View style={styles.texts}>
           <Text style={[AppTextStyles.formLableHeading(), styles.name]}>{name}</Text>
           <Text style={AppTextStyles.subHeading14()}>{secondLine}</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="Call" onPress={call} hitSlop={6}>
-          <MaterialIcons name="call" size={26} color="red" style={styles.icon} />
+          <MaterialIcons name="call" size={26} color={appColors.red} style={styles.icon} />
         </Pressable>
         {mapArguments ? (
           <Pressable
@@ -94,7 +95,7 @@ export function ContactCard({
             onPress={() => void AppNavigation.pushNamed(AppRoutes.mapPage, mapArguments)}
             hitSlop={6}
           >
-            <MaterialIcons name="location-on" size={26} color="red" style={styles.icon} />
+            <MaterialIcons name="location-on" size={26} color={appColors.red} style={styles.icon} />
           </Pressable>
         ) : null}
       </View>
@@ -108,13 +109,12 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: appColors.grey200,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarPicture: { width: 52, height: 52 },
-  gap: { width: 8 },
   texts: { flex: 1 },
   name: { marginBottom: 2 },
   icon: { padding: 6 },

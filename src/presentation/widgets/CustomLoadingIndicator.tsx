@@ -1,7 +1,6 @@
 // The spinner screens show in place of their content while their state holder loads.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
 
 export function CustomLoadingIndicator() {
   return (

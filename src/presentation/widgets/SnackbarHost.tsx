@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hideSnackbar, snackbarChannel, type SnackbarMessage } from '../../utils/feedback';
-import { appColors } from './theme';
 import { useHostChannel } from './useHostChannel';
+import { appColors } from '../../utils/palette';
 
 const visibleMs = 4000;
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 24,
     paddingHorizontal: 12,
-    backgroundColor: 'transparent',
+    backgroundColor: appColors.transparent,
   },
   card: {
     flexDirection: 'row',

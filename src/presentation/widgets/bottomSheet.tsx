@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { HostChannel } from '../../utils/feedback';
 import { useHostChannel } from './useHostChannel';
+import { appColors } from '../../utils/palette';
 
 export type SheetContent<R> = (close: (result?: R) => void) => ReactNode;
 
@@ -80,9 +81,9 @@ export function SheetHost() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.backdrop },
   sheet: {
-    backgroundColor: 'white',
+    backgroundColor: appColors.white,
     paddingTop: 12,
     paddingBottom: 24,
     maxHeight: '85%',

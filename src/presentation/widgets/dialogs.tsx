@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { HostChannel } from '../../utils/feedback';
 import { useHostChannel } from './useHostChannel';
+import { appColors } from '../../utils/palette';
 
 export interface DialogAction<V> {
   label: string;
@@ -89,7 +90,7 @@ export function DialogHost() {
           visible
           dismissable={request.dismissable ?? false}
           onDismiss={() => close(id, undefined)}
-          style={{ backgroundColor: 'white' }}
+          style={{ backgroundColor: appColors.white }}
         >
           <Dialog.Title>{request.title}</Dialog.Title>
           <Dialog.Content>

@@ -17,8 +17,8 @@ import { appImages } from '../../../assets/images';
 import { phoneDigits } from '../../utils/digits';
 import { AppTextStyles } from '../../utils/textstyle';
 import { useControllerText, useFieldMessage, type TextEditingController } from './form';
-import { appColors } from './theme';
 import type { Validator } from './validators';
+import { appColors } from '../../utils/palette';
 
 export type FieldIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -124,7 +124,7 @@ export function ReusableTextField({
         onTap={onTap}
         suffix={
           suffixIcon ? (
-            <MaterialCommunityIcons name={suffixIcon} size={22} color="rgba(0, 0, 0, 0.38)" />
+            <MaterialCommunityIcons name={suffixIcon} size={22} color={appColors.fieldIcon} />
           ) : undefined
         }
       />
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   grow: { flex: 1 },
-  input: { fontSize: 16, paddingVertical: 14, color: '#000000' },
+  input: { fontSize: 16, paddingVertical: 14, color: appColors.black },
   message: { color: appColors.failure, fontSize: 12, marginTop: 6, marginLeft: 12 },
   prefix: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   flag: { width: 19, height: 14 },

@@ -7,6 +7,7 @@ import { ActivityIndicator, Image as AssetImage, StyleSheet, View } from 'react-
 import { appImages } from '../../../../assets/images';
 import { profilePictureAddress } from './profilePicture';
 import { useAsyncValue } from '../../widgets/useAsyncValue';
+import { appColors } from '../../../utils/palette';
 
 export interface ProfilePictureViewProps {
   size: number;
@@ -44,7 +45,7 @@ export function ProfilePictureView({
       lookupFailure === 'logo' ? (
         logoView(size)
       ) : (
-        <MaterialIcons name="error" size={24} color="red" />
+        <MaterialIcons name="error" size={24} color={appColors.red} />
       );
   } else if (downloadFallbackSize !== undefined && brokenAddress === address.value) {
     content = logoView(downloadFallbackSize);

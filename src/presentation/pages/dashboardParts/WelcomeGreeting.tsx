@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, type StyleProp, type TextStyle } from 'react-n
 
 import { getFullName } from '../../../utils/helper';
 import { useAsyncValue } from '../../widgets/useAsyncValue';
+import { appColors } from '../../../utils/palette';
 
 export interface WelcomeGreetingProps {
   style: StyleProp<TextStyle>;
@@ -12,6 +13,7 @@ export interface WelcomeGreetingProps {
 export function WelcomeGreeting({ style }: WelcomeGreetingProps) {
   const name = useAsyncValue(getFullName);
   if (name.status === 'waiting') return <ActivityIndicator size="small" />;
-  if (name.status === 'failed') return <MaterialIcons name="error" size={24} color="red" />;
+  if (name.status === 'failed')
+    return <MaterialIcons name="error" size={24} color={appColors.red} />;
   return <Text style={style}>{`Welcome, ${name.value}!`}</Text>;
 }

@@ -12,7 +12,7 @@ import { AppNavigation } from '../../routes/navigation';
 import { CustomButtonWithHeight } from '../../widgets/buttons';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
 import { ServiceMarkup } from '../../widgets/ServiceMarkup';
-import { appColors } from '../../widgets/theme';
+import { appColors } from '../../../utils/palette';
 import { minimumTapHeight } from './tourPage/TourPackageCard';
 
 const sideMargin = 15;

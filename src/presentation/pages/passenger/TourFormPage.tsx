@@ -20,7 +20,7 @@ import { pickDateAndTime } from '../../widgets/datePickers';
 import { showConfirmDialog } from '../../widgets/dialogs';
 import { ReusableTextField } from '../../widgets/fields';
 import { AppForm, useFormState, useTextController } from '../../widgets/form';
-import { appColors } from '../../widgets/theme';
+import { appColors } from '../../../utils/palette';
 import {
   noRule,
   peopleCount,

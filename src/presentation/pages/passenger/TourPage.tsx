@@ -14,7 +14,7 @@ import { AppRoutes } from '../../routes/appRoutes';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
-import { appColors } from '../../widgets/theme';
+import { appColors } from '../../../utils/palette';
 import { TourPackageCard } from './tourPage/TourPackageCard';
 
 export const catalogueRefused = 'Something went wrong';

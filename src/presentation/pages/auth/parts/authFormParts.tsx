@@ -1,18 +1,15 @@
-// Pieces the sign-in family of screens shares: the page frame, the logo heading, text links, the
-// "Already have an account?" row, the logo form frame and the service's latest complaints.
+// Pieces the sign-in family of screens shares: their white scrolling frame, the logo heading, text
+// links, the "Already have an account?" row, the logo form frame and the service's latest complaints.
 import { useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appImages } from '../../../../../assets/images';
 import { AuthCubit } from '../../../../logic/auth/auth_cubit';
@@ -20,33 +17,35 @@ import { FormError, type AuthState } from '../../../../logic/auth/auth_state';
 import { useCubit, useCubitListener, useCubitState, type Cubit } from '../../../../logic/cubit';
 import { ErrorResponseExtension, type ErrorResponseModel } from '../../../../models';
 import { AppTextStyles, bold } from '../../../../utils/textstyle';
-import { AppNavigation, navigatorKey } from '../../../routes/navigation';
+import { AppNavigation } from '../../../routes/navigation';
 import { AppRoutes } from '../../../routes/appRoutes';
 import { CustomButton } from '../../../widgets/buttons';
 import { AppForm, useFormState, type FormState } from '../../../widgets/form';
+import { PageFrame } from '../../../widgets/PageFrame';
+import { appColors } from '../../../../utils/palette';
+import { Gap } from '../../../widgets/Gap';
 
 export const italicLine: TextStyle = { ...AppTextStyles.formLableHeading(), fontStyle: 'italic' };
 
-/** The scrolling frame of every sign-in screen, under an optional top bar. */
-export function AuthScreen({ topBar, children }: { topBar?: ReactNode; children: ReactNode }) {
-  return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      {topBar}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
-    </SafeAreaView>
-  );
+export interface AuthScreenProps {
+  /** With a top bar (the way back, and the title when there is one); sign-in has none. */
+  topBar?: boolean;
+  title?: string;
+  children: ReactNode;
 }
 
-/** A top bar with the way back, when there is one, and an optional title. */
-export function TopBar({ title }: { title?: string }) {
-  const canGoBack = navigatorKey.isReady() && navigatorKey.canGoBack();
+/** The white scrolling page of every sign-in screen. */
+export function AuthScreen({ topBar = false, title, children }: AuthScreenProps) {
   return (
-    <Appbar.Header statusBarHeight={0} style={styles.topBar}>
-      {canGoBack && <Appbar.BackAction onPress={AppNavigation.pop} />}
-      <Appbar.Content title={title ?? ''} />
-    </Appbar.Header>
+    <PageFrame
+      background={appColors.white}
+      scroll
+      topBar={topBar}
+      title={title}
+      contentStyle={styles.content}
+    >
+      {children}
+    </PageFrame>
   );
 }
 
@@ -66,10 +65,10 @@ export function LogoHeading({ heading }: { heading: string }) {
   return (
     <View>
       <Logo width={210} centred />
-      <View style={styles.gap20} />
+      <Gap size={20} />
       <Text style={AppTextStyles.heading24()}>{heading}</Text>
       <Text style={italicLine}>Fill all the required area.</Text>
-      <View style={styles.gap25} />
+      <Gap size={25} />
     </View>
   );
 }
@@ -90,7 +89,7 @@ export function TextLink({ label, style, onPress }: TextLinkProps) {
 
 export const linkOnRowStyle: TextStyle = bold({
   ...AppTextStyles.formLableHeadingPrimary(),
-  color: 'black',
+  color: appColors.black,
 });
 
 /** A sentence and its text link, centred on one row. */
@@ -134,13 +133,13 @@ export function LogoFormScreen({
   children,
 }: LogoFormScreenProps) {
   return (
-    <AuthScreen topBar={title === undefined ? undefined : <TopBar title={title} />}>
+    <AuthScreen topBar={title !== undefined} title={title}>
       <AppForm form={form}>
         <LogoHeading heading={heading} />
         {children}
-        <View style={authStyles.gap50} />
+        <Gap size={50} />
         <CustomButton label={action} onPressed={onAction} />
-        <View style={authStyles.gap10} />
+        <Gap size={10} />
         <BackToLoginRow />
       </AppForm>
     </AuthScreen>
@@ -177,22 +176,9 @@ export function firstComplaint(state: FormError): string | null {
   return first === undefined ? null : first.message;
 }
 
-export const authStyles = StyleSheet.create({
-  gap10: { height: 10 },
-  gap25: { height: 25 },
-  gap30: { height: 30 },
-  gap35: { height: 35 },
-  gap50: { height: 50 },
-  gap70: { height: 70 },
-});
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  topBar: { backgroundColor: 'white' },
-  content: { flexGrow: 1, padding: 20 },
+  content: { padding: 20 },
   centred: { alignSelf: 'center' },
-  gap20: { height: 20 },
-  gap25: { height: 25 },
   link: { paddingVertical: 6, paddingHorizontal: 4 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

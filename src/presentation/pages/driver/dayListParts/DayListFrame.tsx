@@ -9,8 +9,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppTextStyles } from '../../../../utils/textstyle';
 import { navigatorKey, AppNavigation } from '../../../routes/navigation';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
-import { appColors } from '../../../widgets/theme';
 import type { DayList } from './useDayList';
+import { appColors } from '../../../../utils/palette';
 
 /** The title, a line break, a space and the day: "Airport Service  \n 2024-05-01". */
 export function dayTitle(title: string, dayText: string): string {
@@ -41,7 +41,7 @@ function DayTopBar({ title, onPickDay }: { title: string; onPickDay: () => void 
         onPress={onPickDay}
         style={styles.calendar}
       >
-        <MaterialIcons name="calendar-today" size={24} color="black" />
+        <MaterialIcons name="calendar-today" size={24} color={appColors.black} />
       </Pressable>
     </Appbar.Header>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TourHistory } from '../../../../models';
 import { AppTextStyles } from '../../../../utils/textstyle';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 import { RequestCardFrame } from '../requestParts/RequestCardFrame';
 
 export interface TourRequestCardProps {

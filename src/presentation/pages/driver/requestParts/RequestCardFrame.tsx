@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 
 export const completedStatus = 'Completed';
 

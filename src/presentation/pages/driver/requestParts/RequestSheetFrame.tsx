@@ -8,7 +8,7 @@ import { appImages } from '../../../../../assets/images';
 import { makePhoneCall } from '../../../../utils/feedback';
 import { AppTextStyles } from '../../../../utils/textstyle';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 import { completedStatus } from './RequestCardFrame';
 
 /** Started without waiting. No number, no call: a request without its passenger cannot be dialled. */

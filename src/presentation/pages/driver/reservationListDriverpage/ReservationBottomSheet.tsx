@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { appImages } from '../../../../../assets/images';
 import type { DriverReservation } from '../../../../models';
 import { openBookingMap } from '../../../widgets/bookingMap';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 import { RequestSheetFrame, SheetPlace, sheetStyles } from '../requestParts/RequestSheetFrame';
 
 export const noMapPosition = 'This reservation has no map position.';

@@ -21,7 +21,7 @@ import { AppTextStyles } from '../../../../utils/textstyle';
 import { AppNavigation } from '../../../routes/navigation';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
 import { pickDate } from '../../../widgets/datePickers';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 
 export interface HistoryTab {
   label: string;
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   topBar: {
     backgroundColor: appColors.background,
     elevation: 0.3,
-    shadowColor: '#000000',
+    shadowColor: appColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 0.5 },

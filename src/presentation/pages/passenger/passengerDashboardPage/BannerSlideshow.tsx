@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { appColors } from '../../../../utils/palette';
 
 export const SLIDE_INTERVAL_MS = 3000;
 const HEIGHT = 200;
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   pages: { height: HEIGHT },
   page: { height: HEIGHT },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'grey' },
-  currentDot: { backgroundColor: 'blue' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: appColors.grey },
+  currentDot: { backgroundColor: appColors.currentDot },
 });

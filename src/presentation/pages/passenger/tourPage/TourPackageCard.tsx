@@ -8,7 +8,7 @@ import type { Tour } from '../../../../models';
 import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { CustomButtonWithHeight } from '../../../widgets/buttons';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 
 /** The platform's smallest tap height, which governs over the drawn heights of the tour buttons. */
 export const minimumTapHeight = 44;

@@ -106,6 +106,10 @@ const TourFormPage = lazyPage(
   () => import('../pages/passenger/TourFormPage'),
   (page) => page.TourFormPage,
 );
+const TourHistoryPage = lazyPage(
+  () => import('../pages/passenger/TourHistoryPage'),
+  (page) => page.TourHistoryPage,
+);
 const DriverTourHistoryPage = lazyPage(
   () => import('../pages/driver/DriverTourHistoryPage'),
   (page) => page.DriverTourHistoryPage,
@@ -248,6 +252,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.mapPage, {
     cubits: [routeCubits.airport],
     page: (args) => <MapPage args={args} />,
+  }),
+  appRoute(AppRoutes.tourHistory, {
+    cubits: [routeCubits.tour],
+    page: () => <TourHistoryPage />,
   }),
   appRoute(AppRoutes.driverTourList, {
     cubits: [routeCubits.tour],

@@ -5,6 +5,7 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { appColors } from '../../utils/palette';
 import { navigationDecision } from '../pages/WebviewPage';
 import { AppNavigation } from '../routes/navigation';
 import { AppRoutes } from '../routes/appRoutes';
@@ -62,7 +63,7 @@ export interface ServiceMarkupProps {
 }
 
 const tagsStyles: MixedStyleRecord = {
-  body: { color: 'rgba(0,0,0,0.87)' },
+  body: { color: appColors.softBlack },
   img: { maxWidth: '100%' },
 };
 

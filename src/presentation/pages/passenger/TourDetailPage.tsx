@@ -1,9 +1,7 @@
 // One tour package: its picture, length and description, and the way into its request form. It shows
 // what the package record carries and asks the service for nothing.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Tour } from '../../../models';
 import { AppTextStyles, bold } from '../../../utils/textstyle';
@@ -11,6 +9,7 @@ import { AppRoutes } from '../../routes/appRoutes';
 import { AppNavigation } from '../../routes/navigation';
 import { CustomButtonWithHeight } from '../../widgets/buttons';
 import { NetworkPicture } from '../../widgets/NetworkPicture';
+import { PageFrame } from '../../widgets/PageFrame';
 import { ServiceMarkup } from '../../widgets/ServiceMarkup';
 import { appColors } from '../../../utils/palette';
 import { minimumTapHeight } from './tourPage/TourPackageCard';
@@ -26,54 +25,53 @@ export function TourDetailPage({ tour }: TourDetailPageProps) {
   const { width } = useWindowDimensions();
   const name = tour.name ?? '';
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header statusBarHeight={0} mode="center-aligned" style={styles.topBar}>
-        <Appbar.BackAction onPress={AppNavigation.pop} />
-        <Appbar.Content title={name} />
-      </Appbar.Header>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <NetworkPicture
-          uri={tour.image ?? ''}
-          label={`${name} picture`}
-          width={width}
-          height={pictureHeight}
-          contentFit="fill"
-        />
-        <View style={styles.text}>
-          <Text style={bold(AppTextStyles.heading18())}>{`${name} `}</Text>
-          <View style={styles.days}>
-            <MaterialIcons name="calendar-today" size={18} color={appColors.midGrey} />
-            <Text style={bold(AppTextStyles.subHeading15())}>{tour.number_of_days ?? ''}</Text>
+    <PageFrame
+      title={name}
+      titleStyle={AppTextStyles.heading20()}
+      scroll
+      contentStyle={styles.content}
+      bottom={
+        <View style={styles.bottomBar}>
+          <View style={styles.price}>
+            <Text style={styles.amount}>{`Rs. ${tour.price ?? ''}`}</Text>
+            <Text style={bold(AppTextStyles.subHeading12())}>/ per person</Text>
           </View>
-          <View style={styles.rule} />
-          <ServiceMarkup
-            html={tour.description_html ?? ''}
-            linkTitle={name}
-            horizontalInset={2 * sideMargin}
-          />
+          <View style={styles.book}>
+            <CustomButtonWithHeight
+              label="Book Tour"
+              onPressed={() => void AppNavigation.pushNamed(AppRoutes.tourForm, tour)}
+              borderRadius={24}
+              height={minimumTapHeight}
+            />
+          </View>
         </View>
-      </ScrollView>
-      <View style={styles.bottomBar}>
-        <View style={styles.price}>
-          <Text style={styles.amount}>{`Rs. ${tour.price ?? ''}`}</Text>
-          <Text style={bold(AppTextStyles.subHeading12())}>/ per person</Text>
+      }
+    >
+      <NetworkPicture
+        uri={tour.image ?? ''}
+        label={`${name} picture`}
+        width={width}
+        height={pictureHeight}
+        contentFit="fill"
+      />
+      <View style={styles.text}>
+        <Text style={bold(AppTextStyles.heading18())}>{`${name} `}</Text>
+        <View style={styles.days}>
+          <MaterialIcons name="calendar-today" size={18} color={appColors.midGrey} />
+          <Text style={bold(AppTextStyles.subHeading15())}>{tour.number_of_days ?? ''}</Text>
         </View>
-        <View style={styles.book}>
-          <CustomButtonWithHeight
-            label="Book Tour"
-            onPressed={() => void AppNavigation.pushNamed(AppRoutes.tourForm, tour)}
-            borderRadius={24}
-            height={minimumTapHeight}
-          />
-        </View>
+        <View style={styles.rule} />
+        <ServiceMarkup
+          html={tour.description_html ?? ''}
+          linkTitle={name}
+          horizontalInset={2 * sideMargin}
+        />
       </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.background },
-  topBar: { backgroundColor: appColors.background },
   content: { paddingBottom: 20 },
   text: { paddingHorizontal: sideMargin, paddingTop: 12, gap: 8 },
   days: { flexDirection: 'row', alignItems: 'center', gap: 6 },

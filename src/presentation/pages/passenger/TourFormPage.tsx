@@ -2,9 +2,7 @@
 // total, and Ok sends the request once. A sent request leaves the passenger on his dashboard.
 import { format } from 'date-fns/format';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '../../../logic/cubit';
 import { TourCubit } from '../../../logic/tour/tour_cubit';
@@ -16,6 +14,8 @@ import { AppRoutes } from '../../routes/appRoutes';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
+import { Gap } from '../../widgets/Gap';
+import { PageFrame } from '../../widgets/PageFrame';
 import { pickDateAndTime } from '../../widgets/datePickers';
 import { showConfirmDialog } from '../../widgets/dialogs';
 import { ReusableTextField } from '../../widgets/fields';
@@ -82,11 +82,7 @@ export function TourFormPage({ tour }: TourFormPageProps) {
 
   const sending = state instanceof TourLoading;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header statusBarHeight={0} mode="center-aligned" style={styles.topBar}>
-        <Appbar.BackAction onPress={AppNavigation.pop} />
-        <Appbar.Content title={<Text style={bold(AppTextStyles.heading24())}>{name}</Text>} />
-      </Appbar.Header>
+    <PageFrame title={name} titleStyle={bold(AppTextStyles.heading24())}>
       {sending && <CustomLoadingIndicator />}
       <ScrollView
         style={sending ? styles.hidden : styles.page}
@@ -96,7 +92,7 @@ export function TourFormPage({ tour }: TourFormPageProps) {
         <AppForm form={form}>
           <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
           <Text style={italicGrey}>Fill all the required area.</Text>
-          <View style={styles.gap} />
+          <Gap size={20} />
           <ReusableTextField
             label="Pickup Date & Time *"
             validator={validatePickupDateTime}
@@ -120,14 +116,12 @@ export function TourFormPage({ tour }: TourFormPageProps) {
           <CustomButton label="Proceed" onPressed={() => void proceed()} />
         </AppForm>
       </ScrollView>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.background },
-  topBar: { backgroundColor: appColors.background },
+  page: { flex: 1 },
   hidden: { display: 'none' },
   content: { paddingHorizontal: 20, paddingVertical: 25 },
-  gap: { height: 20 },
 });

@@ -1,8 +1,6 @@
 // The catalogue of tour packages, asked for once when the screen opens; a package opens its detail.
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitListener, useCubitState } from '../../../logic/cubit';
 import { TourCubit } from '../../../logic/tour/tour_cubit';
@@ -14,7 +12,7 @@ import { AppRoutes } from '../../routes/appRoutes';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
-import { appColors } from '../../../utils/palette';
+import { PageFrame } from '../../widgets/PageFrame';
 import { TourPackageCard } from './tourPage/TourPackageCard';
 
 export const catalogueRefused = 'Something went wrong';
@@ -73,19 +71,13 @@ export function TourPage() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header statusBarHeight={0} mode="center-aligned" style={styles.topBar}>
-        <Appbar.BackAction onPress={AppNavigation.pop} />
-        <Appbar.Content title="Tour Package" />
-      </Appbar.Header>
+    <PageFrame title="Tour Package" titleStyle={AppTextStyles.heading20()}>
       {body}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.background },
-  topBar: { backgroundColor: appColors.background },
   heading: { marginHorizontal: 15, marginVertical: 10 },
   list: { paddingBottom: 20 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },

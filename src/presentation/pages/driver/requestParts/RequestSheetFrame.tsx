@@ -97,7 +97,7 @@ export const sheetStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, gap: 6 },
-  price: { color: 'green' },
+  price: { color: appColors.green },
   place: { flexDirection: 'row', alignItems: 'center' },
   placeText: { flex: 1, marginLeft: 6 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'red',
+    backgroundColor: appColors.red,
     borderRadius: 8,
     marginTop: 10,
   },

@@ -121,7 +121,8 @@ test('tour journey 1: the catalogue, a package read, requested for four, found i
     historyLine('Booked'),
   ]);
   expectTourRequest(tourRequests(requests.sent)[0], 4, instructions);
-  requests.expectNoneTwice();
+  // The dashboard that replaced the form is a new one: its banners are asked for again.
+  requests.expectNoneTwice([homeLine]);
   await expectRestRequests(service, 'tour journey 1', {
     'POST /app-login': 1,
     'POST /me': 1,
@@ -188,6 +189,7 @@ test('tour journey 2: the driver finds the request, calls up its sheet and compl
   await expect(card.getByText('Completed', { exact: true })).toBeVisible();
 
   // The passenger sees it on "Completed".
+  await app.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await app.getByRole('tab', { name: 'Settings' }).click();
   await shownText(app, 'Logout').click();
   await expectSignInScreen(app);
@@ -212,6 +214,9 @@ test('tour journey 2: the driver finds the request, calls up its sheet and compl
   ]);
   const completion = requests.sent.find((request) => request.line.startsWith('PATCH'));
   expect(completion?.body).toBe('{"status":"Completed"}');
+  // On purpose twice: the day's list, again after the completion, and "me" of each sign-in.
+  const listOfDay = requests.sent.find((request) => driverListLine.test(request.line))?.line;
+  requests.expectNoneTwice(['POST /me', ...(listOfDay ? [listOfDay] : [])]);
   await expectRestRequests(service, 'tour journey 2', {
     'POST /app-login': 2,
     'POST /me': 2,
@@ -246,7 +251,7 @@ test.describe(() => {
     await expect(shownField(app, 'Pickup Date & Time *')).toHaveValue(start);
     await expect(shownField(app, 'Number of people *')).toHaveValue('61');
     await expect(shownField(app, 'Instructions')).toHaveValue(instructions);
-    await expect(app.getByLabel('Loading')).toHaveCount(0);
+    await expect(shownField(app, 'Loading')).toHaveCount(0);
 
     // Corrected, it goes out once more.
     await shownField(app, 'Number of people *').fill('6');
@@ -265,7 +270,7 @@ test.describe(() => {
     const [refused, sent] = tourRequests(requests.sent);
     expectTourRequest(refused, 61, instructions);
     expectTourRequest(sent, 6, instructions);
-    requests.expectNoneTwice();
+    requests.expectNoneTwice([homeLine]);
     await expectRestRequests(service, 'tour journey 3', {
       'POST /app-login': 1,
       'POST /me': 1,

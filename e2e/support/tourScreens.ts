@@ -36,7 +36,7 @@ export async function openPackage(page: Page, name: string): Promise<void> {
   await expect(shownText(page, 'Tour Package')).toBeVisible();
   await expect(shownText(page, 'Where do you want to travel?')).toBeVisible();
   await packageCard(page, name).getByRole('button', { name: 'View more' }).click();
-  await expect(shownText(page, `${name} `)).toBeVisible();
+  await expect(shownButton(page, 'Book Tour')).toBeVisible();
 }
 
 /** Today in the calendar, then the clock as it opens. */

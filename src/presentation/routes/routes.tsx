@@ -78,6 +78,14 @@ const PassengerSettingPage = lazyPage(
   () => import('../pages/passenger/PassengerSettingPage'),
   (page) => page.PassengerSettingPage,
 );
+const ReservatioinFormPage = lazyPage(
+  () => import('../pages/passenger/ReservatioinFormPage'),
+  (page) => page.ReservatioinFormPage,
+);
+const ReservationHistory = lazyPage(
+  () => import('../pages/passenger/ReservationHistory'),
+  (page) => page.ReservationHistory,
+);
 const ReservationBookConfirmPage = lazyPage(
   () => import('../pages/passenger/ReservationBookConfirmPage'),
   (page) => page.ReservationBookConfirmPage,
@@ -132,41 +140,49 @@ export const routeCubits = {
 
 export const appRouteEntries = [
   appRoute(AppRoutes.splash, {
+    withoutSession: true,
     cubits: [routeCubits.splash],
     keepsSettings: false,
     page: () => <SplashPage />,
   }),
   appRoute(AppRoutes.locationNotification, {
+    withoutSession: true,
     cubits: [routeCubits.splash],
     keepsSettings: false,
     page: () => <LocationAndNotificationPage />,
   }),
   appRoute(AppRoutes.register, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <Registerpage />,
   }),
   appRoute(AppRoutes.login, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <LoginPage />,
   }),
   appRoute(AppRoutes.forgotPassword, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <ForgotpasswordPage />,
   }),
   appRoute(AppRoutes.internetError, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <InternetErrorPage />,
   }),
   appRoute(AppRoutes.serverError, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <ServerErrorPage />,
   }),
   appRoute(AppRoutes.maintenance, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <MaintenancePage />,
@@ -174,10 +190,12 @@ export const appRouteEntries = [
   // The code and reset pages read their arguments from their own route; the rule still refuses an
   // argument they cannot be built from when the route is opened.
   appRoute(AppRoutes.resetPassword, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     page: () => <ResetPasswordPage />,
   }),
   appRoute(AppRoutes.otp, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     page: () => <OtpPage />,
   }),
@@ -218,6 +236,10 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     page: () => <AirportHistoryPage />,
   }),
+  appRoute(AppRoutes.reservationForm, {
+    cubits: [routeCubits.reservation],
+    page: () => <ReservatioinFormPage />,
+  }),
   // The offer list is made without its settings: its argument goes straight to the page.
   appRoute(AppRoutes.reservationSearchList, {
     cubits: [routeCubits.reservation],
@@ -252,6 +274,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.mapPage, {
     cubits: [routeCubits.airport],
     page: (args) => <MapPage args={args} />,
+  }),
+  appRoute(AppRoutes.reservationHistory, {
+    cubits: [routeCubits.reservation],
+    page: () => <ReservationHistory />,
   }),
   appRoute(AppRoutes.tourHistory, {
     cubits: [routeCubits.tour],

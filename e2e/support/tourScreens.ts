@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { tours } from '../../devservice/seed/catalogue';
 import { journeyDay } from './driverWork';
+import { pickTodayNow } from './reservationScreens';
 import { shownButton, shownField, shownText } from './screens';
 
 /** The packages the catalogue offers, in the service's order. */
@@ -39,16 +40,6 @@ export async function openPackage(page: Page, name: string): Promise<void> {
   await expect(shownButton(page, 'Book Tour')).toBeVisible();
 }
 
-/** Today in the calendar, then the clock as it opens. */
-export async function pickTodayNow(page: Page, fieldLabel: string): Promise<void> {
-  await shownField(page, fieldLabel).click();
-  await shownButton(page, 'Save').click();
-  await shownButton(page, 'Ok').click();
-  await expect(shownField(page, fieldLabel)).toHaveValue(
-    new RegExp(`^${journeyDay()} \\d\\d:\\d\\d$`),
-  );
-}
-
 export interface TourEntries {
   people: string;
   instructions: string;
@@ -60,6 +51,9 @@ export async function fillTourForm(page: Page, entries: TourEntries): Promise<vo
   await expect(shownText(page, 'Start Your Journey')).toBeVisible();
   await expect(shownText(page, 'Fill all the required area.')).toBeVisible();
   await pickTodayNow(page, 'Pickup Date & Time *');
+  await expect(shownField(page, 'Pickup Date & Time *')).toHaveValue(
+    new RegExp(`^${journeyDay()} `),
+  );
   await shownField(page, 'Number of people *').fill(entries.people);
   await shownField(page, 'Instructions').fill(entries.instructions);
 }

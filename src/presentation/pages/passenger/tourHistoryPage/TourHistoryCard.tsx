@@ -1,80 +1,40 @@
-// One of the passenger's tour requests in his history: when, the price, the tour, people, status.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// One of the passenger's tour requests in his history: when, the price in a red pill, the tour, the
+// people and the status.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appImages } from '../../../../../assets/images';
 import type { TourHistory } from '../../../../models';
 import { appColors } from '../../../../utils/palette';
-import { AppTextStyles } from '../../../../utils/textstyle';
-import { statusColour } from '../../../widgets/BookingCard';
+import {
+  BookingPeopleAndStatus,
+  BookingPlace,
+  BookingWhenAndPrice,
+  bookingCardStyle,
+} from '../../../widgets/BookingCard';
+import { displayText } from '../../../widgets/displayText';
 
 export const TourHistoryCard = memo(function TourHistoryCard({
   tourHistory,
 }: {
   tourHistory: TourHistory;
 }) {
-  const price = tourHistory.price === undefined ? '' : String(tourHistory.price);
   return (
-    <View style={styles.card} testID={`tour history ${tourHistory.ID ?? ''}`}>
-      <View style={styles.row}>
-        <Text
-          style={AppTextStyles.subHeading14()}
-        >{`${tourHistory.date ?? ''} ${tourHistory.time ?? ''}`}</Text>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{`Rs  ${price} `}</Text>
-        </View>
-      </View>
-      <View style={styles.rule} />
+    <View style={bookingCardStyle.card} testID={`tour history ${tourHistory.ID ?? ''}`}>
+      <BookingWhenAndPrice
+        date={tourHistory.date ?? ''}
+        time={tourHistory.time ?? ''}
+        price={displayText(tourHistory.price, '')}
+        badgeStyle={styles.redPill}
+      />
       <View style={styles.place}>
-        <MaterialIcons name="location-on" size={20} color={appColors.grey} />
-        <Text style={[AppTextStyles.subHeading14(), styles.placeText]}>
-          {`${tourHistory.tour?.name ?? ''} ,`}
-        </Text>
+        <BookingPlace text={tourHistory.tour?.name ?? ''} />
       </View>
-      <View style={styles.row}>
-        <View style={styles.people}>
-          <Image
-            source={appImages['assets/sharing.png']}
-            style={styles.circle45}
-            accessibilityLabel="People"
-          />
-          <Text style={AppTextStyles.subHeading14()}>
-            {`No. of People ${tourHistory.number_of_person ?? ''}`}
-          </Text>
-        </View>
-        {/* The status drawn as a button that does nothing. */}
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.statusButton, { backgroundColor: statusColour(tourHistory.status) }]}
-        >
-          <Text style={styles.pillText}>{tourHistory.status ?? ''}</Text>
-        </Pressable>
-      </View>
+      <BookingPeopleAndStatus people={tourHistory.number_of_person} status={tourHistory.status} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: appColors.white,
-    borderRadius: 15,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 12,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pill: {
-    backgroundColor: appColors.red,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  pillText: { color: appColors.white },
-  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: 8 },
-  place: { flexDirection: 'row', alignItems: 'center', height: 45 },
-  placeText: { flex: 1, marginLeft: 4 },
-  people: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  circle45: { width: 45, height: 45, borderRadius: 22.5 },
-  statusButton: { borderRadius: 8, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+  redPill: { backgroundColor: appColors.red, borderRadius: 10 },
+  place: { height: 45, justifyContent: 'center' },
 });

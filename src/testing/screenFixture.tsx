@@ -1,11 +1,13 @@
 // For the screens' tests: opening a screen over a recording server with stand-ins for the screens
 // it leads to, and, for a whole file, one such server and a fresh device before each test.
+import type { ApiOptions } from '../api/api';
 import type { RouteEntry } from '../presentation/routes/routeTable';
 import type { RecordingServer } from './recordingServer';
 import { freshDevice, renderRoute, type RenderedApp } from './render';
 import { landing, recordingServerForFile, serverRootCubits, serverRoutes } from './screenServer';
 
-export interface OpenOptions {
+/** Where the screen is opened: its argument, and the screens around it. */
+export interface ScreenPlacement {
   /** The argument the screen is opened with. */
   args?: unknown;
   /** Screens it may open, each standing in as a page that names its route. */
@@ -16,6 +18,11 @@ export interface OpenOptions {
   pages?: readonly RouteEntry[];
 }
 
+export interface OpenOptions extends ScreenPlacement {
+  /** How the screens' clients are made, e.g. with shorter time limits. */
+  api?: ApiOptions;
+}
+
 export function openOverServer(
   server: RecordingServer,
   name: string,
@@ -24,11 +31,11 @@ export function openOverServer(
   return renderRoute(name, {
     args: options.args,
     routes: [
-      ...serverRoutes(server, options.served ?? [name]),
+      ...serverRoutes(server, options.served ?? [name], options.api),
       ...(options.leadsTo ?? []).map(landing),
       ...(options.pages ?? []),
     ],
-    rootCubits: serverRootCubits(server),
+    rootCubits: serverRootCubits(server, options.api),
   });
 }
 

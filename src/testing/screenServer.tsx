@@ -3,7 +3,7 @@ import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
-import { API } from '../api/api';
+import { API, type ApiOptions } from '../api/api';
 import { ApiRespository } from '../api/apiRespository';
 import { AirportCubit } from '../logic/airport/airport_cubit';
 import { AuthCubit } from '../logic/auth/auth_cubit';
@@ -42,15 +42,16 @@ export function recordingServerForFile(): { readonly server: RecordingServer } {
   return holder;
 }
 
-export function serverRepository(server: RecordingServer): ApiRespository {
-  return new ApiRespository(new API({ baseUrl: server.baseUrl, logEnabled: false }));
+/** The client takes the options the API does, e.g. shorter time limits. */
+export function serverRepository(server: RecordingServer, api: ApiOptions = {}): ApiRespository {
+  return new ApiRespository(new API({ baseUrl: server.baseUrl, logEnabled: false, ...api }));
 }
 
 type Provision = CubitProvision<Cubit<unknown>>;
 
 /** The root's three kinds of state holder, each created over the server. */
-export function serverRootCubits(server: RecordingServer): Provision[] {
-  const repository = () => serverRepository(server);
+export function serverRootCubits(server: RecordingServer, api: ApiOptions = {}): Provision[] {
+  const repository = () => serverRepository(server, api);
   return [
     provide(AuthCubit, () => new AuthCubit(repository())),
     provide(AirportCubit, () => new AirportCubit(repository())),
@@ -59,10 +60,10 @@ export function serverRootCubits(server: RecordingServer): Provision[] {
 }
 
 /** Every kind of state holder a route creates, each over the server. */
-function serverRouteCubits(server: RecordingServer): Provision[] {
-  const repository = () => serverRepository(server);
+function serverRouteCubits(server: RecordingServer, api: ApiOptions): Provision[] {
+  const repository = () => serverRepository(server, api);
   return [
-    ...serverRootCubits(server),
+    ...serverRootCubits(server, api),
     provide(ReservationCubit, () => new ReservationCubit(repository())),
     provide(TourCubit, () => new TourCubit(repository())),
     provide(TransactionCubit, () => new TransactionCubit(repository())),
@@ -70,8 +71,12 @@ function serverRouteCubits(server: RecordingServer): Provision[] {
 }
 
 /** The application's entries for these names, each creating its state holder over the server. */
-export function serverRoutes(server: RecordingServer, names: readonly string[]): RouteEntry[] {
-  const overServer = serverRouteCubits(server);
+export function serverRoutes(
+  server: RecordingServer,
+  names: readonly string[],
+  api: ApiOptions = {},
+): RouteEntry[] {
+  const overServer = serverRouteCubits(server, api);
   return appRouteEntries
     .filter((entry) => names.includes(entry.name))
     .map((entry) => ({

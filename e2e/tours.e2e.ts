@@ -167,7 +167,7 @@ test('tour journey 2: the driver finds the request, calls up its sheet and compl
   const requestId = ((await card.getAttribute('data-testid')) ?? '').replace('tour request ', '');
 
   await card.click();
-  const sheet = app.getByTestId('request sheet');
+  const sheet = app.getByTestId('tour request sheet');
   for (const text of [
     `${demoPassenger.firstName} ${demoPassenger.lastName}`,
     `Rs. ${2 * pokhara.price}`,

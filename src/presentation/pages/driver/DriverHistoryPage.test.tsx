@@ -20,26 +20,15 @@ function openHistory() {
 }
 
 describe('DriverHistoryPage', () => {
-  test('"AIRPORT SERVICE" opens the airport history', async () => {
-    const app = openHistory();
-    fireEvent.press(screen.getByText('AIRPORT SERVICE'));
-    expect(await screen.findByText('at /airportServiceHistory')).toBeOnTheScreen();
-    expect(stackOf(app).map(([name]) => name)).toEqual([
-      '/driverHistory',
-      '/airportServiceHistory',
-    ]);
-  });
-
-  test('"TOUR PACAKAGE" opens the driver\'s tour list', async () => {
-    const app = openHistory();
-    fireEvent.press(screen.getByText('TOUR PACAKAGE'));
-    expect(await screen.findByText('at /driverTourList')).toBeOnTheScreen();
-    expect(stackOf(app).map(([name]) => name)).toEqual(['/driverHistory', '/driverTourList']);
-  });
-
-  test.each(['RESERVATION'])('"%s" does nothing', (label) => {
+  test.each([
+    ['AIRPORT SERVICE', '/airportServiceHistory'],
+    // The driver's reservations are his own list, as on his rides tab.
+    ['RESERVATION', '/driverReservationList'],
+    ['TOUR PACAKAGE', '/driverTourList'],
+  ])('"%s" opens %s', async (label, route) => {
     const app = openHistory();
     fireEvent.press(screen.getByText(label));
-    expect(stackOf(app).map(([name]) => name)).toEqual(['/driverHistory']);
+    expect(await screen.findByText(`at ${route}`)).toBeOnTheScreen();
+    expect(stackOf(app).map(([name]) => name)).toEqual(['/driverHistory', route]);
   });
 });

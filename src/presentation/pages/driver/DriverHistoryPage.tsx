@@ -1,4 +1,4 @@
-// The driver's history hub: the airport history, and his tour requests; reservations lead nowhere yet.
+// The driver's history hub: his airport history, his reservations and his tours of any day.
 
 import { AppRoutes } from '../../routes/appRoutes';
 import { PageFrame } from '../../widgets/PageFrame';
@@ -11,7 +11,7 @@ const driverHistoryButtons: readonly HubButton[] = [
     image: 'assets/airportservice.png',
     route: AppRoutes.airportServiceHistory,
   },
-  { label: 'RESERVATION', image: 'assets/reservation.png', route: null },
+  { label: 'RESERVATION', image: 'assets/reservation.png', route: AppRoutes.driverReservationList },
   // The driver's own tour requests, as his rides tab opens them.
   { label: 'TOUR PACAKAGE', image: 'assets/tour-packages.png', route: AppRoutes.driverTourList },
 ];

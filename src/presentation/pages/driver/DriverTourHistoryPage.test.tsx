@@ -88,7 +88,7 @@ const card = (id: number) => screen.getByTestId(`tour request ${id}`);
 
 async function openSheet(id: number) {
   fireEvent.press(await screen.findByTestId(`tour request ${id}`));
-  return within(await screen.findByTestId('request sheet'));
+  return within(await screen.findByTestId('tour request sheet'));
 }
 
 describe('DriverTourHistoryPage', () => {
@@ -188,7 +188,7 @@ describe('DriverTourHistoryPage', () => {
       'PATCH /tour-packages-request/31 {"status":"Completed"}',
       listOfDay('2030-03-10'),
     ]);
-    expect(screen.queryByTestId('request sheet')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('tour request sheet')).not.toBeOnTheScreen();
     expect(
       await within(await screen.findByTestId('tour request 31')).findByText('Completed'),
     ).toBeOnTheScreen();
@@ -199,7 +199,7 @@ describe('DriverTourHistoryPage', () => {
     const sheet = await openSheet(31);
     fireEvent.press(sheet.getByText('Complete'));
     fireEvent.press(await screen.findByText('Cancel'));
-    await waitFor(() => expect(screen.queryByTestId('request sheet')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('tour request sheet')).not.toBeOnTheScreen());
     expect(screen.queryByText('Confirm Message')).not.toBeOnTheScreen();
     expect(requests()).toEqual([listOfDay('2030-03-10')]);
   });

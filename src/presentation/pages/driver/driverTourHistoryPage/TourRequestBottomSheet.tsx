@@ -23,6 +23,7 @@ export function TourRequestBottomSheet({
 }: TourRequestBottomSheetProps) {
   return (
     <RequestSheetFrame
+      testID="tour request sheet"
       pictureUrl={pictureUrl}
       fullName={fullName}
       price={price}

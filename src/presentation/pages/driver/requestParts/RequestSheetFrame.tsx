@@ -30,6 +30,7 @@ export function SheetPlace({ text }: { text: string }) {
 }
 
 export interface RequestSheetFrameProps {
+  testID: string;
   pictureUrl: string;
   fullName: string;
   price: string;
@@ -47,6 +48,7 @@ export interface RequestSheetFrameProps {
 }
 
 export function RequestSheetFrame({
+  testID,
   pictureUrl,
   fullName,
   price,
@@ -60,7 +62,7 @@ export function RequestSheetFrame({
   actions,
 }: RequestSheetFrameProps) {
   return (
-    <View style={styles.content} testID="request sheet">
+    <View style={styles.content} testID={testID}>
       <NetworkPicture uri={pictureUrl} label="Passenger picture" width={60} height={60} round />
       <Text style={AppTextStyles.heading24()}>{fullName}</Text>
       <Text style={[AppTextStyles.heading20(), styles.price]}>{`Rs. ${price}`}</Text>

@@ -18,6 +18,11 @@ export interface ReservationBottomSheetProps {
   destination: string;
   onComplete: () => void;
   reservation: DriverReservation;
+  /**
+   * Closes the sheet before the map or a message shows: both are drawn beneath an open sheet.
+   * Nothing by default, for a sheet drawn on its own.
+   */
+  close?: () => void;
 }
 
 export function ReservationBottomSheet({
@@ -28,10 +33,12 @@ export function ReservationBottomSheet({
   destination,
   onComplete,
   reservation,
+  close = () => {},
 }: ReservationBottomSheetProps) {
   const { width } = useWindowDimensions();
   return (
     <RequestSheetFrame
+      testID="reservation sheet"
       pictureUrl={pictureUrl}
       fullName={fullName}
       price={price}
@@ -52,14 +59,15 @@ export function ReservationBottomSheet({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Show the route on the map"
-          onPress={() =>
+          onPress={() => {
+            close();
             openBookingMap(
               String(reservation.id ?? 0),
               reservation.origin_lat_lng,
               reservation.destination_lat_lng,
               noMapPosition,
-            )
-          }
+            );
+          }}
         >
           <Image
             source={appImages['assets/pin.png']}

@@ -3,8 +3,6 @@
 import { format } from 'date-fns/format';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AirportCubit } from '../../../logic/airport/airport_cubit';
 import {
@@ -36,6 +34,8 @@ import { AirportDropdown } from './airportPage/AirportDropdown';
 import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
 import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
 import { appColors } from '../../../utils/palette';
+import { PageFrame } from '../../widgets/PageFrame';
+import { Gap } from '../../widgets/Gap';
 
 export const airportRequiredMessage = 'Choose Airport is required';
 export const bookingRefusedMessage =
@@ -125,15 +125,12 @@ export function AirportPage() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header statusBarHeight={0} style={styles.topBar}>
-        <Appbar.BackAction onPress={AppNavigation.pop} />
-        <Appbar.Content
-          title="Airport Services"
-          titleStyle={bold(AppTextStyles.heading24())}
-          style={styles.title}
-        />
-      </Appbar.Header>
+    <PageFrame
+      background={appColors.white}
+      barBackground={appColors.background}
+      title="Airport Services"
+      titleStyle={bold(AppTextStyles.heading24())}
+    >
       {cover}
       {airports !== null && (
         // Kept while a booking is under way, so that a refusal finds every value where it was.
@@ -144,7 +141,7 @@ export function AirportPage() {
         >
           <AppForm form={form}>
             <CustomPickDropSwitch onChanged={onSwitch} />
-            <View style={styles.gap20} />
+            <Gap size={20} />
             <Text style={[AppTextStyles.formLableHeading(), styles.label]}>
               {isPickup ? 'Choose Airport' : 'Choose Destination Airport'}
             </Text>
@@ -199,7 +196,7 @@ export function AirportPage() {
           </AppForm>
         </ScrollView>
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -208,21 +205,17 @@ function AirportsRefused({ onRetry }: { onRetry(): void }) {
   return (
     <View style={styles.refused}>
       <Text style={AppTextStyles.subHeading15()}>Something went wrong</Text>
-      <View style={styles.gap20} />
+      <Gap size={20} />
       <CustomButton label="Try again" onPressed={onRetry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
-  topBar: { backgroundColor: appColors.background },
-  title: { alignItems: 'center' },
   content: { paddingHorizontal: 20, paddingVertical: 25 },
   hidden: { display: 'none' },
   label: { marginBottom: 8 },
   note: { color: appColors.red, fontStyle: 'italic', marginBottom: 8 },
   gap10: { height: 10 },
-  gap20: { height: 20 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

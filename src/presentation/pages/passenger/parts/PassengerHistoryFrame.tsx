@@ -15,13 +15,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTextStyles } from '../../../../utils/textstyle';
-import { AppNavigation } from '../../../routes/navigation';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
 import { pickDate } from '../../../widgets/datePickers';
 import { appColors } from '../../../../utils/palette';
+import { PageFrame } from '../../../widgets/PageFrame';
 
 export interface HistoryTab {
   label: string;
@@ -155,23 +154,18 @@ export function PassengerHistoryFrame<T>({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.topBar}>
-        <Appbar.Header statusBarHeight={0} style={styles.header}>
-          <Appbar.BackAction onPress={AppNavigation.pop} />
-          <Appbar.Content
-            title={
-              <Text
-                style={[AppTextStyles.subHeading15(), styles.title]}
-              >{`${title}\n ${dayText(selectedDay)}`}</Text>
-            }
-          />
-          <Appbar.Action
-            icon="calendar-month"
-            accessibilityLabel="Choose a day"
-            onPress={() => void changeDay()}
-          />
-        </Appbar.Header>
+    <PageFrame
+      title={`${title}\n ${dayText(selectedDay)}`}
+      titleStyle={{ ...AppTextStyles.subHeading15(), textAlign: 'center' }}
+      actions={
+        <Appbar.Action
+          icon="calendar-month"
+          accessibilityLabel="Choose a day"
+          onPress={() => void changeDay()}
+        />
+      }
+      raised
+      underBar={
         <View style={styles.tabBar} accessibilityRole="tablist">
           {tabs.map((tab, index) => {
             const selected = index === currentTab;
@@ -191,7 +185,8 @@ export function PassengerHistoryFrame<T>({
             );
           })}
         </View>
-      </View>
+      }
+    >
       <View style={styles.body} onLayout={onLayout}>
         <ScrollView
           ref={pager}
@@ -220,22 +215,11 @@ export function PassengerHistoryFrame<T>({
           })}
         </ScrollView>
       </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.background },
-  topBar: {
-    backgroundColor: appColors.background,
-    elevation: 0.3,
-    shadowColor: appColors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 0.5 },
-  },
-  header: { backgroundColor: appColors.background },
-  title: { textAlign: 'center' },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, minHeight: 48 },
   selectedLabel: { color: appColors.brandRed },

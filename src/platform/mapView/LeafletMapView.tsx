@@ -56,7 +56,7 @@ const MapPin = memo(function MapPin({ marker }: { marker: MapMarker }) {
     if (!element) return;
     if (label) element.setAttribute('aria-label', label);
     element.setAttribute('data-position', `${latitude},${longitude}`);
-  }, [label, latitude, longitude]);
+  }, [label, latitude, longitude, marker.color]);
   return (
     <Marker
       ref={ref}

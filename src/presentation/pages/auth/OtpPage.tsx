@@ -41,7 +41,14 @@ export function OtpPage() {
     }
   });
 
-  if (state instanceof AuthLoading) return <CustomLoadingIndicator />;
+  // The spinner stands in for the content; the top bar and its way back stay.
+  if (state instanceof AuthLoading) {
+    return (
+      <AuthScreen topBar>
+        <CustomLoadingIndicator />
+      </AuthScreen>
+    );
+  }
 
   const confirm = () => {
     const code = completeCode(digits);

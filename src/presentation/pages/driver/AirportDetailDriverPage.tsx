@@ -81,8 +81,9 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
           openBookingMap(tripKeyOf(tripId), booking.origin_lat_lng, booking.destination_lat_lng);
         }}
         onEndRide={async () => {
-          const confirmed = await confirmEndRide(firstNameOf(booking));
+          // The sheet goes first: a dialog is drawn beneath an open sheet on both targets.
           close();
+          const confirmed = await confirmEndRide(firstNameOf(booking));
           if (confirmed) void cubit.driverUserWiseDrop(booking.id ?? 0, screenContext);
         }}
       />

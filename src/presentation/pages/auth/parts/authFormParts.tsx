@@ -20,6 +20,7 @@ import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { AppNavigation } from '../../../routes/navigation';
 import { AppRoutes } from '../../../routes/appRoutes';
 import { CustomButton } from '../../../widgets/buttons';
+import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
 import { AppForm, useFormState, type FormState } from '../../../widgets/form';
 import { PageFrame } from '../../../widgets/PageFrame';
 import { appColors } from '../../../../utils/palette';
@@ -115,6 +116,8 @@ export function BackToLoginRow() {
 export interface LogoFormScreenProps {
   /** The top bar's title; without one the screen has no top bar. */
   title?: string;
+  /** While its request runs, the spinner stands in for the content; the top bar stays. */
+  loading?: boolean;
   heading: string;
   form: FormState;
   action: string;
@@ -126,12 +129,20 @@ export interface LogoFormScreenProps {
 /** Registration and the password screens: logo heading, fields, one button, the way to sign-in. */
 export function LogoFormScreen({
   title,
+  loading = false,
   heading,
   form,
   action,
   onAction,
   children,
 }: LogoFormScreenProps) {
+  if (loading) {
+    return (
+      <AuthScreen topBar={title !== undefined} title={title}>
+        <CustomLoadingIndicator />
+      </AuthScreen>
+    );
+  }
   return (
     <AuthScreen topBar={title !== undefined} title={title}>
       <AppForm form={form}>

@@ -23,7 +23,7 @@ export function MyRidesTabWidget() {
       <Gap size={15} />
       <TabGreeting
         line="Here's your complete list of scheduled trips for today."
-        picture={{ lookupFailure: 'logo', downloadFallbackSize: 50 }}
+        picture={{ lookupFailure: 'logo', downloadFallbackSize: 50, withoutPicture: 'logo' }}
       />
       <Gap size={70} />
       <HubButtons buttons={workButtons} />

@@ -1,6 +1,6 @@
 // The home banners: one full-width page per picture, advancing on its own and wrapping, with dots.
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,6 +18,24 @@ export interface BannerSlideshowProps {
   /** Picture addresses, in order; an empty list gives an empty slideshow. Starts at the first. */
   images: readonly string[];
 }
+
+interface BannerPageProps {
+  address: string;
+  label: string;
+  width: number;
+}
+
+// A slide change redraws the dots, not the pictures.
+const BannerPage = memo(function BannerPage({ address, label, width }: BannerPageProps) {
+  return (
+    <Image
+      source={{ uri: address }}
+      contentFit="cover"
+      style={[styles.page, { width: width || undefined }]}
+      accessibilityLabel={label}
+    />
+  );
+});
 
 export function BannerSlideshow({ images }: BannerSlideshowProps) {
   const scroller = useRef<ScrollView>(null);
@@ -65,12 +83,11 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
         style={styles.pages}
       >
         {images.map((address, index) => (
-          <Image
+          <BannerPage
             key={`${index}:${address}`}
-            source={{ uri: address }}
-            contentFit="cover"
-            style={[styles.page, { width: width || undefined }]}
-            accessibilityLabel={`Banner ${index + 1} of ${count}`}
+            address={address}
+            label={`Banner ${index + 1} of ${count}`}
+            width={width}
           />
         ))}
       </ScrollView>

@@ -185,7 +185,7 @@ export function AirportPage() {
             {isPickup && typeId === sharingType && (
               <Text style={[AppTextStyles.subHeading14(), styles.note]}>{sharingNote}</Text>
             )}
-            <View style={styles.gap10} />
+            <Gap size={10} />
             <ReusableTextField
               label="Instructions"
               validator={noRule}
@@ -216,6 +216,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   label: { marginBottom: 8 },
   note: { color: appColors.red, fontStyle: 'italic', marginBottom: 8 },
-  gap10: { height: 10 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

@@ -78,6 +78,14 @@ const PassengerSettingPage = lazyPage(
   () => import('../pages/passenger/PassengerSettingPage'),
   (page) => page.PassengerSettingPage,
 );
+const ReservatioinFormPage = lazyPage(
+  () => import('../pages/passenger/ReservatioinFormPage'),
+  (page) => page.ReservatioinFormPage,
+);
+const ReservationHistory = lazyPage(
+  () => import('../pages/passenger/ReservationHistory'),
+  (page) => page.ReservationHistory,
+);
 const ReservationBookConfirmPage = lazyPage(
   () => import('../pages/passenger/ReservationBookConfirmPage'),
   (page) => page.ReservationBookConfirmPage,
@@ -208,6 +216,10 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     page: () => <AirportHistoryPage />,
   }),
+  appRoute(AppRoutes.reservationForm, {
+    cubits: [routeCubits.reservation],
+    page: () => <ReservatioinFormPage />,
+  }),
   // The offer list is made without its settings: its argument goes straight to the page.
   appRoute(AppRoutes.reservationSearchList, {
     cubits: [routeCubits.reservation],
@@ -229,6 +241,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.mapPage, {
     cubits: [routeCubits.airport],
     page: (args) => <MapPage args={args} />,
+  }),
+  appRoute(AppRoutes.reservationHistory, {
+    cubits: [routeCubits.reservation],
+    page: () => <ReservationHistory />,
   }),
   appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],

@@ -38,8 +38,8 @@ export function YourRidePage({ ride }: YourRidePageProps) {
     }
     if (!(state instanceof SuccessAirportProcced)) return;
     showAwesomeSnackbar('success', state.responseMessageModel.message ?? '', 'Success');
-    // The whole stack goes: Back from the dashboard cannot reach a confirmed summary again.
-    setTimeout(() => AppNavigation.resetTo(AppRoutes.passengerDashboard), 0);
+    // Every screen above the dashboard goes: Back cannot reach a confirmed summary again.
+    setTimeout(() => AppNavigation.backTo(AppRoutes.passengerDashboard), 0);
   });
 
   const proceed = () => {

@@ -102,6 +102,22 @@ const TransactionPage = lazyPage(
   () => import('../pages/TransactionPage'),
   (page) => page.TransactionPage,
 );
+const ProfilePage = lazyPage(
+  () => import('../pages/ProfilePage'),
+  (page) => page.ProfilePage,
+);
+const ChangePasswordPage = lazyPage(
+  () => import('../pages/ChangePasswordPage'),
+  (page) => page.ChangePasswordPage,
+);
+const LeaveRequestPage = lazyPage(
+  () => import('../pages/driver/LeaveRequestPage'),
+  (page) => page.LeaveRequestPage,
+);
+const LeaveRequestListPage = lazyPage(
+  () => import('../pages/driver/LeaveRequestListPage'),
+  (page) => page.LeaveRequestListPage,
+);
 const WebviewPage = lazyPage(
   () => import('../pages/WebviewPage'),
   (page) => page.WebviewPage,
@@ -246,6 +262,14 @@ export const appRouteEntries = [
     cubits: [routeCubits.reservation],
     page: () => <ReservationHistory />,
   }),
+  appRoute(AppRoutes.profile, {
+    cubits: [routeCubits.auth],
+    page: () => <ProfilePage />,
+  }),
+  appRoute(AppRoutes.changePassword, {
+    cubits: [routeCubits.auth],
+    page: () => <ChangePasswordPage />,
+  }),
   appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],
     page: ({ title, webUrl }) => <WebviewPage title={title} webUrl={webUrl} />,
@@ -253,6 +277,15 @@ export const appRouteEntries = [
   appRoute(AppRoutes.transaction, {
     cubits: [routeCubits.transaction],
     page: () => <TransactionPage />,
+  }),
+  // The form closes with true once the request was filed, so that the list reads itself again.
+  appRoute(AppRoutes.leaveRequest, {
+    cubits: [routeCubits.setting],
+    page: () => <LeaveRequestPage />,
+  }),
+  appRoute(AppRoutes.leaveList, {
+    cubits: [routeCubits.setting],
+    page: () => <LeaveRequestListPage />,
   }),
 ];
 

@@ -6,9 +6,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTextStyles } from '../../../../utils/textstyle';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
+import { PageFrame } from '../../../widgets/PageFrame';
 import type { DayList } from './useDayList';
 import { appColors } from '../../../../utils/palette';
-import { PageFrame } from '../../../widgets/PageFrame';
 
 /** The title, a line break, a space and the day: "Airport Service  \n 2024-05-01". */
 export function dayTitle(title: string, dayText: string): string {
@@ -25,12 +25,12 @@ export interface DayListFrameProps<T> {
   empty?: ReactNode;
 }
 
-function CalendarButton({ onPickDay }: { onPickDay: () => void }) {
+function CalendarButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Choose a day"
-      onPress={onPickDay}
+      onPress={onPress}
       style={styles.calendar}
     >
       <MaterialIcons name="calendar-today" size={24} color={appColors.black} />
@@ -42,11 +42,11 @@ export function DayListFrame<T>({ title, list, keyOf, renderRow, empty }: DayLis
   const { rows } = list;
   return (
     <PageFrame
-      background={appColors.white}
-      barBackground={appColors.background}
       title={dayTitle(title, list.dayText)}
       titleStyle={AppTextStyles.heading18()}
-      actions={<CalendarButton onPickDay={() => void list.pickDay()} />}
+      actions={<CalendarButton onPress={() => void list.pickDay()} />}
+      background={appColors.white}
+      barBackground={appColors.background}
     >
       {rows === null ? (
         <CustomLoadingIndicator />

@@ -22,6 +22,7 @@ import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { pickDateAndTime } from '../../widgets/datePickers';
 import { ReusableTextField } from '../../widgets/fields';
 import { AppForm, useFormState, useTextController } from '../../widgets/form';
+import { PageFrame } from '../../widgets/PageFrame';
 import { PlaceField } from '../../widgets/PlaceField';
 import {
   noRule,
@@ -34,7 +35,6 @@ import { AirportDropdown } from './airportPage/AirportDropdown';
 import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
 import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
 import { appColors } from '../../../utils/palette';
-import { PageFrame } from '../../widgets/PageFrame';
 import { Gap } from '../../widgets/Gap';
 
 export const airportRequiredMessage = 'Choose Airport is required';
@@ -126,10 +126,10 @@ export function AirportPage() {
 
   return (
     <PageFrame
-      background={appColors.white}
-      barBackground={appColors.background}
       title="Airport Services"
       titleStyle={bold(AppTextStyles.heading24())}
+      background={appColors.white}
+      barBackground={appColors.background}
     >
       {cover}
       {airports !== null && (

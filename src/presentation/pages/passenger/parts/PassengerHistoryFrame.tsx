@@ -18,9 +18,9 @@ import { Appbar } from 'react-native-paper';
 
 import { AppTextStyles } from '../../../../utils/textstyle';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
+import { PageFrame } from '../../../widgets/PageFrame';
 import { pickDate } from '../../../widgets/datePickers';
 import { appColors } from '../../../../utils/palette';
-import { PageFrame } from '../../../widgets/PageFrame';
 
 export interface HistoryTab {
   label: string;
@@ -164,7 +164,6 @@ export function PassengerHistoryFrame<T>({
           onPress={() => void changeDay()}
         />
       }
-      raised
       underBar={
         <View style={styles.tabBar} accessibilityRole="tablist">
           {tabs.map((tab, index) => {

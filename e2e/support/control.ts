@@ -63,6 +63,11 @@ export class ServiceControl {
     await this.call('POST', 'faults', { ...match, action: 'fail', status, times });
   }
 
+  /** The next `times` matching requests are answered with `status` and this body (text as it is). */
+  async respondNext(match: RequestMatch, status: number, body: unknown, times = 1): Promise<void> {
+    await this.call('POST', 'faults', { ...match, action: 'respond', status, body, times });
+  }
+
   /** The next `times` matching requests lose their connection without an answer. */
   async dropNext(match: RequestMatch, times = 1): Promise<void> {
     await this.call('POST', 'faults', { ...match, action: 'drop', times });

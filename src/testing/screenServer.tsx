@@ -4,7 +4,7 @@ import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
-import { API } from '../api/api';
+import { API, type ApiOptions } from '../api/api';
 import { ApiRespository } from '../api/apiRespository';
 import { AirportCubit } from '../logic/airport/airport_cubit';
 import { AuthCubit } from '../logic/auth/auth_cubit';
@@ -43,15 +43,16 @@ export function recordingServerForFile(): { readonly server: RecordingServer } {
   return holder;
 }
 
-export function serverRepository(server: RecordingServer): ApiRespository {
-  return new ApiRespository(new API({ baseUrl: server.baseUrl, logEnabled: false }));
+/** The client takes the options the API does, e.g. shorter time limits. */
+export function serverRepository(server: RecordingServer, api: ApiOptions = {}): ApiRespository {
+  return new ApiRespository(new API({ baseUrl: server.baseUrl, logEnabled: false, ...api }));
 }
 
 type Provision = CubitProvision<Cubit<unknown>>;
 
 /** The root's three kinds of state holder, each created over the server. */
-export function serverRootCubits(server: RecordingServer): Provision[] {
-  const repository = () => serverRepository(server);
+export function serverRootCubits(server: RecordingServer, api: ApiOptions = {}): Provision[] {
+  const repository = () => serverRepository(server, api);
   return [
     provide(AuthCubit, () => new AuthCubit(repository())),
     provide(AirportCubit, () => new AirportCubit(repository())),
@@ -60,10 +61,10 @@ export function serverRootCubits(server: RecordingServer): Provision[] {
 }
 
 /** Every kind of state holder a route creates, each over the server. */
-function serverRouteCubits(server: RecordingServer): Provision[] {
-  const repository = () => serverRepository(server);
+function serverRouteCubits(server: RecordingServer, api: ApiOptions): Provision[] {
+  const repository = () => serverRepository(server, api);
   return [
-    ...serverRootCubits(server),
+    ...serverRootCubits(server, api),
     provide(ReservationCubit, () => new ReservationCubit(repository())),
     provide(TourCubit, () => new TourCubit(repository())),
     provide(TransactionCubit, () => new TransactionCubit(repository())),
@@ -71,8 +72,12 @@ function serverRouteCubits(server: RecordingServer): Provision[] {
 }
 
 /** The application's entries for these names, each creating its state holder over the server. */
-export function serverRoutes(server: RecordingServer, names: readonly string[]): RouteEntry[] {
-  const overServer = serverRouteCubits(server);
+export function serverRoutes(
+  server: RecordingServer,
+  names: readonly string[],
+  api: ApiOptions = {},
+): RouteEntry[] {
+  const overServer = serverRouteCubits(server, api);
   return appRouteEntries
     .filter((entry) => names.includes(entry.name))
     .map((entry) => ({
@@ -96,7 +101,8 @@ export function stackOf(app: RenderedApp): [string, unknown][] {
   return app.stack().map((entry) => [entry.name, (entry.params as StackParams | undefined)?.args]);
 }
 
-export interface OpenOptions {
+/** Where the screen is opened: its argument, and the screens around it. */
+export interface ScreenPlacement {
   /** The argument the screen is opened with. */
   args?: unknown;
   /** Screens it may open, each standing in as a page that names its route. */
@@ -107,6 +113,11 @@ export interface OpenOptions {
   pages?: readonly RouteEntry[];
 }
 
+export interface OpenOptions extends ScreenPlacement {
+  /** How the screens' clients are made, e.g. with shorter time limits. */
+  api?: ApiOptions;
+}
+
 export function openOverServer(
   server: RecordingServer,
   name: string,
@@ -115,11 +126,11 @@ export function openOverServer(
   return renderRoute(name, {
     args: options.args,
     routes: [
-      ...serverRoutes(server, options.served ?? [name]),
+      ...serverRoutes(server, options.served ?? [name], options.api),
       ...(options.leadsTo ?? []).map(landing),
       ...(options.pages ?? []),
     ],
-    rootCubits: serverRootCubits(server),
+    rootCubits: serverRootCubits(server, options.api),
   });
 }
 

@@ -1,0 +1,295 @@
+// Every request of every screen against every way the service can fail it (src/testing/faultMatrix:
+// 500, 503, 401, 403 with and without an errors list, a body that is not JSON, {}, wrong types, a
+// dropped connection, the time limit passed), asserting what the person sees.
+//
+// To add a screen's request, add a row to the table of its domain below (or a new table, spread
+// into `rows`): `screen` and `request` ("METHOD /path", no query) name it; `route`, `options`,
+// `signedIn`, `arrange` and `act` bring the screen to send it; `answers` gives the service's
+// ordinary answers to all of its requests; `wrongTypes` is a success body with values of the wrong
+// JSON types; `outcomes` says what the screen shows for the two refusals and for {} (an error page,
+// or `{ shows: [texts] }`: a message, the form again, the next page), and for any other fault whose
+// outcome is not the standard page (500 and 503 "Maintenance"; 401, dropped and the time limit
+// "Internet Error"; not JSON and wrong types "Server Error"). The run prints "handled / injected".
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { RecordedRequest, Reply } from '../testing/recordingServer';
+import {
+  COMPLAINT,
+  describeFaultMatrix,
+  INTERNET_ERROR,
+  type FaultContext,
+  type FaultRow,
+  type Outcome,
+} from '../testing/faultMatrix';
+
+function type(label: string, text: string): void {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+const notFound: Reply = { status: 404 };
+
+function byPath(replies: Record<string, Reply>): (request: RecordedRequest) => Reply {
+  return (request) => replies[`${request.method} ${request.url.split('?')[0]}`] ?? notFound;
+}
+
+const signedInUser = { user: { id: 5, firstName: 'Sita', groupid: 4 } };
+
+// Sign-in, registration and the codes.
+
+const signInAnswers = byPath({
+  'POST /app-login': { body: { access_token: 'tok-5' } },
+  'POST /me': { body: signedInUser },
+});
+
+function signIn(): void {
+  type('Phone Number', '9800000001');
+  type('Password', 'secret-pass');
+  fireEvent.press(screen.getByText('Log in'));
+}
+
+const signInForm = ['Start Your Journey', 'Log in'];
+const signInRefused: Outcome = { shows: ['Error', COMPLAINT, ...signInForm] };
+
+const codeAnswers = byPath({
+  'POST /verify-otp': { body: { message: 'Verified' } },
+  'POST /resendotp': { body: { message: 'Code sent' } },
+});
+
+const accountRows: FaultRow[] = [
+  {
+    screen: 'LoginPage',
+    request: 'POST /app-login',
+    route: '/login',
+    options: { leadsTo: ['/passengerDashboard', '/driverDashboard'] },
+    act: signIn,
+    answers: signInAnswers,
+    wrongTypes: { access_token: 5 },
+    outcomes: {
+      '403 with errors': signInRefused,
+      '403 without errors': { shows: signInForm },
+      // No token: the details are asked for all the same, and they open the dashboard.
+      '{}': { shows: ['at /passengerDashboard'] },
+    },
+  },
+  {
+    screen: 'LoginPage',
+    request: 'POST /me',
+    route: '/login',
+    options: { leadsTo: ['/passengerDashboard', '/driverDashboard'] },
+    act: signIn,
+    answers: signInAnswers,
+    wrongTypes: { user: { id: '5', firstName: 7 } },
+    outcomes: {
+      '403 with errors': signInRefused,
+      '403 without errors': { shows: signInForm },
+      '{}': { shows: ['Error', 'Sign-in failed. Please try again.', ...signInForm] },
+    },
+  },
+  {
+    screen: 'Registerpage',
+    request: 'POST /user',
+    route: '/register',
+    options: { leadsTo: ['/otp', '/login'] },
+    act: () => {
+      type('First Name', 'Sita');
+      type('Last Name', 'Sharma');
+      type('Phone Number', '9800000002');
+      type('Password', 'long-enough');
+      fireEvent.press(screen.getAllByText('Register').at(-1)!);
+    },
+    answers: byPath({ 'POST /user': { status: 201, body: { id: 9 } } }),
+    expected: 201,
+    wrongTypes: { id: '9' },
+    outcomes: {
+      '403 with errors': { shows: [COMPLAINT, 'Fill all the required area.'] },
+      '403 without errors': { shows: ['Fill all the required area.'] },
+      '{}': { shows: ['Error', 'Registration failed. Please try again.', 'First Name'] },
+    },
+  },
+  {
+    screen: 'OtpPage',
+    request: 'POST /verify-otp',
+    route: '/otp',
+    options: { args: { phone: '9800000002' }, leadsTo: ['/login', '/resetPassword'] },
+    act: () => {
+      type('Verification code', '1234');
+      fireEvent.press(screen.getByText('Confirm'));
+    },
+    answers: codeAnswers,
+    wrongTypes: { message: 5 },
+    outcomes: {
+      // This request is refused with 400; a 403 is an unexpected failure.
+      '403 with errors': INTERNET_ERROR,
+      '403 without errors': INTERNET_ERROR,
+      '{}': { shows: ['Success', 'at /login'] },
+    },
+  },
+  {
+    screen: 'OtpPage',
+    request: 'POST /resendotp',
+    route: '/otp',
+    options: { args: { phone: '9800000002' }, leadsTo: ['/login', '/resetPassword'] },
+    act: () => fireEvent.press(screen.getByText('Resend Code')),
+    answers: codeAnswers,
+    wrongTypes: { message: ['sent'] },
+    outcomes: {
+      '403 with errors': { shows: ['OTP Error', COMPLAINT, 'Verification'] },
+      '403 without errors': { shows: ['Verification', 'Resend Code'] },
+      '{}': { shows: ['Success', 'Verification'] },
+    },
+  },
+  {
+    screen: 'ForgotpasswordPage',
+    request: 'POST /resendotp',
+    route: '/forgotpassword',
+    options: { leadsTo: ['/otp', '/login'] },
+    act: () => {
+      type('Phone Number', '9800000003');
+      fireEvent.press(screen.getByText('Proceed'));
+    },
+    answers: codeAnswers,
+    wrongTypes: { message: 1 },
+    outcomes: {
+      '403 with errors': { shows: [COMPLAINT, 'Forgot Password *'] },
+      '403 without errors': { shows: ['Forgot Password *'] },
+      '{}': { shows: ['at /otp'] },
+    },
+  },
+  {
+    screen: 'ResetPasswordPage',
+    request: 'POST /password-reset',
+    route: '/resetPassword',
+    options: { args: { phone: '9800000003' }, leadsTo: ['/login'] },
+    act: () => {
+      type('New Password *', 'fresh-pass-1');
+      fireEvent.press(screen.getByText('Proceed'));
+    },
+    answers: byPath({ 'POST /password-reset': { body: { message: 'Password changed' } } }),
+    complaintField: 'newPassword',
+    wrongTypes: { message: false },
+    outcomes: {
+      '403 with errors': { shows: [COMPLAINT, 'New Password *'] },
+      '403 without errors': { shows: ['New Password *'] },
+      '{}': { shows: ['Success Message', 'at /login'] },
+    },
+  },
+];
+
+// The passenger dashboard and the settings tab.
+
+const dashboardAnswers = byPath({
+  'GET /sliders': { body: { slider: [] } },
+  'GET /list-airport-requests': { body: { listbooking: [] } },
+  'POST /logout': { body: { message: 'Logged out' } },
+  'PATCH /user/5': { body: { id: 5, profilePicture: 'http://127.0.0.1:1/new.jpg' } },
+  'POST /me': { body: signedInUser },
+});
+
+const passengerDashboard = {
+  route: '/passengerDashboard',
+  options: { leadsTo: ['/login'] },
+  signedIn: true,
+  answers: dashboardAnswers,
+};
+
+const homeTab = ['Catagories', 'AIRPORT SERVICES'];
+const noBanners: Outcome = { shows: homeTab };
+const settingsTab = ['Change Password', 'Logout'];
+const signedOut: Outcome = { shows: ['at /login'] };
+
+function openSettings(): void {
+  fireEvent.press(screen.getByText('Settings'));
+}
+
+async function changePicture(): Promise<void> {
+  openSettings();
+  fireEvent.press(await screen.findByLabelText('Change profile picture'));
+  fireEvent.press(screen.getByText('Gallery'));
+}
+
+const pickPicture = ({ device }: FaultContext) =>
+  device.imagePicker.willPick({
+    uri: 'file:///face.jpg',
+    name: 'face.jpg',
+    mimeType: 'image/jpeg',
+  });
+
+const dashboardRows: FaultRow[] = [
+  {
+    ...passengerDashboard,
+    screen: 'PassengerDashboardPage, home',
+    request: 'GET /sliders',
+    wrongTypes: { slider: [{ id: '3' }] },
+    // Banners only decorate the home tab: whatever keeps them away leaves it without them.
+    outcomes: {
+      '403 with errors': noBanners,
+      '403 without errors': noBanners,
+      '{}': noBanners,
+      'not JSON': noBanners,
+      'wrong types': noBanners,
+    },
+  },
+  {
+    ...passengerDashboard,
+    screen: 'PassengerDashboardPage, My Rides',
+    request: 'GET /list-airport-requests',
+    act: () => fireEvent.press(screen.getByText('My Rides')),
+    wrongTypes: { listbooking: [{ id: 'one' }] },
+    outcomes: {
+      '403 with errors': { shows: [COMPLAINT, 'Try again'] },
+      '403 without errors': { shows: ['Something went wrong', 'Try again'] },
+      '{}': { shows: ['No records founds'] },
+    },
+  },
+  {
+    ...passengerDashboard,
+    screen: 'SettingsTabWidget, sign-out',
+    request: 'POST /logout',
+    act: async () => {
+      openSettings();
+      fireEvent.press(await screen.findByText('Logout'));
+    },
+    wrongTypes: { message: 3 },
+    // Whatever becomes of the request, the user is signed out.
+    outcomes: {
+      '500': signedOut,
+      '503': signedOut,
+      '401': signedOut,
+      '403 with errors': signedOut,
+      '403 without errors': signedOut,
+      'not JSON': signedOut,
+      '{}': signedOut,
+      'wrong types': signedOut,
+      dropped: signedOut,
+      'time limit': signedOut,
+    },
+  },
+  {
+    ...passengerDashboard,
+    screen: 'SettingsTabWidget, picture',
+    request: 'PATCH /user/5',
+    arrange: pickPicture,
+    act: changePicture,
+    wrongTypes: { id: 5, profilePicture: 12 },
+    outcomes: {
+      '403 with errors': { shows: settingsTab },
+      '403 without errors': { shows: settingsTab },
+      '{}': { shows: settingsTab },
+    },
+  },
+  {
+    ...passengerDashboard,
+    screen: 'SettingsTabWidget, picture',
+    request: 'POST /me',
+    arrange: pickPicture,
+    act: changePicture,
+    wrongTypes: { user: { id: 5, profilePicture: {} } },
+    outcomes: {
+      '403 with errors': { shows: settingsTab },
+      '403 without errors': { shows: settingsTab },
+      '{}': { shows: settingsTab },
+    },
+  },
+];
+
+describeFaultMatrix([...accountRows, ...dashboardRows]);

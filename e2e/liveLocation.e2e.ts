@@ -1,9 +1,14 @@
 // The live location channel end to end: the driver works through an airport trip in one browser
-// while another follows his car on the route map, with the realtime database between them.
+// while the passenger follows his car on the route map in another, with the realtime database
+// between them.
 import type { Page } from '@playwright/test';
 
-import { bookAndConfirmPickup, journeyDay, type ConfirmedPickup } from './support/bookings';
+import { countryFilter, searchPlaces } from '../devservice/maps/places';
+import { airports } from '../devservice/seed/places';
+import { bookAndConfirmPickup } from './support/bookings';
+import { journeyDay } from './support/driverWork';
 import { expect, expectRestRequests, test } from './support/fixtures';
+import { openParty } from './support/parties';
 import { demoDriver, demoPassenger } from './support/people';
 import {
   recordDatabaseRequests,
@@ -11,81 +16,141 @@ import {
   writesOf,
   type DatabaseRequest,
 } from './support/realtime';
-import { openParty } from './support/parties';
+import { pickPlace, pickTodayNow } from './support/reservationScreens';
 import {
+  expectMessage,
   expectPassengerHome,
   expectSignInScreen,
   shownButton,
+  shownField,
   shownText,
   signIn,
 } from './support/screens';
 
+interface Point {
+  latitude: number;
+  longitude: number;
+}
+
 /** Where the browsers start (the journeys' phone in Kathmandu), and where the driver goes. */
-const START = { latitude: 27.7172, longitude: 85.324 };
-const ROUTE = [
+const START: Point = { latitude: 27.7172, longitude: 85.324 };
+const ROUTE: Point[] = [
   { latitude: 27.7001, longitude: 85.3301 },
   { latitude: 27.7052, longitude: 85.3352 },
   { latitude: 27.7103, longitude: 85.3403 },
 ];
-
 /** The passenger's own phone, at the airport. */
-const PASSENGER_AT = { latitude: 27.6966, longitude: 85.3591 };
+const PASSENGER_AT: Point = { latitude: 27.6966, longitude: 85.3591 };
 
-const PICKUP = {
-  airport: 'Tribhuvan International Airport',
-  destination: 'Thamel, Kathmandu',
-  destinationLatLng: '27.7154,85.3123',
-  time: '23:30',
-  people: 2,
-};
+const AIRPORT = airports[0].name;
+// What the place search offers first for "Thamel" in Nepal, as a person would pick it.
+const [THAMEL] = searchPlaces('Thamel', countryFilter('country:NP')).map((match) => match.place);
 
-const recordOf = ({ latitude, longitude }: { latitude: number; longitude: number }) => ({
-  latitude,
-  longitude,
-});
+const recordOf = ({ latitude, longitude }: Point) => ({ latitude, longitude });
 
-/** Both people's REST requests in journey 1, counted by the service. */
-function PASSENGER_AND_DRIVER_REQUESTS(pickup: ConfirmedPickup): Record<string, number> {
+/** The trip and its one booking, as the driver's screens were given them. */
+interface DriversTrip {
+  tripId: number;
+  bookingId: number;
+  /** "latitude,longitude" of the airport and of the place. */
+  originLatLng: string;
+  destinationLatLng: string;
+  bookingCard: string;
+}
+
+interface ListedTrip {
+  id: number;
+  time: string;
+  status: string;
+}
+
+interface ListedBooking {
+  id: number;
+  origin: string;
+  destination: string;
+  origin_lat_lng: string;
+  destination_lat_lng: string;
+}
+
+/** A private pick-up to Thamel, booked today on the airport form and confirmed on its summary. */
+async function bookPickupOnScreens(page: Page): Promise<void> {
+  await expectSignInScreen(page);
+  await signIn(page, demoPassenger);
+  await expectPassengerHome(page, demoPassenger.firstName);
+  await shownButton(page, 'AIRPORT SERVICES').click();
+  await expect(shownText(page, 'Airport Pickup')).toBeVisible();
+  await shownButton(page, 'Choose Airport').click();
+  await page.getByRole('menuitem', { name: AIRPORT }).click();
+  await pickPlace(page, 'Choose Destination', 'Thamel', THAMEL.description);
+  await pickTodayNow(page, 'Pickup Date & Time');
+  await shownField(page, 'Number of people').fill('2');
+  await shownButton(page, 'Proceed').click();
+  await expect(shownText(page, 'Your Ride')).toBeVisible();
+  await shownButton(page, 'Proceed').click();
+  await expectMessage(page, 'Success', /.+/);
+  await expect(shownText(page, 'Catagories')).toBeVisible();
+}
+
+/** Signs the driver in and opens the day's one trip from "AIRPORT SERVICE". */
+async function openTripAsDriver(page: Page): Promise<DriversTrip> {
+  await expectSignInScreen(page);
+  await signIn(page, demoDriver);
+  const tripList = page.waitForResponse((r) => r.url().includes('/list-trips?'));
+  await shownButton(page, 'AIRPORT SERVICE').click();
+  await expect(shownText(page, `Airport Service  \n ${journeyDay()}`)).toBeVisible();
+  const { listtrips } = (await (await tripList).json()) as { listtrips: ListedTrip[] };
+  expect(listtrips).toHaveLength(1);
+  const [trip] = listtrips;
+
+  const bookingList = page.waitForResponse((r) => r.url().includes('/list-airport-requests?&'));
+  await shownButton(page, `Trip ${trip.id}, ${journeyDay()}, ${trip.time}, ${trip.status}`).click();
+  const { listbooking } = (await (await bookingList).json()) as { listbooking: ListedBooking[] };
+  expect(listbooking).toHaveLength(1);
+  const [booking] = listbooking;
+  const bookingCard = `Booking of ${demoPassenger.firstName}, ${booking.origin} to ${booking.destination}`;
+  await expect(shownButton(page, bookingCard)).toBeVisible();
   return {
-    'POST /app-login': 2,
-    'POST /me': 2,
-    // The passenger's home: its banners and today's rides.
-    'GET /sliders': 1,
-    'GET /list-trips': 1,
-    'GET /list-airport-requests': 3,
-    [`PATCH /updatetrip/${pickup.tripId}`]: 1,
+    tripId: trip.id,
+    bookingId: booking.id,
+    originLatLng: booking.origin_lat_lng,
+    destinationLatLng: booking.destination_lat_lng,
+    bookingCard,
   };
 }
 
-async function bookToday(apiBaseUrl: string): Promise<ConfirmedPickup> {
-  return bookAndConfirmPickup(apiBaseUrl, demoPassenger, PICKUP);
-}
-
-/** Signs the driver in and opens the day's trip from "AIRPORT SERVICE". */
-async function openTripAsDriver(page: Page, pickup: ConfirmedPickup): Promise<void> {
-  await expectSignInScreen(page);
-  await signIn(page, demoDriver);
-  await shownButton(page, 'AIRPORT SERVICE').click();
-  await expect(shownText(page, `Airport Service  \n ${journeyDay()}`)).toBeVisible();
-  await shownButton(page, `Trip ${pickup.tripId}, ${journeyDay()}, ${PICKUP.time}, Pending`)
-    .or(shownButton(page, `Trip ${pickup.tripId}, ${journeyDay()}, ${PICKUP.time}, Started`))
+/** Opens the trip again from the day's list, once it shows the trip started. */
+async function reopenStartedTrip(page: Page, trip: DriversTrip): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^Trip ${trip.tripId}, .*, Started$`) })
+    .filter({ visible: true })
     .click();
-  await expect(bookingCard(page)).toBeVisible();
-}
-
-function bookingCard(page: Page) {
-  return shownButton(
-    page,
-    `Booking of ${demoPassenger.firstName}, ${PICKUP.airport} to ${PICKUP.destination}`,
-  );
+  await expect(shownButton(page, trip.bookingCard)).toBeVisible();
 }
 
 function mapMarker(page: Page, title: string) {
   return page.locator(`.leaflet-marker-icon[title="${title}"]`);
 }
 
-function driverMarker(page: Page) {
-  return mapMarker(page, 'Driver Location');
+/** Both ends marked where the booking says, and the road drawn between them. */
+async function expectRouteMap(page: Page, trip: DriversTrip): Promise<void> {
+  await expect(shownText(page, 'Map')).toBeVisible();
+  await expect(mapMarker(page, 'From Location')).toHaveAttribute(
+    'data-position',
+    trip.originLatLng,
+  );
+  await expect(mapMarker(page, 'Destination')).toHaveAttribute(
+    'data-position',
+    trip.destinationLatLng,
+  );
+  await expect(page.locator('path.leaflet-interactive')).toHaveCount(1);
+}
+
+async function expectDriverMarkerAt(page: Page, at: Point): Promise<void> {
+  const marker = mapMarker(page, 'Driver Location');
+  await expect(marker).toHaveCount(1);
+  await expect(marker).toHaveAttribute('data-position', `${at.latitude},${at.longitude}`);
+  await expect(marker).toHaveAttribute('aria-label', /^Driver Location, Updated \d+ s ago$/);
 }
 
 /** The Directions requests the page sends from now on, as full addresses. */
@@ -98,16 +163,9 @@ function recordDirections(page: Page): string[] {
 }
 
 /** The journeys' build has no map key. */
-function directionsAddress(apiBaseUrl: string, pickup: ConfirmedPickup): string {
+function directionsAddress(apiBaseUrl: string, trip: DriversTrip): string {
   const host = new URL(apiBaseUrl).origin;
-  return `${host}/maps/api/directions/json?origin=${pickup.originLatLng}&destination=${pickup.destinationLatLng}&key=`;
-}
-
-async function expectDriverMarkerAt(page: Page, at: { latitude: number; longitude: number }) {
-  const marker = driverMarker(page);
-  await expect(marker).toHaveCount(1);
-  await expect(marker).toHaveAttribute('data-position', `${at.latitude},${at.longitude}`);
-  await expect(marker).toHaveAttribute('aria-label', /^Driver Location, Updated \d+ s ago$/);
+  return `${host}/maps/api/directions/json?origin=${trip.originLatLng}&destination=${trip.destinationLatLng}&key=`;
 }
 
 /** Waits until the page has sent exactly these writes of the node, and no more arrive. */
@@ -116,40 +174,44 @@ async function expectWrites(
   path: string,
   expected: unknown[],
 ): Promise<void> {
-  await expect
-    .poll(() => writesOf(requests, path).map((write) => write.data), {
-      message: `writes of ${path}`,
-    })
-    .toEqual(expected);
+  const written = () => writesOf(requests, path).map((write) => write.data);
+  await expect.poll(written, { message: `writes of ${path}` }).toEqual(expected);
   await new Promise((resolve) => setTimeout(resolve, 1000));
-  expect(writesOf(requests, path).map((write) => write.data)).toEqual(expected);
+  expect(written()).toEqual(expected);
 }
 
-test('journey live 1: the driver starts the trip; the passenger follows his car on the map', async ({
+/** A pick-up to Thamel booked before the journey starts. */
+async function bookedBefore(apiBaseUrl: string): Promise<void> {
+  await bookAndConfirmPickup(apiBaseUrl, demoPassenger, {
+    airport: AIRPORT,
+    destination: THAMEL.description,
+    destinationLatLng: `${THAMEL.latitude},${THAMEL.longitude}`,
+    time: '23:30',
+    people: 2,
+  });
+}
+
+test('journey live 1: the passenger books a pick-up; the driver starts the trip; the passenger follows his car on the map', async ({
   app,
   browser,
   context,
   service,
   urls,
 }) => {
-  const pickup = await bookToday(urls.apiBaseUrl);
-  await service.clearRequestCounts();
-  const path = `user_locations/${pickup.tripId}`;
-  const database = recordDatabaseRequests(app);
-  const record = watchRecord(urls.realtimeUrl, path);
+  const passenger = await openParty(browser, urls, PASSENGER_AT);
+  await bookPickupOnScreens(passenger.page);
 
-  await openTripAsDriver(app, pickup);
+  const driverDatabase = recordDatabaseRequests(app);
+  const trip = await openTripAsDriver(app);
+  const path = `user_locations/${trip.tripId}`;
+  const record = watchRecord(urls.realtimeUrl, path);
   await shownButton(app, 'Start').click();
   await expect(shownButton(app, 'Start')).toHaveCount(0);
   await expect.poll(() => record.current()).toEqual(recordOf(START));
 
-  // The passenger, at his own browser, opens today's ride and its map.
-  const passenger = await openParty(browser, urls, PASSENGER_AT);
+  // The passenger opens today's ride and its map.
   const directions = recordDirections(passenger.page);
   const passengerDatabase = recordDatabaseRequests(passenger.page);
-  await expectSignInScreen(passenger.page);
-  await signIn(passenger.page, demoPassenger);
-  await expectPassengerHome(passenger.page, demoPassenger.firstName);
   await passenger.page.getByRole('tab', { name: 'My Rides' }).click();
   await shownButton(passenger.page, 'View More').click();
   await expect(shownText(passenger.page, 'My Ride')).toBeVisible();
@@ -157,17 +219,7 @@ test('journey live 1: the driver starts the trip; the passenger follows his car 
     shownText(passenger.page, `${demoDriver.firstName} ${demoDriver.lastName}`),
   ).toBeVisible();
   await shownButton(passenger.page, 'Show on map').click();
-  await expect(shownText(passenger.page, 'Map')).toBeVisible();
-
-  await expect(mapMarker(passenger.page, 'From Location')).toHaveAttribute(
-    'data-position',
-    pickup.originLatLng,
-  );
-  await expect(mapMarker(passenger.page, 'Destination')).toHaveAttribute(
-    'data-position',
-    pickup.destinationLatLng,
-  );
-  await expect(passenger.page.locator('path.leaflet-interactive')).toHaveCount(1);
+  await expectRouteMap(passenger.page, trip);
   await expectDriverMarkerAt(passenger.page, START);
 
   for (const position of ROUTE) {
@@ -176,17 +228,27 @@ test('journey live 1: the driver starts the trip; the passenger follows his car 
     await expectDriverMarkerAt(passenger.page, position);
   }
 
-  await expectWrites(database, path, [START, ...ROUTE].map(recordOf));
-  expect(directions).toEqual([directionsAddress(urls.apiBaseUrl, pickup)]);
+  await expectWrites(driverDatabase, path, [START, ...ROUTE].map(recordOf));
+  expect(directions).toEqual([directionsAddress(urls.apiBaseUrl, trip)]);
   // The passenger only follows the record: one subscription, no write.
-  expect(passengerDatabase.filter((request) => request.action === 'p')).toEqual([]);
   expect(passengerDatabase.map((request) => `${request.action} ${request.path}`)).toEqual([
     `q ${path}`,
   ]);
 
   await passenger.close();
   await record.close();
-  await expectRestRequests(service, 'journey live 1', PASSENGER_AND_DRIVER_REQUESTS(pickup));
+  await expectRestRequests(service, 'journey live 1', {
+    'POST /app-login': 2,
+    'POST /me': 2,
+    // The passenger's home banners.
+    'GET /sliders': 1,
+    'GET /list-airport': 1,
+    'POST /airport-booking': 1,
+    [`PATCH /airport-request/${trip.bookingId}`]: 1,
+    'GET /list-trips': 1,
+    'GET /list-airport-requests': 3,
+    [`PATCH /updatetrip/${trip.tripId}`]: 1,
+  });
 });
 
 test('journey live 2: ending the last ride removes the record, and moving on writes nothing', async ({
@@ -195,19 +257,19 @@ test('journey live 2: ending the last ride removes the record, and moving on wri
   service,
   urls,
 }) => {
-  const pickup = await bookToday(urls.apiBaseUrl);
+  await bookedBefore(urls.apiBaseUrl);
   await service.clearRequestCounts();
-  const path = `user_locations/${pickup.tripId}`;
   const database = recordDatabaseRequests(app);
-  const record = watchRecord(urls.realtimeUrl, path);
 
-  await openTripAsDriver(app, pickup);
+  const trip = await openTripAsDriver(app);
+  const path = `user_locations/${trip.tripId}`;
+  const record = watchRecord(urls.realtimeUrl, path);
   await shownButton(app, 'Start').click();
   await expect.poll(() => record.current()).toEqual(recordOf(START));
   await context.setGeolocation(ROUTE[0]);
   await expect.poll(() => record.current()).toEqual(recordOf(ROUTE[0]));
 
-  await bookingCard(app).click();
+  await shownButton(app, trip.bookingCard).click();
   await shownButton(app, 'PAID & END RIDE').click();
   await expect(
     app.getByText(`Are you sure you want to end ride of ${demoPassenger.firstName}`),
@@ -216,8 +278,8 @@ test('journey live 2: ending the last ride removes the record, and moving on wri
 
   await expect.poll(() => record.current()).toBeNull();
   // The list comes back with the passenger dropped, and nothing more to end.
-  await expect(bookingCard(app)).toContainText('Completed');
-  await bookingCard(app).click();
+  await expect(shownButton(app, trip.bookingCard)).toContainText('Completed');
+  await shownButton(app, trip.bookingCard).click();
   await expect(shownText(app, 'No. of People : 2')).toBeVisible();
   await expect(app.getByRole('button', { name: 'PAID & END RIDE' })).toHaveCount(0);
 
@@ -231,8 +293,8 @@ test('journey live 2: ending the last ride removes the record, and moving on wri
     'POST /me': 1,
     'GET /list-trips': 1,
     'GET /list-airport-requests': 3,
-    [`PATCH /updatetrip/${pickup.tripId}`]: 1,
-    [`PATCH /airport-request/${pickup.bookingId}`]: 1,
+    [`PATCH /updatetrip/${trip.tripId}`]: 1,
+    [`PATCH /airport-request/${trip.bookingId}`]: 1,
   });
 });
 
@@ -242,29 +304,21 @@ test('journey live 3: closing and reopening a started trip keeps one writer, whi
   service,
   urls,
 }) => {
-  const pickup = await bookToday(urls.apiBaseUrl);
+  await bookedBefore(urls.apiBaseUrl);
   await service.clearRequestCounts();
-  const path = `user_locations/${pickup.tripId}`;
   const database = recordDatabaseRequests(app);
-  const record = watchRecord(urls.realtimeUrl, path);
 
-  await openTripAsDriver(app, pickup);
+  const trip = await openTripAsDriver(app);
+  const path = `user_locations/${trip.tripId}`;
+  const record = watchRecord(urls.realtimeUrl, path);
   await shownButton(app, 'Start').click();
   await expect.poll(() => record.current()).toEqual(recordOf(START));
 
   // Back to the day's trips, which load again and show the trip started; then into it again.
-  await app.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  const started = shownButton(
-    app,
-    `Trip ${pickup.tripId}, ${journeyDay()}, ${PICKUP.time}, Started`,
-  );
-  await expect(started).toBeVisible();
   await context.setGeolocation(ROUTE[0]);
+  await reopenStartedTrip(app, trip);
   await expect.poll(() => record.current()).toEqual(recordOf(ROUTE[0]));
-  await started.click();
-  await expect(bookingCard(app)).toBeVisible();
   await expect(shownButton(app, 'Start')).toHaveCount(0);
-
   for (const position of ROUTE.slice(1)) {
     await context.setGeolocation(position);
     await expect.poll(() => record.current()).toEqual(recordOf(position));
@@ -272,28 +326,17 @@ test('journey live 3: closing and reopening a started trip keeps one writer, whi
   // One write per position: a second publisher would have written each one twice.
   await expectWrites(database, path, [START, ...ROUTE].map(recordOf));
 
-  // His own map, from the booking sheet, follows the record too; the camera stays where it was.
+  // His own map, from the booking sheet, follows the record too.
   const directions = recordDirections(app);
-  await bookingCard(app).click();
+  await shownButton(app, trip.bookingCard).click();
   await shownButton(app, 'Show on map').click();
-  await expect(shownText(app, 'Map')).toBeVisible();
+  await expectRouteMap(app, trip);
   await expectDriverMarkerAt(app, ROUTE[2]);
-  await expect(mapMarker(app, 'From Location')).toHaveAttribute(
-    'data-position',
-    pickup.originLatLng,
-  );
-  await expect(mapMarker(app, 'Destination')).toHaveAttribute(
-    'data-position',
-    pickup.destinationLatLng,
-  );
-  await expect(app.locator('path.leaflet-interactive')).toHaveCount(1);
   await context.setGeolocation(ROUTE[0]);
   await expectDriverMarkerAt(app, ROUTE[0]);
-  expect(directions).toEqual([directionsAddress(urls.apiBaseUrl, pickup)]);
+  expect(directions).toEqual([directionsAddress(urls.apiBaseUrl, trip)]);
   await expectWrites(database, path, [START, ...ROUTE, ROUTE[0]].map(recordOf));
-  expect(
-    database.filter((request) => request.action === 'q' && request.path === path),
-  ).toHaveLength(1);
+  expect(database.filter((request) => request.action === 'q')).toHaveLength(1);
   await record.close();
 
   await expectRestRequests(service, 'journey live 3', {
@@ -301,6 +344,6 @@ test('journey live 3: closing and reopening a started trip keeps one writer, whi
     'POST /me': 1,
     'GET /list-trips': 2,
     'GET /list-airport-requests': 3,
-    [`PATCH /updatetrip/${pickup.tripId}`]: 1,
+    [`PATCH /updatetrip/${trip.tripId}`]: 1,
   });
 });

@@ -78,6 +78,10 @@ const PassengerSettingPage = lazyPage(
   () => import('../pages/passenger/PassengerSettingPage'),
   (page) => page.PassengerSettingPage,
 );
+const ReservationListDriverpage = lazyPage(
+  () => import('../pages/driver/ReservationListDriverpage'),
+  (page) => page.ReservationListDriverpage,
+);
 const ReservatioinFormPage = lazyPage(
   () => import('../pages/passenger/ReservatioinFormPage'),
   (page) => page.ReservatioinFormPage,
@@ -257,6 +261,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.mapPage, {
     cubits: [routeCubits.airport],
     page: (args) => <MapPage args={args} />,
+  }),
+  appRoute(AppRoutes.driverReservationList, {
+    cubits: [routeCubits.reservation],
+    page: () => <ReservationListDriverpage />,
   }),
   appRoute(AppRoutes.reservationHistory, {
     cubits: [routeCubits.reservation],

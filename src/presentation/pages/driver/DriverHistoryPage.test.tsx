@@ -20,17 +20,18 @@ function openHistory() {
 }
 
 describe('DriverHistoryPage', () => {
-  test('"AIRPORT SERVICE" opens the airport history', async () => {
+  test.each([
+    ['AIRPORT SERVICE', '/airportServiceHistory'],
+    // The driver's reservations are his own list, as on his rides tab.
+    ['RESERVATION', '/driverReservationList'],
+  ])('"%s" opens %s', async (label, route) => {
     const app = openHistory();
-    fireEvent.press(screen.getByText('AIRPORT SERVICE'));
-    expect(await screen.findByText('at /airportServiceHistory')).toBeOnTheScreen();
-    expect(stackOf(app).map(([name]) => name)).toEqual([
-      '/driverHistory',
-      '/airportServiceHistory',
-    ]);
+    fireEvent.press(screen.getByText(label));
+    expect(await screen.findByText(`at ${route}`)).toBeOnTheScreen();
+    expect(stackOf(app).map(([name]) => name)).toEqual(['/driverHistory', route]);
   });
 
-  test.each(['RESERVATION', 'TOUR PACAKAGE'])('"%s" does nothing', (label) => {
+  test.each(['TOUR PACAKAGE'])('"%s" does nothing', (label) => {
     const app = openHistory();
     fireEvent.press(screen.getByText(label));
     expect(stackOf(app).map(([name]) => name)).toEqual(['/driverHistory']);

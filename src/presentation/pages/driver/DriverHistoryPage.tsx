@@ -1,4 +1,4 @@
-// The driver's history hub; only the airport history has a list of its own.
+// The driver's history hub: his airport history, and his reservations of any day.
 
 import { AppRoutes } from '../../routes/appRoutes';
 import { PageFrame } from '../../widgets/PageFrame';
@@ -11,7 +11,7 @@ const driverHistoryButtons: readonly HubButton[] = [
     image: 'assets/airportservice.png',
     route: AppRoutes.airportServiceHistory,
   },
-  { label: 'RESERVATION', image: 'assets/reservation.png', route: null },
+  { label: 'RESERVATION', image: 'assets/reservation.png', route: AppRoutes.driverReservationList },
   { label: 'TOUR PACAKAGE', image: 'assets/tour-packages.png', route: null },
 ];
 

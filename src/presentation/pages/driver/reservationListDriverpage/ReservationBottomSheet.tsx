@@ -39,6 +39,11 @@ export interface ReservationBottomSheetProps {
   destination: string;
   onComplete: () => void;
   reservation: DriverReservation;
+  /**
+   * Closes the sheet before the map or a message shows: both are drawn beneath an open sheet.
+   * Nothing by default, for a sheet drawn on its own.
+   */
+  close?: () => void;
 }
 
 export function ReservationBottomSheet({
@@ -49,10 +54,11 @@ export function ReservationBottomSheet({
   destination,
   onComplete,
   reservation,
+  close = () => {},
 }: ReservationBottomSheetProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.content}>
+    <View style={styles.content} testID="reservation sheet">
       <NetworkPicture uri={pictureUrl} label="Passenger picture" width={60} height={60} round />
       <Text style={AppTextStyles.heading24()}>{fullName}</Text>
       <Text style={[AppTextStyles.heading20(), styles.price]}>{`Rs. ${price}`}</Text>
@@ -81,14 +87,15 @@ export function ReservationBottomSheet({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Show the route on the map"
-          onPress={() =>
+          onPress={() => {
+            close();
             openBookingMap(
               String(reservation.id ?? 0),
               reservation.origin_lat_lng,
               reservation.destination_lat_lng,
               noMapPosition,
-            )
-          }
+            );
+          }}
         >
           <Image source={appImages['assets/pin.png']} style={styles.picture} resizeMode="contain" />
         </Pressable>

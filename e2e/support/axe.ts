@@ -1,0 +1,232 @@
+// axe-core over every screen a journey visits: each new screen is scanned once it has settled,
+// and a journey may scan what it has opened (a dialog, a sheet) by name.
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { ImpactValue, Result } from 'axe-core';
+
+import { installScreenWatch, screenWatchNames } from './screenWatch';
+
+export const impacts = ['critical', 'serious', 'moderate', 'minor'] as const;
+export type Impact = (typeof impacts)[number];
+
+/** A journey fails on these. */
+export const failingImpacts: readonly Impact[] = ['critical', 'serious'];
+
+export interface FoundViolation {
+  screen: string;
+  rule: string;
+  impact: Impact;
+  help: string;
+  helpUrl: string;
+  /** Each offending element: its selector and what axe says is wrong with it. */
+  elements: string[];
+}
+
+export interface AxeReport {
+  /** The name of each scan, in order (a screen visited twice is scanned twice). */
+  scanned: string[];
+  /** Screens that were gone before they settled, so they could not be scanned. */
+  missed: string[];
+  violations: FoundViolation[];
+}
+
+/** How long a screen must stay unchanged before it is scanned, and the longest wait for that. */
+const QUIET_MS = 300;
+const SETTLE_LIMIT_MS = 4000;
+const MAX_ELEMENTS_SHOWN = 5;
+
+function asImpact(value: ImpactValue | undefined): Impact {
+  // axe leaves the impact out only for rules it cannot grade; count them with the worst.
+  return value ?? 'critical';
+}
+
+function describe(screen: string, result: Result): FoundViolation {
+  return {
+    screen,
+    rule: result.id,
+    impact: asImpact(result.impact),
+    help: result.help,
+    helpUrl: result.helpUrl,
+    elements: result.nodes.map((node) => {
+      const summary = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
+      return `${node.target.join(' ')}: ${summary}`;
+    }),
+  };
+}
+
+/** The page went away under the scan: a reload or a closed page, not a fault of the scan. */
+function isGonePage(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /Execution context was destroyed|Target page, context or browser has been closed|navigat/i.test(
+    message,
+  );
+}
+
+export class AccessibilityScanner {
+  private queue: Promise<void> = Promise.resolve();
+  private lastScanned: string | null = null;
+  private readonly report: AxeReport = { scanned: [], missed: [], violations: [] };
+  private readonly faults: string[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  /** Before the page's first load: the screen watch reports to the scanner from then on. */
+  async attach(): Promise<void> {
+    await this.page.exposeBinding(screenWatchNames.changed, (_source, screen: string) => {
+      this.enqueue(() => this.scanSettled(undefined, screen));
+    });
+    await this.page.addInitScript(installScreenWatch, screenWatchNames);
+    // Before the journey acts on a screen not scanned yet, that screen is scanned: a journey that
+    // moves on at once would otherwise leave it behind.
+    await this.page.addLocatorHandler(
+      this.page.locator(`html[${screenWatchNames.pending}]`),
+      () => this.enqueue(() => this.scanSettled(undefined)),
+      { noWaitAfter: true },
+    );
+  }
+
+  /** Scans the page as it is once it settles, under this name (a dialog, a sheet, a state). */
+  scan(label: string): Promise<void> {
+    return this.enqueue(() => this.scanSettled(label));
+  }
+
+  /** Waits for the scans under way, scans the last screen if it is new, and tells what was found. */
+  async finish(): Promise<AxeReport> {
+    await this.queue;
+    if (!this.page.isClosed()) await this.enqueue(() => this.scanSettled(undefined));
+    if (this.faults.length > 0) {
+      throw new Error(`the accessibility scan failed:\n${this.faults.join('\n')}`);
+    }
+    return this.report;
+  }
+
+  /** What was found so far, without waiting or scanning further. */
+  partial(): AxeReport {
+    return this.report;
+  }
+
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    this.queue = this.queue.then(step).catch((error: unknown) => {
+      if (!isGonePage(error)) this.faults.push(String(error));
+    });
+    return this.queue;
+  }
+
+  private async currentScreen(): Promise<string> {
+    return this.page.evaluate((name) => {
+      const read = (window as unknown as Record<string, unknown>)[name];
+      return typeof read === 'function' ? String((read as () => string)()) : location.pathname;
+    }, screenWatchNames.current);
+  }
+
+  /** Clears the pending mark unless another screen took its place meanwhile. */
+  private async markScanned(screen: string): Promise<void> {
+    await this.page.evaluate(
+      ([attribute, scanned]) => {
+        const root = document.documentElement;
+        if (root.getAttribute(attribute) === scanned) root.removeAttribute(attribute);
+      },
+      [screenWatchNames.pending, screen] as const,
+    );
+  }
+
+  private async scanSettled(label: string | undefined, announced?: string): Promise<void> {
+    if (this.page.isClosed()) {
+      if (announced) this.report.missed.push(announced);
+      return;
+    }
+    try {
+      await this.page.evaluate(
+        ([name, quiet, limit]) => {
+          const settled = (window as unknown as Record<string, unknown>)[name];
+          return typeof settled === 'function'
+            ? (settled as (q: number, l: number) => Promise<boolean>)(quiet, limit)
+            : true;
+        },
+        [screenWatchNames.settled, QUIET_MS, SETTLE_LIMIT_MS] as const,
+      );
+      const screen = await this.currentScreen();
+      if (announced && announced !== screen) this.report.missed.push(announced);
+      // The screen on show was scanned already (several changes arrived while one scan ran).
+      if (label !== undefined || screen !== this.lastScanned) {
+        const results = await new AxeBuilder({ page: this.page }).analyze();
+        const name = label === undefined ? screen : `${screen} · ${label}`;
+        this.lastScanned = screen;
+        this.report.scanned.push(name);
+        this.report.violations.push(...results.violations.map((result) => describe(name, result)));
+      }
+      await this.markScanned(screen);
+    } catch (error) {
+      if (announced && isGonePage(error)) this.report.missed.push(announced);
+      throw error;
+    }
+  }
+}
+
+export function countByImpact(violations: readonly FoundViolation[]): Record<Impact, number> {
+  const counts: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
+  for (const violation of violations) counts[violation.impact] += 1;
+  return counts;
+}
+
+export function failing(report: AxeReport): FoundViolation[] {
+  return report.violations.filter((violation) => failingImpacts.includes(violation.impact));
+}
+
+/** One violation, with the first few of its elements, for the journey's failure. */
+export function describeViolation(violation: FoundViolation): string {
+  const shown = violation.elements.slice(0, MAX_ELEMENTS_SHOWN);
+  const more = violation.elements.length - shown.length;
+  return [
+    `${violation.impact} ${violation.rule} on ${violation.screen}: ${violation.help} (${violation.helpUrl})`,
+    ...shown.map((element) => `    ${element}`),
+    ...(more > 0 ? [`    and ${more} more`] : []),
+  ].join('\n');
+}
+
+/** The figure a journey prints: screens scanned and violations by impact. */
+export function figure(journey: string, report: AxeReport): string {
+  const counts = countByImpact(report.violations);
+  const byImpact = impacts.map((impact) => `${impact} ${counts[impact]}`).join(', ');
+  const lines = [
+    `${journey}: axe scanned ${report.scanned.length} screens (${new Set(report.scanned).size} distinct); violations: ${byImpact}`,
+  ];
+  const lesser = report.violations.filter((v) => !failingImpacts.includes(v.impact));
+  const rules = [...new Set(lesser.map((v) => `${v.impact} ${v.rule}`))];
+  if (rules.length > 0) lines.push(`  below the bar: ${rules.join(', ')}`);
+  const scanned = new Set(report.scanned);
+  const missed = [...new Set(report.missed)].filter((screen) => !scanned.has(screen));
+  if (missed.length > 0) lines.push(`  left before they settled: ${missed.join(', ')}`);
+  return lines.join('\n');
+}
+
+/** Where each journey leaves its report, for the figure of the whole run. */
+export const reportDir = path.resolve(__dirname, '../.output/axe');
+
+export async function saveReport(journey: string, report: AxeReport): Promise<void> {
+  await mkdir(reportDir, { recursive: true });
+  const file = `${journey.replace(/[^A-Za-z0-9]+/g, '-').slice(0, 100)}.json`;
+  await writeFile(path.join(reportDir, file), JSON.stringify({ journey, ...report }, null, 2));
+}
+
+export async function clearReports(): Promise<void> {
+  await rm(reportDir, { recursive: true, force: true });
+}
+
+/** The figure of the whole run, from the reports the journeys left. */
+export async function runFigure(): Promise<string> {
+  const files = (await readdir(reportDir).catch(() => [])).filter((f) => f.endsWith('.json'));
+  const reports: AxeReport[] = [];
+  for (const file of files) {
+    reports.push(JSON.parse(await readFile(path.join(reportDir, file), 'utf8')) as AxeReport);
+  }
+  const all: AxeReport = {
+    scanned: reports.flatMap((r) => r.scanned),
+    missed: reports.flatMap((r) => r.missed),
+    violations: reports.flatMap((r) => r.violations),
+  };
+  return figure(`axe over ${reports.length} journeys`, all);
+}

@@ -129,17 +129,22 @@ describe('form fields', () => {
     expect(box().props.secureTextEntry).toBe(true);
   });
 
-  test('a text written by the screen shows in the box, and a tap action replaces typing', () => {
+  test('a box with a tap action runs it when tapped and still takes typed text', () => {
     const place = new TextEditingController();
     const onTap = jest.fn(() => {
       place.text = 'Thamel, Kathmandu';
     });
     renderPage(<ReusableTextField label="Choose Destination" controller={place} onTap={onTap} />);
-    expect(screen.getByLabelText('Choose Destination').props.editable).toBe(false);
-    fireEvent.press(screen.getByRole('button'));
+    const box = () => screen.getByLabelText('Choose Destination');
+    fireEvent.press(box());
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Choose Destination').props.value).toBe('Thamel, Kathmandu');
+    expect(box().props.value).toBe('Thamel, Kathmandu');
+    // A place or a date may be typed by hand instead.
+    fireEvent.changeText(box(), 'Lakeside, Pokhara');
+    expect(place.text).toBe('Lakeside, Pokhara');
+    expect(box().props.value).toBe('Lakeside, Pokhara');
+    expect(onTap).toHaveBeenCalledTimes(1);
     act(() => place.clear());
-    expect(screen.getByLabelText('Choose Destination').props.value).toBe('');
+    expect(box().props.value).toBe('');
   });
 });

@@ -15,6 +15,7 @@ import {
 import { appImages } from '../../../assets/images';
 import { AppTextStyles } from '../../utils/textstyle';
 import { useControllerText, useFieldMessage, type TextEditingController } from './form';
+import { textInputTapProps } from './textInputTap';
 import { appColors } from './theme';
 import type { Validator } from './validators';
 
@@ -57,8 +58,7 @@ function InputBox({
       onChangeText={(typed) => {
         controller.setText(filter ? filter(typed) : typed);
       }}
-      editable={!onTap}
-      pointerEvents={onTap ? 'none' : 'auto'}
+      {...textInputTapProps(onTap)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       secureTextEntry={secureTextEntry}
@@ -75,13 +75,7 @@ function InputBox({
         style={[styles.box, { borderColor: red ? appColors.failure : appColors.grey300 }]}
       >
         {prefix}
-        {onTap ? (
-          <Pressable accessibilityRole="button" onPress={onTap} style={styles.grow}>
-            {input}
-          </Pressable>
-        ) : (
-          <View style={styles.grow}>{input}</View>
-        )}
+        <View style={styles.grow}>{input}</View>
         {suffix}
       </View>
       {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import type { ImpactValue, Result } from 'axe-core';
 
 import { installScreenWatch, screenWatchNames } from './screenWatch';
+import { findSmallTargets, MIN_TARGET, type SmallTarget } from './touchTargets';
 
 export const impacts = ['critical', 'serious', 'moderate', 'minor'] as const;
 export type Impact = (typeof impacts)[number];
@@ -55,6 +56,23 @@ function describe(screen: string, result: Result): FoundViolation {
       return `${node.target.join(' ')}: ${summary}`;
     }),
   };
+}
+
+/** Our own rule beside axe's: every control a finger can reach is at least 44 by 44. */
+export const touchTargetRule = 'touch-target-44';
+
+function smallTargets(screen: string, targets: SmallTarget[]): FoundViolation[] {
+  if (targets.length === 0) return [];
+  return [
+    {
+      screen,
+      rule: touchTargetRule,
+      impact: 'serious',
+      help: `Touch targets must be at least ${MIN_TARGET} by ${MIN_TARGET} points`,
+      helpUrl: 'https://www.w3.org/WAI/WCAG22/Understanding/target-size-enhanced.html',
+      elements: targets.map((t) => `${t.name}: ${t.width} by ${t.height}`),
+    },
+  ];
 }
 
 /** The page went away under the scan: a reload or a closed page, not a fault of the scan. */
@@ -153,10 +171,14 @@ export class AccessibilityScanner {
       // The screen on show was scanned already (several changes arrived while one scan ran).
       if (label !== undefined || screen !== this.lastScanned) {
         const results = await new AxeBuilder({ page: this.page }).analyze();
+        const targets = await this.page.evaluate(findSmallTargets, MIN_TARGET);
         const name = label === undefined ? screen : `${screen} · ${label}`;
         this.lastScanned = screen;
         this.report.scanned.push(name);
-        this.report.violations.push(...results.violations.map((result) => describe(name, result)));
+        this.report.violations.push(
+          ...results.violations.map((result) => describe(name, result)),
+          ...smallTargets(name, targets),
+        );
       }
       await this.markScanned(screen);
     } catch (error) {

@@ -2,7 +2,7 @@
 // Prints the median of (parse + decode) / parse; with --jitless, an engine without a JIT.
 
 import { AirportHistoryListModel } from '../src/models';
-import { airportHistoryText } from './airport_history_fixture';
+import { airportHistoryText } from './airportHistoryFixture';
 
 const RECORDS = 3000;
 const jitless = process.execArgv.includes('--jitless');

@@ -23,7 +23,7 @@ import {
 } from './presentation/notificationservice/localNotificationService';
 import { checkAndRequestNotificationPermissions } from './presentation/notificationservice/notificationPermissions';
 import { AppNavigator, startAddressAt } from './presentation/routes/AppNavigator';
-import { AppRoutes } from './presentation/routes/routeNames';
+import { AppRoutes } from './presentation/routes/appRoutes';
 import type { RouteTable } from './presentation/routes/routeTable';
 import { Routes } from './presentation/routes/routes';
 import { SheetHost } from './presentation/widgets/bottomSheet';

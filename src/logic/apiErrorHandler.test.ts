@@ -9,7 +9,7 @@ import { FormError as AirportFormError } from './airport/airport_state';
 import { ErrorAction, ErrorHandler, readRejection } from './apiErrorHandler';
 import { AuthCubit } from './auth/auth_cubit';
 import { FormError } from './auth/auth_state';
-import { RouteNames } from './routeNames';
+import { ErrorRouteNames } from './errorRouteNames';
 
 const harness = setUpServiceHarness();
 
@@ -44,21 +44,21 @@ const faults: FaultCase[] = [
     reply: { status: 204 },
     operation: resend,
     states: ['AuthLoading'],
-    page: RouteNames.internetError,
+    page: ErrorRouteNames.internetError,
   },
   {
     name: '200 on a 201 endpoint',
     reply: { status: 200, body: { id: 1 } },
     operation: register,
     states: ['AuthLoading'],
-    page: RouteNames.internetError,
+    page: ErrorRouteNames.internetError,
   },
   {
     name: '400',
     reply: { status: 400, body: { errors: [complaint] } },
     operation: resend,
     states: ['AuthLoading'],
-    page: RouteNames.internetError,
+    page: ErrorRouteNames.internetError,
   },
   {
     name: '400 with an error body on the code check',
@@ -73,7 +73,7 @@ const faults: FaultCase[] = [
     reply: { status: 401 },
     operation: resend,
     states: ['AuthLoading'],
-    page: RouteNames.internetError,
+    page: ErrorRouteNames.internetError,
   },
   {
     name: '403 with a proper body',
@@ -104,56 +104,56 @@ const faults: FaultCase[] = [
     reply: { status: 403, body: { errors: [complaint] } },
     operation: verify,
     states: ['AuthLoading'],
-    page: RouteNames.internetError,
+    page: ErrorRouteNames.internetError,
   },
   {
     name: '404',
     reply: { status: 404 },
     operation: resend,
     states: ['AuthLoading'],
-    page: RouteNames.internetError,
+    page: ErrorRouteNames.internetError,
   },
   {
     name: '500',
     reply: { status: 500 },
     operation: resend,
     states: ['AuthLoading'],
-    page: RouteNames.maintenance,
+    page: ErrorRouteNames.maintenance,
   },
   {
     name: '502',
     reply: { status: 502 },
     operation: resend,
     states: ['AuthLoading'],
-    page: RouteNames.internetError,
+    page: ErrorRouteNames.internetError,
   },
   {
     name: '503',
     reply: { status: 503 },
     operation: resend,
     states: ['AuthLoading'],
-    page: RouteNames.maintenance,
+    page: ErrorRouteNames.maintenance,
   },
   {
     name: '504',
     reply: { status: 504 },
     operation: resend,
     states: ['AuthLoading'],
-    page: RouteNames.internetError,
+    page: ErrorRouteNames.internetError,
   },
   {
     name: 'a refused connection',
     reply: 'refused',
     operation: resend,
     states: ['AuthLoading'],
-    page: RouteNames.internetError,
+    page: ErrorRouteNames.internetError,
   },
   {
     name: 'a body that does not decode into its record',
     reply: { status: 200, body: { message: 42 } },
     operation: resend,
     states: ['AuthLoading'],
-    page: RouteNames.serverError,
+    page: ErrorRouteNames.serverError,
   },
 ];
 

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { writeLogLine } from '../api/logger';
 import { ErrorResponseModel, Error as ServiceError } from '../models';
-import { RouteNames } from './routeNames';
+import { ErrorRouteNames } from './errorRouteNames';
 import type { ScreenContext } from './screenContext';
 
 export enum ErrorAction {
@@ -13,9 +13,9 @@ export enum ErrorAction {
 }
 
 const ROUTE_OF: Record<ErrorAction, string> = {
-  [ErrorAction.redirectToInternetErrorPage]: RouteNames.internetError,
-  [ErrorAction.redirectToServerErrorPage]: RouteNames.serverError,
-  [ErrorAction.redirectToMaintenancePage]: RouteNames.maintenance,
+  [ErrorAction.redirectToInternetErrorPage]: ErrorRouteNames.internetError,
+  [ErrorAction.redirectToServerErrorPage]: ErrorRouteNames.serverError,
+  [ErrorAction.redirectToMaintenancePage]: ErrorRouteNames.maintenance,
 };
 
 export const ErrorHandler = {

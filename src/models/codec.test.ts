@@ -11,7 +11,7 @@ import {
   nested,
   text,
 } from './codec';
-import { DecodingError } from './decoding_error';
+import { DecodingError } from './decodingError';
 
 class Leaf extends defineRecord({
   id: int(),

@@ -3,8 +3,8 @@
 // a plain loop over parallel arrays, with no closure or helper object per field, and it turns the
 // parsed objects themselves into the records instead of copying them.
 
-import { DecodingError } from './decoding_error';
-import { isoDateToDay } from './iso_day';
+import { DecodingError } from './decodingError';
+import { isoDateToDay } from './isoDay';
 
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };

@@ -1,6 +1,6 @@
 // One table for every state holder: each operation against each kind of answer, with the states it
 // publishes and the page that replaces the screen.
-import { RouteNames } from '../logic/routeNames';
+import { ErrorRouteNames } from '../logic/errorRouteNames';
 import type { Reply } from './recordingServer';
 import { type Observable, RecordingContext, recordStates } from './recorders';
 import type { ServiceHarness } from './serviceHarness';
@@ -45,20 +45,35 @@ const OUTCOMES: Outcome[] = [
     published: false,
     page: null,
   },
-  { name: '500', reply: () => ({ status: 500 }), published: null, page: RouteNames.maintenance },
-  { name: '503', reply: () => ({ status: 503 }), published: null, page: RouteNames.maintenance },
-  { name: '404', reply: () => ({ status: 404 }), published: null, page: RouteNames.internetError },
+  {
+    name: '500',
+    reply: () => ({ status: 500 }),
+    published: null,
+    page: ErrorRouteNames.maintenance,
+  },
+  {
+    name: '503',
+    reply: () => ({ status: 503 }),
+    published: null,
+    page: ErrorRouteNames.maintenance,
+  },
+  {
+    name: '404',
+    reply: () => ({ status: 404 }),
+    published: null,
+    page: ErrorRouteNames.internetError,
+  },
   {
     name: 'no record',
     reply: (c) => ({ status: (c.expected ?? 200) === 201 ? 200 : 204 }),
     published: null,
-    page: RouteNames.internetError,
+    page: ErrorRouteNames.internetError,
   },
   {
     name: 'undecodable body',
     reply: (c) => ({ status: c.expected ?? 200, body: '<html>not json</html>' }),
     published: null,
-    page: RouteNames.serverError,
+    page: ErrorRouteNames.serverError,
   },
 ];
 

@@ -5,7 +5,7 @@ import { platform } from '../registry';
 import { MemoryMapView } from './memory';
 import type { MapViewComponent } from './types';
 
-const GoogleMapView = lazy(() => import('./googleMap'));
+const GoogleMapView = lazy(() => import('./GoogleMapView'));
 
 export const MapView: MapViewComponent = (props) => {
   const recorder = platform().components?.mapView;

@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 
 import type { MapViewComponent } from './types';
 
-const LeafletMapView = lazy(() => import('./leafletMap'));
+const LeafletMapView = lazy(() => import('./LeafletMapView'));
 
 export const MapView: MapViewComponent = (props) => (
   <Suspense fallback={null}>

@@ -1,4 +1,4 @@
-// The phone's preferences store: AsyncStorage's file in the application's data.
+// One store on both targets: AsyncStorage keeps a file on the phone and uses localStorage in a browser.
 import { asyncStoragePreferences } from './asyncStorage';
 import type { PreferencesStore } from './types';
 

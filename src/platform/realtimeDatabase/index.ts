@@ -1,4 +1,4 @@
-// On the phone the realtime database is reached through the Firebase JavaScript SDK.
+// Both targets reach the realtime database through the Firebase JavaScript SDK.
 import { settingsRealtimeDatabase } from './settingsDatabase';
 import type { RealtimeDatabase } from './types';
 

@@ -5,7 +5,7 @@ import { platform } from '../registry';
 import { MemoryWebView } from './memory';
 import type { WebViewComponent } from './types';
 
-const NativeWebView = lazy(() => import('./nativeWebView'));
+const NativeWebView = lazy(() => import('./NativeWebView'));
 
 export const WebView: WebViewComponent = (props) => {
   const recorder = platform().components?.webView;

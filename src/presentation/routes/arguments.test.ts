@@ -1,4 +1,4 @@
-import { GeoPoint } from '../../models/geo_point';
+import { GeoPoint } from '../../models/geoPoint';
 import {
   MapPageArguments,
   mapPageArgument,

@@ -1,5 +1,5 @@
 // What each route accepts as its argument, read once when the route is opened.
-import { GeoPoint } from '../../models/geo_point';
+import { GeoPoint } from '../../models/geoPoint';
 
 /** A caller handed a route an argument its page cannot be built from. */
 export class RouteArgumentError extends Error {

@@ -15,7 +15,7 @@ import { freshDevice, renderRoute } from '../../testing/render';
 import { noArguments, otpArguments, tripIdArgument, webviewArguments } from './arguments';
 import { linkingFor } from './AppNavigator';
 import { AppNavigation } from './navigation';
-import { AppRoutes } from './routeNames';
+import { AppRoutes } from './appRoutes';
 import { route, useCloseRoute, useRouteArguments, useRouteSettings } from './routeTable';
 import { routeCubits, Routes } from './routes';
 

@@ -4,12 +4,12 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GeoPoint } from '../../models/geo_point';
+import { GeoPoint } from '../../models/geoPoint';
 import { makePhoneCall } from '../../utils/feedback';
 import { AppTextStyles } from '../../utils/textstyle';
 import { MapPageArguments } from '../routes/arguments';
 import { AppNavigation } from '../routes/navigation';
-import { AppRoutes } from '../routes/routeNames';
+import { AppRoutes } from '../routes/appRoutes';
 import { cardStyles } from './cardStyle';
 import { appColors } from './theme';
 

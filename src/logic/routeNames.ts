@@ -1,6 +1,0 @@
-// Route names shared by the error pages and the failure handling that opens them.
-export const RouteNames = {
-  internetError: '/internetError',
-  serverError: '/serverError',
-  maintenance: '/maintenance',
-} as const;

@@ -1,0 +1,81 @@
+// Tour records: the package catalogue and the tour requests of a day.
+
+import { Driver } from './airportModel';
+import { bool, defineRecord, ignored, int, listOf, nested, text } from './codec';
+
+export class Tour extends defineRecord({
+  id: int(),
+  date: text(),
+  time: text(),
+  name: text(),
+  number_of_days: text(),
+  description_html: text(),
+  image: text(),
+  price: int(),
+  status: bool(),
+  vehicle_name: text(),
+  vehicle_number: text(),
+}) {}
+
+export class TourListModel extends defineRecord({
+  data: listOf(Tour),
+}) {}
+
+/** A possibly unset integer, as the service writes it. */
+export class DriverId extends defineRecord({
+  Int64: int(),
+  Valid: bool(),
+}) {}
+
+export class Brand extends defineRecord({
+  ID: int(),
+  CreatedAt: text(),
+  UpdatedAt: text(),
+  DeletedAt: ignored(),
+  id: int(),
+  name: text(),
+  status: bool(),
+}) {}
+
+export class Vehicle extends defineRecord({
+  ID: int(),
+  CreatedAt: text(),
+  UpdatedAt: text(),
+  DeletedAt: ignored(),
+  id: int(),
+  name: text(),
+  brand: nested(Brand),
+  bluebook_first: text(),
+  bluebook_second: text(),
+  vehicle_number: text(),
+  status: bool(),
+  seats: int(),
+  type: text(),
+  price_per_day: int(),
+  prices: ignored(),
+  discounted_price: int(),
+  image: text(),
+}) {}
+
+/** One tour request. */
+export class TourHistory extends defineRecord({
+  driver_id: nested(DriverId),
+  driver: nested(Driver),
+  number_of_person: int(),
+  instruction: text(),
+  vehicle_id: nested(DriverId),
+  vehicle: nested(Vehicle),
+  user_id: int(),
+  user: nested(Driver),
+  tour_id: int(),
+  ID: int({ encode: 'never' }),
+  price: int({ encode: 'never' }),
+  tour: nested(Tour),
+  date: text(),
+  time: text(),
+  status: text(),
+}) {}
+
+export class TourRequestListModel extends defineRecord({
+  data: listOf(TourHistory),
+}) {}

@@ -1,0 +1,68 @@
+// The permission gate: why location is needed, and a button that walks the user through it.
+import { useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appImages } from '../../../assets/images';
+import { AppTextStyles } from '../../utils/textstyle';
+import { CustomButton } from '../widgets/buttons';
+import {
+  checkLocationPermissionAndService,
+  locationExplanationForPage,
+} from './launch/locationPermission';
+
+export function LocationAndNotificationPage() {
+  const active = useRef(true);
+  // One check at a time: a second press while dialogs are open would stack them twice.
+  const checking = useRef(false);
+  useEffect(() => {
+    active.current = true;
+    return () => {
+      active.current = false;
+    };
+  }, []);
+
+  const givePermission = () => {
+    if (checking.current) return;
+    checking.current = true;
+    checkLocationPermissionAndService(() => active.current)
+      .catch((error: unknown) => {
+        console.log(`permission gate: ${error instanceof Error ? error.message : String(error)}`);
+      })
+      .finally(() => {
+        checking.current = false;
+      });
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <Image
+            source={appImages['assets/enable.png']}
+            style={styles.image}
+            resizeMode="contain"
+          />
+        </View>
+        <Text style={[AppTextStyles.heading24(), styles.centred]}>
+          Enable Location & Notification Permission
+        </Text>
+        <Text style={[AppTextStyles.subHeading15(), styles.centred]}>
+          {locationExplanationForPage}
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <CustomButton label="Give Permission" onPressed={givePermission} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
+  image: { width: '100%', height: 240 },
+  centred: { textAlign: 'center' },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+});

@@ -1,0 +1,82 @@
+// The one-time code: four digits, sent for checking; then sign-in or the password reset.
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AuthCubit } from '../../../logic/auth/auth_cubit';
+import {
+  AuthLoading,
+  FormError,
+  SuccessMessasge,
+  SuccessResentMessasge,
+} from '../../../logic/auth/auth_state';
+import { useCubit, useCubitListener, useCubitState } from '../../../logic/cubit';
+import { showAwesomeSnackbar } from '../../../utils/feedback';
+import { AppTextStyles } from '../../../utils/textstyle';
+import { AppNavigation, screenContext } from '../../routes/navigation';
+import { AppRoutes } from '../../routes/appRoutes';
+import { useRouteSettings } from '../../routes/routeTable';
+import { CustomButton } from '../../widgets/buttons';
+import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
+import {
+  AuthScreen,
+  authStyles,
+  firstComplaint,
+  italicLine,
+  TextLink,
+  TopBar,
+} from './parts/authFormParts';
+import { readOtpArguments } from './authRouteArguments';
+import { completeCode, OtpCodeInput } from './otpPage/OtpCodeInput';
+
+export function OtpPage() {
+  const { phone, forgotPassword } = readOtpArguments(useRouteSettings()?.arguments);
+  const cubit = useCubit(AuthCubit);
+  const state = useCubitState(cubit);
+  const [digits, setDigits] = useState('');
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof FormError) {
+      const message = firstComplaint(next);
+      if (message !== null) showAwesomeSnackbar('failure', message, 'OTP Error');
+    } else if (next instanceof SuccessMessasge) {
+      showAwesomeSnackbar('success', next.responseMessageModel.message ?? '', 'Success');
+      if (forgotPassword) AppNavigation.replaceNamed(AppRoutes.resetPassword, { phone });
+      else AppNavigation.replaceNamed(AppRoutes.login);
+    } else if (next instanceof SuccessResentMessasge) {
+      showAwesomeSnackbar('success', next.responseMessageModel.message ?? '', 'Success');
+    }
+  });
+
+  if (state instanceof AuthLoading) return <CustomLoadingIndicator />;
+
+  const confirm = () => {
+    const code = completeCode(digits);
+    if (code) {
+      void cubit.otpVerify(screenContext, code, phone);
+      return;
+    }
+    showAwesomeSnackbar(
+      'failure',
+      'Check the OTP sent to your email or mobile. If not received, resend or contact support.',
+      'Invalid or Missing OTP',
+    );
+  };
+
+  return (
+    <AuthScreen topBar={<TopBar />}>
+      <Text style={AppTextStyles.heading24()}>Verification</Text>
+      <Text style={italicLine}>Please enter the verification code sent to your mobile.</Text>
+      <View style={authStyles.gap70} />
+      <OtpCodeInput digits={digits} onDigitsChanged={setDigits} />
+      <View style={authStyles.gap30} />
+      <CustomButton label="Confirm" onPressed={confirm} />
+      <View style={authStyles.gap25} />
+      <Text style={AppTextStyles.formLableHeading()}>Didn’t receive the code?</Text>
+      <TextLink
+        label="Resend Code"
+        style={AppTextStyles.formLableHeadingPrimary()}
+        onPress={() => void cubit.resendOtp(screenContext, phone, { isFromResent: true })}
+      />
+    </AuthScreen>
+  );
+}

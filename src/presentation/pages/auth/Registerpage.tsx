@@ -1,0 +1,66 @@
+// Registration: names, phone number and password; the code screen follows.
+import { AuthLoading, AuthSuccess } from '../../../logic/auth/auth_state';
+import { useCubitListener } from '../../../logic/cubit';
+import { AppNavigation, screenContext } from '../../routes/navigation';
+import { AppRoutes } from '../../routes/appRoutes';
+import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
+import { PasswordField, PhoneNumberField, ReusableTextField } from '../../widgets/fields';
+import { useTextController } from '../../widgets/form';
+import {
+  validateFirstName,
+  validateLastName,
+  validatePassword,
+  validatePhone,
+} from '../../widgets/validators';
+import { LogoFormScreen, useAuthForm } from './parts/authFormParts';
+
+export function Registerpage() {
+  const { cubit, state, errorOf, form } = useAuthForm();
+  const firstName = useTextController();
+  const lastName = useTextController();
+  const phone = useTextController();
+  const password = useTextController();
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof AuthSuccess) {
+      void AppNavigation.pushNamed(AppRoutes.otp, { phone: phone.text });
+    }
+  });
+
+  if (state instanceof AuthLoading) return <CustomLoadingIndicator />;
+
+  const register = () => {
+    if (!form.validate()) return;
+    void cubit.register(screenContext, firstName.text, lastName.text, password.text, phone.text);
+  };
+
+  return (
+    <LogoFormScreen heading="Register" form={form} action="Register" onAction={register}>
+      <ReusableTextField
+        label="First Name"
+        keyboardType="default"
+        controller={firstName}
+        validator={validateFirstName}
+        errorText={errorOf('firstName')}
+      />
+      <ReusableTextField
+        label="Last Name"
+        keyboardType="default"
+        controller={lastName}
+        validator={validateLastName}
+        errorText={errorOf('lastName')}
+      />
+      <PhoneNumberField
+        controller={phone}
+        validator={validatePhone}
+        errorText={errorOf('phoneNumber')}
+      />
+      <PasswordField
+        controller={password}
+        validator={validatePassword}
+        errorText={errorOf('password')}
+        label="Password"
+      />
+    </LogoFormScreen>
+  );
+}

@@ -1,0 +1,37 @@
+// The driver's work tab: a greeting and the ways into his trips, reservations, tours and statement.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../routes/appRoutes';
+import { HubButtons, type HubButton } from '../../dashboardParts/ButtonHub';
+import { TabGreeting } from '../../dashboardParts/TabGreeting';
+
+const workButtons: readonly HubButton[] = [
+  {
+    label: 'AIRPORT SERVICE',
+    image: 'assets/airportservice.png',
+    route: AppRoutes.driverAirportService,
+  },
+  { label: 'RESERVATION', image: 'assets/reservation.png', route: AppRoutes.driverReservationList },
+  { label: 'TOUR PACAKAGE', image: 'assets/tour-packages.png', route: AppRoutes.driverTourList },
+  { label: 'TRANSACTION', image: 'assets/Transaction.png', route: AppRoutes.transaction },
+];
+
+export function MyRidesTabWidget() {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.gap15} />
+      <TabGreeting
+        line="Here's your complete list of scheduled trips for today."
+        picture={{ lookupFailure: 'logo', downloadFallbackSize: 50 }}
+      />
+      <View style={styles.gap70} />
+      <HubButtons buttons={workButtons} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingLeft: 20, paddingRight: 20, paddingTop: 30, paddingBottom: 10 },
+  gap15: { height: 15 },
+  gap70: { height: 70 },
+});

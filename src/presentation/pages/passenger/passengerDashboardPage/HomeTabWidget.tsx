@@ -1,0 +1,71 @@
+// The passenger's home tab: greeting, picture, banners and the service buttons.
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useCubit } from '../../../../logic/cubit';
+import { SettingCubit } from '../../../../logic/setting/setting_cubit';
+import { AppTextStyles } from '../../../../utils/textstyle';
+import { AppNavigation, screenContext } from '../../../routes/navigation';
+import { AppRoutes } from '../../../routes/appRoutes';
+import { BannerArea } from './BannerArea';
+import { MenuButton } from './MenuButton';
+import { TabGreeting } from '../../dashboardParts/TabGreeting';
+
+const open = (route: string) => () => void AppNavigation.pushNamed(route);
+
+export function HomeTabWidget() {
+  const settingCubit = useCubit(SettingCubit);
+
+  // Once per showing of the tab: the dashboard keeps it mounted while other tabs are on show.
+  useEffect(() => {
+    void settingCubit.listOfSlider(screenContext);
+  }, [settingCubit]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.gap15} />
+      <TabGreeting
+        line="What service would you like to seek from Voyalto  Today?"
+        picture={{ lookupFailure: 'errorIcon' }}
+      />
+      <View style={styles.gap15} />
+      <View style={styles.banners}>
+        <BannerArea />
+      </View>
+      <View style={styles.gap35} />
+      <Text style={AppTextStyles.heading20()}>Catagories</Text>
+      <View style={styles.gap15} />
+      <View style={styles.buttons}>
+        <MenuButton
+          image="assets/reservation.png"
+          label="RESERVATION"
+          action={open(AppRoutes.reservationForm)}
+        />
+        <MenuButton
+          image="assets/airportservice.png"
+          label="AIRPORT SERVICES"
+          action={open(AppRoutes.airportService)}
+        />
+      </View>
+      <View style={styles.gap25} />
+      <View style={styles.buttons}>
+        <MenuButton
+          image="assets/tour-packages.png"
+          label="TOUR PACKAGE"
+          action={open(AppRoutes.tour)}
+        />
+        <MenuButton image="assets/logo.png" label="COMING SOON" />
+      </View>
+      <View style={styles.gap25} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingLeft: 20, paddingRight: 20, paddingTop: 30, paddingBottom: 10 },
+  banners: { minHeight: 200, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  gap15: { height: 15 },
+  gap25: { height: 25 },
+  gap35: { height: 35 },
+});

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { ImpactValue, Result } from 'axe-core';
+import type { ImpactValue, NodeResult, Result } from 'axe-core';
 
 import { installScreenWatch, screenWatchNames } from './screenWatch';
 import { findSmallTargets, MIN_TARGET, type SmallTarget } from './touchTargets';
@@ -29,6 +29,8 @@ export interface FoundViolation {
 export interface AxeReport {
   /** The name of each scan, in order (a screen visited twice is scanned twice). */
   scanned: string[];
+  /** Elements let through on purpose (see `brandPairs`), each as "screen: selector". */
+  allowed: string[];
   /** Screens that were gone before they settled, so they could not be scanned. */
   missed: string[];
   violations: FoundViolation[];
@@ -42,6 +44,41 @@ const MAX_ELEMENTS_SHOWN = 5;
 function asImpact(value: ImpactValue | undefined): Impact {
   // axe leaves the impact out only for rules it cannot grade; count them with the worst.
   return value ?? 'critical';
+}
+
+/**
+ * The product's own colours, which the screens must draw as given: the brand red (#FF001F) under
+ * white text on the primary button, and as text on white or on the pale page background. Their
+ * contrast (3.8 to 4.0) is under the 4.5 asked of small text; the pairing is the owner's to
+ * change. Only these exact pairs pass; every other colour is held to the rule.
+ */
+const brandRed = '#ff001f';
+const brandCounterparts = ['#ffffff', '#f6faff'];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isBrandPair(node: NodeResult): boolean {
+  return node.any.some((check) => {
+    const data = check.data as ContrastData | null;
+    const fg = data?.fgColor?.toLowerCase();
+    const bg = data?.bgColor?.toLowerCase();
+    if (!fg || !bg) return false;
+    return (
+      (fg === brandRed && brandCounterparts.includes(bg)) ||
+      (bg === brandRed && brandCounterparts.includes(fg))
+    );
+  });
+}
+
+/** The result without its allowed elements (null when none is left), and the allowed ones. */
+function withoutBrandPairs(result: Result): { kept: Result | null; allowed: NodeResult[] } {
+  if (result.id !== 'color-contrast') return { kept: result, allowed: [] };
+  const allowed = result.nodes.filter(isBrandPair);
+  const nodes = result.nodes.filter((node) => !isBrandPair(node));
+  return { kept: nodes.length > 0 ? { ...result, nodes } : null, allowed };
 }
 
 function describe(screen: string, result: Result): FoundViolation {
@@ -86,7 +123,7 @@ function isGonePage(error: unknown): boolean {
 export class AccessibilityScanner {
   private queue: Promise<void> = Promise.resolve();
   private lastScanned: string | null = null;
-  private readonly report: AxeReport = { scanned: [], missed: [], violations: [] };
+  private readonly report: AxeReport = { scanned: [], allowed: [], missed: [], violations: [] };
   private readonly faults: string[] = [];
 
   constructor(private readonly page: Page) {}
@@ -175,10 +212,12 @@ export class AccessibilityScanner {
         const name = label === undefined ? screen : `${screen} · ${label}`;
         this.lastScanned = screen;
         this.report.scanned.push(name);
-        this.report.violations.push(
-          ...results.violations.map((result) => describe(name, result)),
-          ...smallTargets(name, targets),
-        );
+        for (const result of results.violations) {
+          const { kept, allowed } = withoutBrandPairs(result);
+          if (kept) this.report.violations.push(describe(name, kept));
+          this.report.allowed.push(...allowed.map((node) => `${name}: ${node.target.join(' ')}`));
+        }
+        this.report.violations.push(...smallTargets(name, targets));
       }
       await this.markScanned(screen);
     } catch (error) {
@@ -216,6 +255,9 @@ export function figure(journey: string, report: AxeReport): string {
   const lines = [
     `${journey}: axe scanned ${report.scanned.length} screens (${new Set(report.scanned).size} distinct); violations: ${byImpact}`,
   ];
+  if (report.allowed.length > 0) {
+    lines.push(`  allowed: ${report.allowed.length} elements in the brand red pairs`);
+  }
   const lesser = report.violations.filter((v) => !failingImpacts.includes(v.impact));
   const rules = [...new Set(lesser.map((v) => `${v.impact} ${v.rule}`))];
   if (rules.length > 0) lines.push(`  below the bar: ${rules.join(', ')}`);
@@ -247,6 +289,7 @@ export async function runFigure(): Promise<string> {
   }
   const all: AxeReport = {
     scanned: reports.flatMap((r) => r.scanned),
+    allowed: reports.flatMap((r) => r.allowed),
     missed: reports.flatMap((r) => r.missed),
     violations: reports.flatMap((r) => r.violations),
   };

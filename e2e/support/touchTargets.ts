@@ -1,5 +1,6 @@
 // Touch targets of at least 44 by 44 points (CSS pixels on the web), measured on the screen on show:
-// axe's own target-size rule asks for 24, which is too small for a finger.
+// axe's own target-size rule asks for 24, which is too small for a finger. The web has no hitSlop,
+// so a control's area there is its own box together with those of its parts.
 
 export const MIN_TARGET = 44;
 
@@ -50,9 +51,25 @@ export function findSmallTargets(min: number): SmallTarget[] {
     return `${role} "${label.slice(0, 40)}"`;
   };
 
+  /** A press on a descendant is a press on the control: its area is the union of their boxes. */
+  const hitArea = (element: Element) => {
+    const own = element.getBoundingClientRect();
+    let [left, top, right, bottom] = [own.left, own.top, own.right, own.bottom];
+    for (const part of Array.from(element.querySelectorAll('*'))) {
+      if (getComputedStyle(part).pointerEvents === 'none') continue;
+      const box = part.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      left = Math.min(left, box.left);
+      top = Math.min(top, box.top);
+      right = Math.max(right, box.right);
+      bottom = Math.max(bottom, box.bottom);
+    }
+    return { width: right - left, height: bottom - top };
+  };
+
   const small: SmallTarget[] = [];
   for (const element of Array.from(document.querySelectorAll(interactive))) {
-    const box = element.getBoundingClientRect();
+    const box = hitArea(element);
     if (box.width === 0 && box.height === 0) continue;
     if (outOfSight(element)) continue;
     // Half a pixel of rounding in the layout is not a smaller target.

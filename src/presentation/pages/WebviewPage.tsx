@@ -7,6 +7,7 @@ import { settings } from '../../config/settings';
 import { WebView } from '../../platform/webView';
 import type { NavigationDecision, NavigationRequest } from '../../platform/webView/types';
 import { AppNavigation } from '../routes/navigation';
+import { BackButton } from '../widgets/BackButton';
 import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
 
 export interface WebviewPageProps {
@@ -30,11 +31,11 @@ export function WebviewPage({ title, webUrl }: WebviewPageProps) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={AppNavigation.pop} />
+      <Appbar.Header role="banner">
+        <BackButton onPress={AppNavigation.pop} />
         <Appbar.Content title={title} />
       </Appbar.Header>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {/* The view must exist to load; the spinner covers it until the first page is ready. */}
         <WebView
           url={webUrl}

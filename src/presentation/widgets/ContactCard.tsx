@@ -6,12 +6,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GeoPoint } from '../../models/geoPoint';
 import { makePhoneCall } from '../../utils/feedback';
+import { HitArea } from './HitArea';
+import { hitSlopFor } from './touchTarget';
 import { AppTextStyles } from '../../utils/textstyle';
 import { MapPageArguments } from '../routes/arguments';
 import { AppNavigation } from '../routes/navigation';
 import { AppRoutes } from '../routes/appRoutes';
 import { cardStyles } from './cardStyle';
 import { appColors } from './theme';
+
+const ICON_SIZE = 26;
+const ICON_PADDING = 6;
+const iconSlop = hitSlopFor(ICON_SIZE + 2 * ICON_PADDING);
 
 export interface ContactCardProps {
   name: string;
@@ -84,17 +90,24 @@ export function ContactCard({
           <Text style={[AppTextStyles.formLableHeading(), styles.name]}>{name}</Text>
           <Text style={AppTextStyles.subHeading14()}>{secondLine}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Call" onPress={call} hitSlop={6}>
-          <MaterialIcons name="call" size={26} color="red" style={styles.icon} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Call"
+          onPress={call}
+          hitSlop={iconSlop}
+        >
+          <MaterialIcons name="call" size={ICON_SIZE} color="red" style={styles.icon} />
+          <HitArea />
         </Pressable>
         {mapArguments ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Show on map"
             onPress={() => void AppNavigation.pushNamed(AppRoutes.mapPage, mapArguments)}
-            hitSlop={6}
+            hitSlop={iconSlop}
           >
-            <MaterialIcons name="location-on" size={26} color="red" style={styles.icon} />
+            <MaterialIcons name="location-on" size={ICON_SIZE} color="red" style={styles.icon} />
+            <HitArea />
           </Pressable>
         ) : null}
       </View>
@@ -117,5 +130,5 @@ const styles = StyleSheet.create({
   gap: { width: 8 },
   texts: { flex: 1 },
   name: { marginBottom: 2 },
-  icon: { padding: 6 },
+  icon: { padding: ICON_PADDING },
 });

@@ -8,9 +8,17 @@ import { useHostChannel } from './useHostChannel';
 
 export type SheetContent<R> = (close: (result?: R) => void) => ReactNode;
 
+export interface SheetOptions {
+  /** What the sheet is, as a reader announces it ("Booking of Sita Rai"). */
+  label: string;
+  /** Whether a tap beside it, Escape or the back button closes it without a result. */
+  dismissable?: boolean;
+}
+
 interface OpenSheet {
   id: number;
   content: SheetContent<unknown>;
+  label: string;
   dismissable: boolean;
   settle: (result: unknown) => void;
 }
@@ -31,7 +39,7 @@ function closeSheet(id: number, result: unknown): void {
  */
 export function showBottomSheet<R>(
   content: SheetContent<R>,
-  options: { dismissable?: boolean } = {},
+  options: SheetOptions,
 ): Promise<R | undefined> {
   const previous = sheetChannel.value;
   if (previous) closeSheet(previous.id, undefined);
@@ -41,6 +49,7 @@ export function showBottomSheet<R>(
     sheetChannel.set({
       id,
       content: content as SheetContent<unknown>,
+      label: options.label,
       dismissable: options.dismissable ?? true,
       settle: (result) => resolve(result as R | undefined),
     });
@@ -60,10 +69,22 @@ export function SheetHost() {
     if (sheet.dismissable) closeSheet(sheet.id, undefined);
   };
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={dismiss}>
-      <View style={styles.frame}>
-        <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Close" />
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={dismiss}
+      aria-label={sheet.label}
+    >
+      <View style={styles.frame} accessibilityViewIsModal>
+        {/* The sheet comes first, so that the keyboard's focus starts in it. */}
         <View style={styles.sheet}>{sheet.content((result) => closeSheet(sheet.id, result))}</View>
+        <Pressable
+          style={styles.backdrop}
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
       </View>
     </Modal>
   );
@@ -71,8 +92,9 @@ export function SheetHost() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
+    zIndex: 1,
     backgroundColor: 'white',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -50,6 +50,17 @@ function SignUpForm({
   );
 }
 
+function KeyboardForm({ onSubmit }: { onSubmit: () => void }) {
+  const form = useFormState();
+  return (
+    <AppForm form={form} onSubmit={onSubmit}>
+      <ReusableTextField label="First Name" controller={new TextEditingController()} />
+      <PhoneNumberField controller={new TextEditingController()} />
+      <PasswordField label="Password" controller={new TextEditingController()} />
+    </AppForm>
+  );
+}
+
 function controllers() {
   return {
     name: new TextEditingController(),
@@ -146,5 +157,16 @@ describe('form fields', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     act(() => place.clear());
     expect(box().props.value).toBe('');
+  });
+
+  test.each([
+    ['First Name', 0],
+    ['Phone Number', 0],
+    ['Password', 1],
+  ])('Enter in "%s" submits the form %i times', (label, submits) => {
+    const onSubmit = jest.fn();
+    renderPage(<KeyboardForm onSubmit={onSubmit} />);
+    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(submits);
   });
 });

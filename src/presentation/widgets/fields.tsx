@@ -14,15 +14,26 @@ import {
 
 import { appImages } from '../../../assets/images';
 import { AppTextStyles } from '../../utils/textstyle';
-import { useControllerText, useFieldMessage, type TextEditingController } from './form';
+import {
+  useControllerText,
+  useFormField,
+  type FieldKeys,
+  type TextEditingController,
+} from './form';
+import { HitArea } from './HitArea';
 import { textInputTapProps } from './textInputTap';
 import { appColors } from './theme';
+import { hitSlopFor } from './touchTarget';
 import type { Validator } from './validators';
+
+const EYE_SIZE = 22;
 
 export type FieldIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface InputBoxProps {
   controller: TextEditingController;
+  inputRef: FieldKeys['inputRef'];
+  onSubmitEditing: FieldKeys['onSubmitEditing'];
   /** Turns what was typed into what the controller keeps. */
   filter?: (typed: string) => string;
   message: string | undefined;
@@ -38,6 +49,8 @@ interface InputBoxProps {
 
 function InputBox({
   controller,
+  inputRef,
+  onSubmitEditing,
   filter,
   message,
   greyWhileFocused = false,
@@ -53,6 +66,8 @@ function InputBox({
   const red = message !== undefined && !(greyWhileFocused && focused);
   const input = (
     <TextInput
+      ref={inputRef}
+      onSubmitEditing={onSubmitEditing}
       accessibilityLabel={label}
       value={text}
       onChangeText={(typed) => {
@@ -102,12 +117,14 @@ export function ReusableTextField({
   onTap,
   keyboardType,
 }: ReusableTextFieldProps) {
-  const message = useFieldMessage(controller, validator, errorText);
+  const { message, keys } = useFormField(controller, validator, errorText);
   return (
     <View style={styles.gapBelow15}>
       <Text style={[AppTextStyles.formLableHeading(), styles.label]}>{label}</Text>
       <InputBox
         controller={controller}
+        inputRef={keys.inputRef}
+        onSubmitEditing={keys.onSubmitEditing}
         message={message}
         label={label}
         keyboardType={keyboardType}
@@ -130,13 +147,15 @@ export interface PasswordFieldProps {
 }
 
 export function PasswordField({ controller, validator, errorText, label }: PasswordFieldProps) {
-  const message = useFieldMessage(controller, validator, errorText);
+  const { message, keys } = useFormField(controller, validator, errorText);
   const [obscured, setObscured] = useState(true);
   return (
     <View>
       <Text style={[AppTextStyles.formLableHeading(), styles.label]}>{label}</Text>
       <InputBox
         controller={controller}
+        inputRef={keys.inputRef}
+        onSubmitEditing={keys.onSubmitEditing}
         message={message}
         label={label}
         secureTextEntry={obscured}
@@ -146,13 +165,15 @@ export function PasswordField({ controller, validator, errorText, label }: Passw
             accessibilityRole="button"
             accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
             onPress={() => setObscured((value) => !value)}
-            hitSlop={8}
+            hitSlop={hitSlopFor(EYE_SIZE)}
           >
             <MaterialCommunityIcons
+              aria-hidden
               name={obscured ? 'eye-off' : 'eye'}
-              size={22}
+              size={EYE_SIZE}
               color={appColors.midGrey}
             />
+            <HitArea />
           </Pressable>
         }
       />
@@ -170,12 +191,14 @@ export interface PhoneNumberFieldProps {
 
 /** Digits only, under the fixed "+977" prefix, which the controller never holds. */
 export function PhoneNumberField({ controller, validator, errorText }: PhoneNumberFieldProps) {
-  const message = useFieldMessage(controller, validator, errorText);
+  const { message, keys } = useFormField(controller, validator, errorText);
   return (
     <View style={styles.gapBelow25}>
       <Text style={[AppTextStyles.formLableHeading(), styles.label]}>Phone Number</Text>
       <InputBox
         controller={controller}
+        inputRef={keys.inputRef}
+        onSubmitEditing={keys.onSubmitEditing}
         filter={onlyDigits}
         message={message}
         label="Phone Number"

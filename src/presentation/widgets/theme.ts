@@ -17,6 +17,8 @@ type MD3Type = MD3Typescale['bodyLarge'];
 
 export const appColors = {
   brandRed,
+  // The brand red darkened to a contrast of 5:1 on the pale background, for small text we colour.
+  brandRedText: '#D6001A',
   seed: brandRed,
   background: '#F6FAFF',
   cursor: '#F44336',

@@ -1,9 +1,12 @@
 // The frame both dashboards share: every tab stays mounted, and a bottom bar picks the one on show.
 // Hidden tabs keep their layout behind the shown one (display: none would lose a web page's scroll
-// position), out of reach of touches and of assistive technology.
+// position), out of reach of touches, of the focus order and of assistive technology.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { inertProps } from '../../widgets/inert';
+import { appColors } from '../../widgets/theme';
 
 export interface DashboardBarItem {
   label: string;
@@ -19,8 +22,6 @@ export interface DashboardScaffoldProps {
   onItemTapped(index: number): void;
 }
 
-const brandRed = '#FF001F';
-
 export function DashboardScaffold({
   items,
   tabs,
@@ -29,24 +30,21 @@ export function DashboardScaffold({
 }: DashboardScaffoldProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {tabs.map((tab, index) => {
           const shown = index === selectedIndex;
           return (
             <View
               key={items[index]?.label ?? index}
               style={[styles.tab, !shown && styles.hidden]}
-              // Native readers honour the first two; the web reads aria-hidden.
-              accessibilityElementsHidden={!shown}
-              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={!shown}
+              {...inertProps(!shown)}
             >
               {tab}
             </View>
           );
         })}
       </View>
-      <View style={styles.strip}>
+      <View style={styles.strip} role="navigation">
         <View style={styles.bar} accessibilityRole="tablist">
           {items.map((item, index) => {
             const selected = index === selectedIndex;
@@ -55,7 +53,7 @@ export function DashboardScaffold({
                 key={item.label}
                 style={styles.item}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onItemTapped(index)}
               >
                 <Image source={selected ? item.activeIcon : item.icon} style={styles.icon} />
@@ -84,5 +82,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center' },
   icon: { width: 24, height: 24, marginBottom: 5 },
   label: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' },
-  selectedLabel: { color: brandRed },
+  selectedLabel: { color: appColors.brandRedText },
 });

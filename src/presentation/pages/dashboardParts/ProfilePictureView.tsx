@@ -2,11 +2,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Image as AssetImage, StyleSheet, View } from 'react-native';
+import { Image as AssetImage, StyleSheet, View } from 'react-native';
 
 import { appImages } from '../../../../assets/images';
 import { profilePictureAddress } from './profilePicture';
 import { useAsyncValue } from '../../widgets/useAsyncValue';
+import { SmallLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 
 export interface ProfilePictureViewProps {
   size: number;
@@ -38,7 +39,7 @@ export function ProfilePictureView({
 
   let content;
   if (address.status === 'waiting') {
-    content = <ActivityIndicator size="small" />;
+    content = <SmallLoadingIndicator />;
   } else if (address.status === 'failed') {
     content =
       lookupFailure === 'logo' ? (

@@ -1,9 +1,10 @@
 // "Welcome, <first name>!" once the session has been read; a spinner before, an error icon on failure.
 import { MaterialIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { getFullName } from '../../../utils/helper';
 import { useAsyncValue } from '../../widgets/useAsyncValue';
+import { SmallLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 
 export interface WelcomeGreetingProps {
   style: StyleProp<TextStyle>;
@@ -11,7 +12,7 @@ export interface WelcomeGreetingProps {
 
 export function WelcomeGreeting({ style }: WelcomeGreetingProps) {
   const name = useAsyncValue(getFullName);
-  if (name.status === 'waiting') return <ActivityIndicator size="small" />;
+  if (name.status === 'waiting') return <SmallLoadingIndicator />;
   if (name.status === 'failed') return <MaterialIcons name="error" size={24} color="red" />;
   return <Text style={style}>{`Welcome, ${name.value}!`}</Text>;
 }

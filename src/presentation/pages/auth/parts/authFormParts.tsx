@@ -22,8 +22,11 @@ import { ErrorResponseExtension, type ErrorResponseModel } from '../../../../mod
 import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { AppNavigation, navigatorKey } from '../../../routes/navigation';
 import { AppRoutes } from '../../../routes/appRoutes';
+import { BackButton } from '../../../widgets/BackButton';
 import { CustomButton } from '../../../widgets/buttons';
 import { AppForm, useFormState, type FormState } from '../../../widgets/form';
+import { HitArea } from '../../../widgets/HitArea';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '../../../widgets/touchTarget';
 
 export const italicLine: TextStyle = { ...AppTextStyles.formLableHeading(), fontStyle: 'italic' };
 
@@ -32,7 +35,11 @@ export function AuthScreen({ topBar, children }: { topBar?: ReactNode; children:
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       {topBar}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        role="main"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
     </SafeAreaView>
@@ -43,9 +50,9 @@ export function AuthScreen({ topBar, children }: { topBar?: ReactNode; children:
 export function TopBar({ title }: { title?: string }) {
   const canGoBack = navigatorKey.isReady() && navigatorKey.canGoBack();
   return (
-    <Appbar.Header statusBarHeight={0} style={styles.topBar}>
-      {canGoBack && <Appbar.BackAction onPress={AppNavigation.pop} />}
-      <Appbar.Content title={title ?? ''} />
+    <Appbar.Header statusBarHeight={0} style={styles.topBar} role="banner">
+      {canGoBack && <BackButton onPress={AppNavigation.pop} />}
+      {title ? <Appbar.Content title={title} /> : null}
     </Appbar.Header>
   );
 }
@@ -80,10 +87,14 @@ export interface TextLinkProps {
   onPress(): void;
 }
 
+/** A 15-point line between 6-point paddings. */
+const linkSlop = hitSlopFor(MIN_TOUCH_TARGET, 33);
+
 export function TextLink({ label, style, onPress }: TextLinkProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={6} style={styles.link}>
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={linkSlop} style={styles.link}>
       <Text style={style}>{label}</Text>
+      <HitArea />
     </Pressable>
   );
 }
@@ -135,7 +146,7 @@ export function LogoFormScreen({
 }: LogoFormScreenProps) {
   return (
     <AuthScreen topBar={title === undefined ? undefined : <TopBar title={title} />}>
-      <AppForm form={form}>
+      <AppForm form={form} onSubmit={onAction}>
         <LogoHeading heading={heading} />
         {children}
         <View style={authStyles.gap50} />

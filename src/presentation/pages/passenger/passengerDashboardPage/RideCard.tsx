@@ -10,7 +10,13 @@ import { makePhoneCall } from '../../../../utils/feedback';
 import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { AppNavigation } from '../../../routes/navigation';
 import { AppRoutes } from '../../../routes/appRoutes';
+import { HitArea } from '../../../widgets/HitArea';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '../../../widgets/touchTarget';
 import { displayText } from './displayText';
+
+const CALL_SIZE = 40;
+/** "View More": a 14-point line between 8-point paddings. */
+const viewMoreSlop = hitSlopFor(MIN_TOUCH_TARGET, 33);
 
 const statusColours: Record<string, string> = { Pending: 'orange', Booked: 'blue' };
 
@@ -99,19 +105,23 @@ export const RideCard = memo(function RideCard({ booking }: RideCardProps) {
             accessibilityRole="button"
             accessibilityLabel="Call the driver"
             onPress={() => callDriver(trip?.driver?.phoneNumber ?? '')}
+            hitSlop={hitSlopFor(CALL_SIZE)}
           >
             <AssetImage
               source={appImages['assets/call.png']}
               style={styles.call}
               resizeMode="contain"
             />
+            <HitArea />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             style={[styles.viewMore, { backgroundColor: viewMoreColour(booking.status) }]}
             onPress={() => void AppNavigation.pushNamed(AppRoutes.myRide, booking)}
+            hitSlop={viewMoreSlop}
           >
             <Text style={styles.viewMoreText}>View More</Text>
+            <HitArea />
           </Pressable>
         </View>
       </View>
@@ -140,7 +150,7 @@ const styles = StyleSheet.create({
   circle45: { width: 45, height: 45, borderRadius: 22.5 },
   type: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  call: { width: 40, height: 40 },
+  call: { width: CALL_SIZE, height: CALL_SIZE },
   viewMore: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
   viewMoreText: { color: 'white' },
 });

@@ -35,7 +35,7 @@ export function LocationAndNotificationPage() {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
           <Image

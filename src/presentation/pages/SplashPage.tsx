@@ -47,7 +47,7 @@ export function SplashPage() {
   }, []);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} role="main">
       <Image source={appImages['assets/logo.png']} style={styles.logo} resizeMode="contain" />
       <View style={styles.picture}>
         <Image source={appImages['assets/splash.png']} style={styles.image} resizeMode="contain" />

@@ -1,10 +1,12 @@
 // The REST service and the map web services stand-ins on one Fastify server.
+import { randomBytes } from 'node:crypto';
 import type { Writable } from 'node:stream';
 
 import multipart from '@fastify/multipart';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { AttemptLimits } from './auth/attempts';
 import { OneTimeCodes, type OtpSink } from './auth/otp';
 import { installSession } from './auth/session';
 import type { Links, ServiceContext } from './context';
@@ -12,13 +14,15 @@ import { Control } from './control/control';
 import { resetDatabase } from './db/database';
 import { setCorsHeaders } from './http/cors';
 import { errorBody, ServiceError } from './http/errors';
-import { installRequestLog, loggerOptions } from './http/logging';
+import { installRequestLines, installRequestLog, loggerOptions } from './http/logging';
+import { nestsDeeperThan } from './http/nesting';
 import { accountRoutes } from './routes/account';
 import { airportRoutes } from './routes/airport';
-import { controlRoutes, installFaults } from './routes/control';
+import { controlRoutes, installFaults, isControlRequest } from './routes/control';
 import { mapRoutes } from './routes/maps';
 import { pictureRoutes } from './routes/pictures';
 import { reservationRoutes } from './routes/reservations';
+import { siteRoutes } from './routes/site';
 import { statementRoutes } from './routes/statement';
 import { tourRoutes } from './routes/tours';
 import { workspaceRoutes } from './routes/workspace';
@@ -29,6 +33,8 @@ export interface AppOptions {
   settings: DevServiceSettings;
   /** Where the request log goes; stdout when absent. */
   logStream?: Writable;
+  /** Receives one short line per answered request. */
+  requestLines?: (line: string) => void;
   /** Receives each new one-time code (besides the control endpoint in test and demo mode). */
   otpSink?: OtpSink;
   clock?: () => Date;
@@ -39,11 +45,21 @@ export interface AppOptions {
 export interface BuiltApp {
   app: FastifyInstance;
   ctx: ServiceContext;
+  /** What control requests must carry; absent when the control endpoint is off. */
+  controlSecret: string | undefined;
   /** Sets the address that picture links start with, once the port is known. */
   setPublicUrl(url: string): void;
 }
 
+/** No body of the contract nests more than a few levels; the control endpoint's a few more. */
+export const MAX_BODY_DEPTH = 20;
+
 function parseJson(body: string): unknown {
+  if (nestsDeeperThan(body, MAX_BODY_DEPTH)) {
+    throw new ServiceError(400, [
+      { field: 'body', message: `The body nests deeper than ${MAX_BODY_DEPTH} levels` },
+    ]);
+  }
   return body === '' ? undefined : JSON.parse(body);
 }
 
@@ -51,6 +67,8 @@ export function buildApp(options: AppOptions): BuiltApp {
   const { db, settings } = options;
   const now = options.clock ?? (() => new Date());
   const control = settings.mode === 'off' ? undefined : new Control();
+  const controlSecret =
+    control && (settings.controlSecret || randomBytes(24).toString('base64url'));
   const sink: OtpSink = (phoneNumber, code) => {
     control?.rememberCode(phoneNumber, code);
     options.otpSink?.(phoneNumber, code);
@@ -64,6 +82,7 @@ export function buildApp(options: AppOptions): BuiltApp {
     db,
     settings,
     codes: new OneTimeCodes(db, settings.otpMinutes * 60000, () => now().getTime(), sink),
+    limits: new AttemptLimits(db, settings, () => now().getTime()),
     control,
     links,
     now,
@@ -79,16 +98,23 @@ export function buildApp(options: AppOptions): BuiltApp {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     try {
       done(null, parseJson(body as string));
-    } catch {
-      done(new ServiceError(400, [{ field: 'body', message: 'The body is not valid JSON' }]));
+    } catch (error) {
+      done(
+        error instanceof ServiceError
+          ? error
+          : new ServiceError(400, [{ field: 'body', message: 'The body is not valid JSON' }]),
+      );
     }
   });
   app.register(multipart);
 
-  app.addHook('onRequest', async (_request, reply) => setCorsHeaders(reply));
+  app.addHook('onRequest', async (request, reply) => {
+    if (!control || !isControlRequest(request)) setCorsHeaders(reply);
+  });
   app.options('*', async (_request, reply) => reply.code(204).send());
   if (control) installFaults(app, control);
   installRequestLog(app);
+  if (options.requestLines) installRequestLines(app, options.requestLines);
   installSession(app, ctx);
 
   app.setErrorHandler((error: FastifyError | ServiceError, request, reply) => {
@@ -116,8 +142,9 @@ export function buildApp(options: AppOptions): BuiltApp {
   statementRoutes(app, ctx);
   pictureRoutes(app, ctx);
   mapRoutes(app);
-  if (control) {
-    controlRoutes(app, control, async () => {
+  siteRoutes(app);
+  if (control && controlSecret) {
+    controlRoutes(app, control, controlSecret, async () => {
       await resetDatabase(db, settings);
       control.clearAll();
       await options.onReset?.();
@@ -127,6 +154,7 @@ export function buildApp(options: AppOptions): BuiltApp {
   return {
     app,
     ctx,
+    controlSecret,
     setPublicUrl: (url) => {
       publicUrl = url;
     },

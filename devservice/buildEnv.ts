@@ -1,4 +1,5 @@
 // The EXPO_PUBLIC_* build settings that point the app at a local service.
+import { HELP_PATH, SUPPORT_PATH } from './site/pages';
 
 export const REALTIME_NAMESPACE = 'demo-voyalto';
 
@@ -11,6 +12,18 @@ export interface LocalAddresses {
   realtimeHost?: string;
 }
 
+/**
+ * "Help" and "Support" open the service's own pages. The site address itself stays: the app only
+ * shows it as text.
+ */
+export function sitePagesBuildEnv(serviceUrl: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_SUPPORT_SITE_URL: serviceUrl.replace(/\/+$/, ''),
+    EXPO_PUBLIC_HELP_PATH: HELP_PATH,
+    EXPO_PUBLIC_SUPPORT_PATH: SUPPORT_PATH,
+  };
+}
+
 export function appBuildEnv(addresses: LocalAddresses): Record<string, string> {
   const { apiPort, realtimePort, apiHost = 'localhost', realtimeHost = '127.0.0.1' } = addresses;
   return {
@@ -18,5 +31,15 @@ export function appBuildEnv(addresses: LocalAddresses): Record<string, string> {
     EXPO_PUBLIC_MAPS_BASE_URL: `http://${apiHost}:${apiPort}`,
     EXPO_PUBLIC_DATABASE_EMULATOR_HOST: `${realtimeHost}:${realtimePort}`,
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: `http://${realtimeHost}:${realtimePort}?ns=${REALTIME_NAMESPACE}`,
+    ...sitePagesBuildEnv(`http://${apiHost}:${apiPort}`),
   };
 }
+
+/**
+ * How every web export of the project is made (npm run build:web says the same): Metro drops the
+ * exports no screen uses, which keeps the start-up bundle small.
+ */
+export const webExportEnv: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};

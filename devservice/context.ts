@@ -1,6 +1,7 @@
 // What every route module of the service shares.
 import type { Database } from 'better-sqlite3';
 
+import type { AttemptLimits } from './auth/attempts';
 import type { OneTimeCodes } from './auth/otp';
 import type { Control } from './control/control';
 import type { DevServiceSettings } from './settings';
@@ -14,6 +15,7 @@ export interface ServiceContext {
   db: Database;
   settings: DevServiceSettings;
   codes: OneTimeCodes;
+  limits: AttemptLimits;
   /** Present only in test and demo mode. */
   control: Control | undefined;
   links: Links;

@@ -4,9 +4,10 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { appBuildEnv, REALTIME_NAMESPACE } from './buildEnv';
+import { appBuildEnv, REALTIME_NAMESPACE, webExportEnv } from './buildEnv';
 import { startDevService, type RunningDevService } from './index';
-import { readSettings } from './settings';
+import { MEMORY } from './db/database';
+import { defaultSettings, readSettings } from './settings';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -19,7 +20,7 @@ function buildWebApp(env: Record<string, string>): Promise<boolean> {
       ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
       {
         cwd: root,
-        env: { ...process.env, ...env },
+        env: { ...process.env, ...webExportEnv, ...env },
         stdio: 'inherit',
       },
     );
@@ -27,6 +28,15 @@ function buildWebApp(env: Record<string, string>): Promise<boolean> {
     child.on('exit', (code) => resolve(code === 0));
   });
 }
+
+/** The full request log goes to a file, so that the terminal keeps one line per request. */
+function requestLogFile(dataDir: string): string {
+  const dir = dataDir === MEMORY ? defaultSettings.dataDir : dataDir;
+  fs.mkdirSync(dir, { recursive: true });
+  return path.join(dir, 'requests.log');
+}
+
+const say = (line: string) => process.stdout.write(`${line}\n`);
 
 async function main(): Promise<void> {
   const settings = readSettings();
@@ -53,23 +63,31 @@ async function main(): Promise<void> {
   process.once('SIGINT', () => stop(0));
   process.once('SIGTERM', () => stop(0));
 
+  const logFile = requestLogFile(settings.dataDir);
+  const logStream = fs.createWriteStream(logFile, { flags: 'w' });
   service = await startDevService({
     ...settings,
     mode: 'demo',
     realtimeNamespace: REALTIME_NAMESPACE,
     webDir: dist,
+    logStream,
+    requestLines: (line) => say(`  ${line}`),
+    otpSink: (phoneNumber, code) => say(`\n>>> one-time code for ${phoneNumber}: ${code}\n`),
   });
-  process.stdout.write(
+  say(
     [
       '',
-      `Open ${service.webUrl}`,
+      `>>> Open ${service.webUrl}`,
+      '',
       `  REST service and map stand-ins: ${service.apiUrl}`,
       `  Realtime database: ${service.realtime?.emulatorHost}`,
-      `  Control endpoint: ${service.apiUrl}__control/`,
+      `  Help and support pages: ${service.apiUrl}help, ${service.apiUrl}support`,
+      `  Control endpoint: ${service.apiUrl}__control/ (header X-Control-Secret: ${service.controlSecret})`,
+      `  Full request log: ${logFile}`,
       'Demo sign-ins:',
       `  passenger ${settings.passenger.phoneNumber} / ${settings.passenger.password}`,
       `  driver    ${settings.driver.phoneNumber} / ${settings.driver.password}`,
-      'One-time codes of new registrations are printed below. Ctrl-C stops.',
+      'One line per request and every new one-time code follow. Ctrl-C stops.',
       '',
     ].join('\n'),
   );

@@ -11,7 +11,12 @@ import { startWebServer } from './web';
 
 export type { DevServiceSettings, ServiceMode } from './settings';
 export { defaultSettings, readSettings } from './settings';
-export { appBuildEnv, REALTIME_NAMESPACE, type LocalAddresses } from './buildEnv';
+export {
+  appBuildEnv,
+  REALTIME_NAMESPACE,
+  sitePagesBuildEnv,
+  type LocalAddresses,
+} from './buildEnv';
 
 export interface DevServiceOptions extends Partial<DevServiceSettings> {
   /** Start the realtime database too (default true). */
@@ -22,6 +27,8 @@ export interface DevServiceOptions extends Partial<DevServiceSettings> {
   webDir?: string;
   /** Where the request log goes; stdout when absent. */
   logStream?: Writable;
+  /** Receives one short line per answered request (the demo's terminal). */
+  requestLines?: (line: string) => void;
   /** Receives each new one-time code. In test and demo mode the default prints it on stdout. */
   otpSink?: OtpSink;
   clock?: () => Date;
@@ -35,6 +42,8 @@ export interface RunningDevService {
   mapsUrl: string;
   realtime?: RealtimeDatabase;
   webUrl?: string;
+  /** Header "X-Control-Secret" of every control request; absent when the endpoint is off. */
+  controlSecret?: string;
   close(): Promise<void>;
 }
 
@@ -53,6 +62,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     realtimeNamespace = REALTIME_NAMESPACE,
     webDir,
     logStream,
+    requestLines,
     clock,
   } = options;
   const settings: DevServiceSettings = { ...defaultSettings, ...stripUndefined(options) };
@@ -75,6 +85,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       db,
       settings,
       logStream,
+      requestLines,
       otpSink,
       clock,
       onReset: realtime && (() => realtime.clear()),
@@ -92,11 +103,12 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       webUrl = web.url;
     }
     return {
-      settings: { ...settings, port },
+      settings: { ...settings, port, controlSecret: built.controlSecret ?? '' },
       apiUrl: `${base}/`,
       mapsUrl: base,
       realtime,
       webUrl,
+      controlSecret: built.controlSecret,
       close,
     };
   } catch (error) {

@@ -16,6 +16,11 @@ async function main(): Promise<void> {
       `REST service and map stand-ins: ${service.apiUrl}`,
       `Realtime database: ${service.realtime?.emulatorHost} (${service.realtime?.databaseUrl})`,
       `Mode: ${service.settings.mode}`,
+      ...(service.controlSecret
+        ? [
+            `Control endpoint: ${service.apiUrl}__control/ (X-Control-Secret: ${service.controlSecret})`,
+          ]
+        : []),
       `Passenger: ${settings.passenger.phoneNumber} / ${settings.passenger.password}`,
       `Driver: ${settings.driver.phoneNumber} / ${settings.driver.password}`,
       '',

@@ -29,6 +29,18 @@ export interface DevServiceSettings {
   /** Largest accepted profile picture, in bytes. */
   maxPictureBytes: number;
   logLevel: string;
+  /** Guessing limits per phone number; each counts within one window of this many minutes. */
+  limitWindowMinutes: number;
+  /** Wrong one-time codes, whatever codes they were tried against. */
+  maxWrongCodes: number;
+  /** Codes sent again (resends and repeated registrations). */
+  maxResends: number;
+  /** Least time between two codes sent to one number. */
+  resendSpacingSeconds: number;
+  /** Wrong passwords; then the number is locked for the rest of the window. */
+  maxWrongPasswords: number;
+  /** Secret of the control endpoint; empty: a new random one at each start. */
+  controlSecret: string;
 }
 
 export const defaultSettings: DevServiceSettings = {
@@ -44,7 +56,16 @@ export const defaultSettings: DevServiceSettings = {
   otpMinutes: 10,
   maxPictureBytes: 5 * 1024 * 1024,
   logLevel: 'info',
+  limitWindowMinutes: 15,
+  maxWrongCodes: 5,
+  maxResends: 3,
+  resendSpacingSeconds: 30,
+  maxWrongPasswords: 10,
+  controlSecret: '',
 };
+
+/** A chosen control secret must not be guessable in a few tries. */
+export const MIN_CONTROL_SECRET_LENGTH = 16;
 
 type Env = Record<string, string | undefined>;
 
@@ -65,6 +86,30 @@ function positive(env: Env, name: string, fallback: number): number {
   const value = Number(text(env, name, String(fallback)));
   if (!Number.isFinite(value) || value <= 0) {
     throw new Error(`${name} must be a positive number, got ${env[name]}`);
+  }
+  return value;
+}
+
+function count(env: Env, name: string, fallback: number): number {
+  const value = Number(text(env, name, String(fallback)));
+  if (!Number.isInteger(value) || value < 1) {
+    throw new Error(`${name} must be a whole number of at least 1, got ${env[name]}`);
+  }
+  return value;
+}
+
+function nonNegative(env: Env, name: string, fallback: number): number {
+  const value = Number(text(env, name, String(fallback)));
+  if (!Number.isFinite(value) || value < 0) {
+    throw new Error(`${name} must be a number of at least 0, got ${env[name]}`);
+  }
+  return value;
+}
+
+function secret(env: Env, name: string): string {
+  const value = text(env, name, '');
+  if (value !== '' && value.length < MIN_CONTROL_SECRET_LENGTH) {
+    throw new Error(`${name} must be at least ${MIN_CONTROL_SECRET_LENGTH} characters long`);
   }
   return value;
 }
@@ -95,5 +140,15 @@ export function readSettings(env: Env = process.env): DevServiceSettings {
     otpMinutes: positive(env, 'DEVSERVICE_OTP_MINUTES', d.otpMinutes),
     maxPictureBytes: positive(env, 'DEVSERVICE_MAX_PICTURE_BYTES', d.maxPictureBytes),
     logLevel: text(env, 'DEVSERVICE_LOG_LEVEL', d.logLevel),
+    limitWindowMinutes: positive(env, 'DEVSERVICE_LIMIT_WINDOW_MINUTES', d.limitWindowMinutes),
+    maxWrongCodes: count(env, 'DEVSERVICE_MAX_WRONG_CODES', d.maxWrongCodes),
+    maxResends: count(env, 'DEVSERVICE_MAX_RESENDS', d.maxResends),
+    resendSpacingSeconds: nonNegative(
+      env,
+      'DEVSERVICE_RESEND_SPACING_SECONDS',
+      d.resendSpacingSeconds,
+    ),
+    maxWrongPasswords: count(env, 'DEVSERVICE_MAX_WRONG_PASSWORDS', d.maxWrongPasswords),
+    controlSecret: secret(env, 'DEVSERVICE_CONTROL_SECRET'),
   };
 }

@@ -2,7 +2,9 @@
 import { useFonts } from 'expo-font';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { en, registerTranslation } from 'react-native-paper-dates';
+// The translation registry alone: the pickers themselves load with the first page that opens one.
+import en from 'react-native-paper-dates/src/translations/en';
+import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -27,6 +29,7 @@ import { AppRoutes } from './presentation/routes/appRoutes';
 import type { RouteTable } from './presentation/routes/routeTable';
 import { Routes } from './presentation/routes/routes';
 import { SheetHost } from './presentation/widgets/bottomSheet';
+import { DatePickerHost } from './presentation/widgets/datePickers';
 import { DialogHost } from './presentation/widgets/dialogs';
 import { SnackbarHost } from './presentation/widgets/SnackbarHost';
 import { appTheme } from './presentation/widgets/theme';
@@ -121,6 +124,7 @@ export function AppRoot({
           </ThemeTransition>
           <SheetHost />
           <DialogHost />
+          <DatePickerHost />
         </CubitProvider>
       </PaperProvider>
     </SafeAreaProvider>

@@ -5,7 +5,8 @@ import type { Database } from 'better-sqlite3';
 
 export const MAX_ATTEMPTS = 5;
 
-export type OtpCheck = 'ok' | 'wrong' | 'expired' | 'none' | 'locked';
+/** 'wrong' and 'usedUp' are wrong guesses (the last one uses the code up); 'locked' is no guess. */
+export type OtpCheck = 'ok' | 'wrong' | 'usedUp' | 'expired' | 'none' | 'locked';
 
 export type OtpSink = (phoneNumber: string, code: string) => void;
 
@@ -60,7 +61,7 @@ export class OneTimeCodes {
       this.db
         .prepare('UPDATE one_time_codes SET attempts = attempts + 1 WHERE phone_number = ?')
         .run(phoneNumber);
-      return row.attempts + 1 >= MAX_ATTEMPTS ? 'locked' : 'wrong';
+      return row.attempts + 1 >= MAX_ATTEMPTS ? 'usedUp' : 'wrong';
     }
     this.db
       .prepare(

@@ -1,5 +1,8 @@
 // Test and demo controls: planned faults, request counts and the last one-time codes.
 
+/** Every control request carries the secret made at start in this header. */
+export const CONTROL_SECRET_HEADER = 'x-control-secret';
+
 export type FaultAction = 'fail' | 'hang' | 'respond' | 'drop';
 
 export interface FaultPlan {

@@ -2,7 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import BetterSqlite3, { type Database } from 'better-sqlite3';
+import BetterSqlite3, { type Database, type Statement } from 'better-sqlite3';
 
 import { hashPassword } from '../auth/passwords';
 import type { AccountSetting } from '../settings';
@@ -16,6 +16,27 @@ export interface SeedSettings {
   driver: AccountSetting;
 }
 
+/** Far more than the service's own texts; past it a text is prepared afresh each time. */
+const MAX_CACHED_STATEMENTS = 1000;
+
+/**
+ * Prepares each SQL text once: preparing costs more than running most of the service's small
+ * queries. The statements are shared, so no caller may switch one's mode (pluck, raw, expand).
+ * SQLite prepares a statement again by itself when a reset rebuilds the tables it reads.
+ */
+function cacheStatements(db: Database): void {
+  const prepare = db.prepare.bind(db);
+  const cache = new Map<string, Statement>();
+  const cached = (source: string): Statement => {
+    const known = cache.get(source);
+    if (known) return known;
+    const statement = prepare(source);
+    if (cache.size < MAX_CACHED_STATEMENTS) cache.set(source, statement);
+    return statement;
+  };
+  db.prepare = cached as Database['prepare'];
+}
+
 export function openDatabase(dataDir: string): Database {
   let file = MEMORY;
   if (dataDir !== MEMORY) {
@@ -25,6 +46,7 @@ export function openDatabase(dataDir: string): Database {
   const db = new BetterSqlite3(file);
   if (file !== MEMORY) db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  cacheStatements(db);
   return db;
 }
 

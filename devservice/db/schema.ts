@@ -1,5 +1,5 @@
 // Tables of the local service. Raising SCHEMA_VERSION rebuilds an older data file from the seed.
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 export const tables = [
   'statements',
@@ -15,6 +15,7 @@ export const tables = [
   'brands',
   'service_types',
   'airports',
+  'attempt_windows',
   'one_time_codes',
   'tokens',
   'users',
@@ -67,6 +68,14 @@ CREATE TABLE one_time_codes (
   expires_at INTEGER NOT NULL,
   attempts INTEGER NOT NULL DEFAULT 0,
   reset_allowed_until INTEGER
+);
+CREATE TABLE attempt_windows (
+  phone_number TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  window_start INTEGER NOT NULL,
+  count INTEGER NOT NULL,
+  last_at INTEGER NOT NULL,
+  PRIMARY KEY (phone_number, kind)
 );
 CREATE TABLE airports (
   id INTEGER PRIMARY KEY AUTOINCREMENT,

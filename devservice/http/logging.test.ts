@@ -43,7 +43,11 @@ test('the request log of a real exchange holds no password, token or code in the
     const log = lines.join('');
     expect(log).toContain('/app-login');
     expect(log).toContain(MASK);
-    for (const secret of [PASSENGER.password, token, `"${otp}"`]) expect(log).not.toContain(secret);
+    const controlSecret = s.service.controlSecret!;
+    expect(log).toContain('x-control-secret');
+    for (const secret of [PASSENGER.password, token, `"${otp}"`, controlSecret]) {
+      expect(log).not.toContain(secret);
+    }
   } finally {
     await s.close();
   }

@@ -3,22 +3,29 @@ import type { Writable } from 'node:stream';
 
 import type { FastifyInstance, FastifyServerOptions } from 'fastify';
 
+import { CONTROL_SECRET_HEADER } from '../control/control';
+
 // The same secret fields and mask as the client's request log.
 import { isSecretField, isSecretHeader, MASK } from '../../src/api/mask';
 
 export { MASK };
 
 function isSecretKey(key: string): boolean {
-  return isSecretField(key) || isSecretHeader(key);
+  return isSecretField(key) || isSecretHeader(key) || key.toLowerCase() === CONTROL_SECRET_HEADER;
 }
 
-/** A copy of the value with every secret key's value replaced, at any depth. */
-export function mask(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(mask);
+/** Deeper than any body the service takes; what lies below is left out of the log. */
+const MAX_MASK_DEPTH = 64;
+export const TOO_DEEP = '[nested too deep]';
+
+/** A copy of the value with every secret key's value replaced, at any depth up to a limit. */
+export function mask(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null || Buffer.isBuffer(value)) return value;
+  if (depth >= MAX_MASK_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((item: unknown) => mask(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    out[key] = isSecretKey(key) ? MASK : mask(inner);
+    out[key] = isSecretKey(key) ? MASK : mask(inner, depth + 1);
   }
   return out;
 }
@@ -48,5 +55,18 @@ export function installRequestLog(app: FastifyInstance): void {
     const body = loggable(payload);
     if (body !== undefined) request.log.info({ statusCode: reply.statusCode, body }, 'answer');
     return payload;
+  });
+}
+
+function clockTime(at: Date): string {
+  return at.toTimeString().slice(0, 8);
+}
+
+/** One short line per answered request ("14:02:07 POST /app-login 200 41 ms"), query left out. */
+export function installRequestLines(app: FastifyInstance, write: (line: string) => void): void {
+  app.addHook('onResponse', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const ms = Math.round(reply.elapsedTime);
+    write(`${clockTime(new Date())} ${request.method} ${path} ${reply.statusCode} ${ms} ms`);
   });
 }

@@ -151,26 +151,27 @@ describe('registration and one-time codes', () => {
   });
 
   test('a wrong code is 400 with an "otp" complaint; five wrong codes use the code up', async () => {
-    await s.call('POST', 'user', { form: registration() });
-    const right = s.codes.get('9811111111')!;
-    const wrong = right === '0000' ? '1111' : '0000';
-    for (let i = 0; i < 5; i++) {
-      const answer = await s.call('POST', 'verify-otp', {
-        json: { phoneNumber: '9811111111', otp: wrong },
-      });
-      expect(answer.status).toBe(400);
-      expect(answer.body.errors).toEqual([expect.objectContaining({ field: 'otp' })]);
+    // The number's own limit across codes is raised here, so that only the code's count shows.
+    const lenient = await TestService.start({ maxWrongCodes: 50, resendSpacingSeconds: 0 });
+    try {
+      await lenient.call('POST', 'user', { form: registration() });
+      const right = lenient.codes.get('9811111111')!;
+      const wrong = right === '0000' ? '1111' : '0000';
+      for (let i = 0; i < 5; i++) {
+        const answer = await lenient.call('POST', 'verify-otp', {
+          json: { phoneNumber: '9811111111', otp: wrong },
+        });
+        expect(answer.status).toBe(400);
+        expect(answer.body.errors).toEqual([expect.objectContaining({ field: 'otp' })]);
+      }
+      const verify = (otp: string | undefined) =>
+        lenient.call('POST', 'verify-otp', { json: { phoneNumber: '9811111111', otp } });
+      expect((await verify(right)).status).toBe(400);
+      await lenient.call('POST', 'resendotp', { json: { phoneNumber: '9811111111' } });
+      expect((await verify(lenient.codes.get('9811111111'))).status).toBe(200);
+    } finally {
+      await lenient.close();
     }
-    expect(
-      (await s.call('POST', 'verify-otp', { json: { phoneNumber: '9811111111', otp: right } }))
-        .status,
-    ).toBe(400);
-    await s.call('POST', 'resendotp', { json: { phoneNumber: '9811111111' } });
-    const fresh = s.codes.get('9811111111');
-    expect(
-      (await s.call('POST', 'verify-otp', { json: { phoneNumber: '9811111111', otp: fresh } }))
-        .status,
-    ).toBe(200);
   });
 
   test('an expired code is refused', async () => {
@@ -246,6 +247,100 @@ describe('passwords', () => {
     await expect(s.signIn({ ...PASSENGER, password: 'brand-new-1' })).resolves.toEqual(
       expect.any(String),
     );
+  });
+});
+
+describe('blank and overlong passwords', () => {
+  const spaces = '          ';
+  interface BlankCase {
+    path: string;
+    field: string;
+    body: () => Promise<{ json: Record<string, string>; token?: string }>;
+  }
+  const cases: [string, BlankCase][] = [
+    [
+      'registration',
+      {
+        path: 'user',
+        field: 'password',
+        body: async () => ({
+          json: {
+            firstName: 'Hari',
+            lastName: 'Gurung',
+            password: spaces,
+            phoneNumber: '9811111111',
+            groupid: '4',
+          },
+        }),
+      },
+    ],
+    [
+      'a password reset after a verified code',
+      {
+        path: '/password-reset',
+        field: 'newPassword',
+        body: async () => {
+          await s.call('POST', 'resendotp', { json: { phoneNumber: PASSENGER.phoneNumber } });
+          const otp = s.codes.get(PASSENGER.phoneNumber);
+          await s.call('POST', 'verify-otp', { json: { phoneNumber: PASSENGER.phoneNumber, otp } });
+          return { json: { newPassword: ` \t${spaces}`, phoneNumber: PASSENGER.phoneNumber } };
+        },
+      },
+    ],
+    [
+      'a password change',
+      {
+        path: '/password-change',
+        field: 'newPassword',
+        body: async () => ({
+          token: await s.signIn(PASSENGER),
+          json: {
+            previousPassword: PASSENGER.password,
+            newPassword: spaces,
+            phoneNumber: PASSENGER.phoneNumber,
+          },
+        }),
+      },
+    ],
+    [
+      'sign-in',
+      {
+        path: 'app-login',
+        field: 'password',
+        body: async () => ({
+          json: { phoneNumber: PASSENGER.phoneNumber, password: spaces, fcmtoken: '' },
+        }),
+      },
+    ],
+  ];
+
+  test.each(cases)(
+    "%s refuses a password of only spaces with the field's message",
+    async (_name, { path, field, body }) => {
+      const { json, token } = await body();
+      const answer = await s.call('POST', path, { json, token });
+      expect(answer).toEqual({
+        status: 403,
+        body: { errors: [{ field, message: 'Please enter a password' }] },
+      });
+      // Nothing was changed: the old password still opens the account.
+      await expect(s.signIn(PASSENGER)).resolves.toEqual(expect.any(String));
+    },
+  );
+
+  test('sign-in refuses a password longer than registration takes before checking it', async () => {
+    const long = 'x'.repeat(201);
+    // More tries than the wrong-password lock allows: none of them counts as a wrong password.
+    for (let i = 0; i < 12; i++) {
+      const answer = await s.call('POST', 'app-login', {
+        json: { phoneNumber: PASSENGER.phoneNumber, password: long, fcmtoken: '' },
+      });
+      expect(answer.status).toBe(403);
+      expect(answer.body.errors).toEqual([
+        { field: 'password', message: 'password must be at most 200 characters long' },
+      ]);
+    }
+    await expect(s.signIn(PASSENGER)).resolves.toEqual(expect.any(String));
   });
 });
 

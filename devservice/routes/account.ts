@@ -14,6 +14,8 @@ import { mask } from '../http/logging';
 import { findUser, findUserByPhone, userModel, userRecord, type UserRow } from '../records/users';
 
 const PHONE = /^\d{10}$/;
+/** The longest password registration takes; a longer one is refused before any hashing. */
+const PASSWORD_MAX = 200;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function phone(f: Fields, key = 'phoneNumber'): string {
@@ -22,11 +24,32 @@ function phone(f: Fields, key = 'phoneNumber'): string {
   return value;
 }
 
+// Blank after trimming counts as none: a password of spaces could be set but never typed back.
 function newPassword(f: Fields, key: string): string {
-  const value = f.text(key, { max: 200 });
-  if (value === '') f.add(key, 'Please enter a password');
-  else if (value.length < 8) f.add(key, 'Password must be at least 8 characters long');
+  const value = f.text(key, { required: 'Please enter a password', max: PASSWORD_MAX });
+  if (value.trim() !== '' && value.length < 8) {
+    f.add(key, 'Password must be at least 8 characters long');
+  }
   return value;
+}
+
+/** Sends a new code, unless the number has had too many or one too recently. */
+function sendCodeAgain(ctx: ServiceContext, phoneNumber: string): void {
+  ctx.limits.refuseWhileLimited('resend', phoneNumber, 'phoneNumber');
+  ctx.limits.record('resend', phoneNumber);
+  ctx.codes.issue(phoneNumber);
+}
+
+/** A wrong password counts toward the number's lock; the try that reaches it says so. */
+function refuseWrongPassword(
+  ctx: ServiceContext,
+  phoneNumber: string,
+  field: string,
+  message: string,
+): never {
+  ctx.limits.record('wrongPassword', phoneNumber);
+  ctx.limits.refuseWhileLimited('wrongPassword', phoneNumber, field);
+  throw rejected(field, message);
 }
 
 function knownUser(ctx: ServiceContext, phoneNumber: string, status = 403): UserRow {
@@ -49,12 +72,14 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/app-login', async (request) => {
     const f = Fields.of(request.body);
     const phoneNumber = phone(f);
-    const password = f.text('password', { required: 'Please enter a password' });
+    const password = f.text('password', { required: 'Please enter a password', max: PASSWORD_MAX });
     const fcmToken = f.has('fcmtoken') ? f.text('fcmtoken', { max: 4096 }) : '';
     f.check();
     const user = knownUser(ctx, phoneNumber);
+    // A locked number is refused before its password is checked, even the right one.
+    ctx.limits.refuseWhileLimited('wrongPassword', phoneNumber, 'password');
     if (!(await verifyPassword(password, user.password_hash))) {
-      throw rejected('password', 'The password is incorrect');
+      refuseWrongPassword(ctx, phoneNumber, 'password', 'The password is incorrect');
     }
     if (!user.is_active) {
       throw rejected(
@@ -88,6 +113,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const existing = findUserByPhone(db, phoneNumber);
     if (existing?.is_active)
       throw rejected('phoneNumber', 'This phone number is already registered');
+    // Registering an unverified number again sends it another code, as a resend does.
+    if (existing) ctx.limits.refuseWhileLimited('resend', phoneNumber, 'phoneNumber');
     const hash = await hashPassword(password);
     const now = touch(ctx);
     let id: number;
@@ -107,6 +134,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
           .run(firstName, lastName, phoneNumber, hash, PASSENGER_GROUP, now, now).lastInsertRowid,
       );
     }
+    ctx.limits.record('resend', phoneNumber, existing !== undefined);
     ctx.codes.issue(phoneNumber);
     return reply.code(201).send(userModel(findUser(db, id)!, ctx.links));
   });
@@ -117,13 +145,20 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const otp = f.text('otp', { required: 'Enter the code sent to your phone' });
     f.check(400);
     const user = knownUser(ctx, phoneNumber, 400);
+    // Code checks refuse with 400, the status the client reads as a complaint about the code.
+    ctx.limits.refuseWhileLimited('wrongCode', phoneNumber, 'otp', 400);
     const outcome = ctx.codes.verify(phoneNumber, otp.trim());
     const complaints = {
       wrong: 'The code is incorrect',
+      usedUp: 'Too many wrong codes; ask for a new one',
       expired: 'The code has expired; ask for a new one',
       none: 'No code is waiting for this number; ask for a new one',
       locked: 'Too many wrong codes; ask for a new one',
     };
+    if (outcome === 'wrong' || outcome === 'usedUp') {
+      ctx.limits.record('wrongCode', phoneNumber);
+      ctx.limits.refuseWhileLimited('wrongCode', phoneNumber, 'otp', 400);
+    }
     if (outcome !== 'ok')
       throw new ServiceError(400, [{ field: 'otp', message: complaints[outcome] }]);
     db.prepare('UPDATE users SET is_active = 1, updated_at = ? WHERE id = ?').run(
@@ -138,7 +173,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const phoneNumber = phone(f);
     f.check();
     knownUser(ctx, phoneNumber);
-    ctx.codes.issue(phoneNumber);
+    sendCodeAgain(ctx, phoneNumber);
     return { message: `A new code has been sent to ${phoneNumber}` };
   });
 
@@ -165,14 +200,24 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/password-change', async (request) => {
     const user = requireUser(request);
     const f = Fields.of(request.body);
-    const previous = f.text('previousPassword', { required: 'Please enter a old password' });
+    const previous = f.text('previousPassword', {
+      required: 'Please enter a old password',
+      max: PASSWORD_MAX,
+    });
     const password = newPassword(f, 'newPassword');
     const phoneNumber = f.text('phoneNumber');
     f.check();
     if (phoneNumber !== user.phone_number)
       throw unauthorized('This token belongs to another number');
+    // The same lock as sign-in: a borrowed token must not turn into a way to guess the password.
+    ctx.limits.refuseWhileLimited('wrongPassword', user.phone_number, 'previousPassword');
     if (!(await verifyPassword(previous, user.password_hash))) {
-      throw rejected('previousPassword', 'The old password is incorrect');
+      refuseWrongPassword(
+        ctx,
+        user.phone_number,
+        'previousPassword',
+        'The old password is incorrect',
+      );
     }
     const hash = await hashPassword(password);
     db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(

@@ -92,6 +92,9 @@ test('counts requests by method and path since the last reset', async () => {
   await s.call('GET', airports);
   await s.call('POST', 'app-login', { json: { ...PASSENGER, fcmtoken: '' } });
   await s.call('GET', 'maps/api/place/autocomplete/json?input=tha');
+  // Neither the web view's pages nor pictures are requests of the app's own.
+  expect((await fetch(new URL('help', s.url))).status).toBe(200);
+  expect((await fetch(new URL('pictures/logo.svg', s.url))).status).toBeLessThan(500);
   const counts = await s.call('GET', '__control/requests');
   expect(counts.body).toEqual({
     total: 4,
@@ -137,7 +140,86 @@ test('is absent unless the service runs in test or demo mode', async () => {
       ).status,
     ).toBe(404);
     expect((await off.call('GET', airports)).status).toBe(200);
+    expect(off.service.controlSecret).toBeUndefined();
   } finally {
     await off.close();
   }
+});
+
+describe('the control secret', () => {
+  // Joined as text, so that a doubled slash reaches the service as written.
+  const request = (path: string, init: RequestInit = {}) => fetch(`${s.url}${path}`, init);
+  const headers = (secret: string | undefined): Record<string, string> =>
+    secret === undefined ? {} : { 'X-Control-Secret': secret };
+
+  test.each([
+    ['no secret', undefined],
+    ['an empty secret', ''],
+    ['a wrong secret', 'not-the-secret-of-this-service'],
+  ])('refuses a control request with %s (401), and does nothing', async (_name, secret) => {
+    const token = await s.signIn(PASSENGER);
+    await s.call('POST', 'resendotp', { json: { phoneNumber: PASSENGER.phoneNumber } });
+    const answers = await Promise.all([
+      request('__control/reset', { method: 'POST', headers: headers(secret) }),
+      request('/__control/reset', { method: 'POST', headers: headers(secret) }),
+      request(`__control/otp?phoneNumber=${PASSENGER.phoneNumber}`, { headers: headers(secret) }),
+      request('__control/faults', {
+        method: 'POST',
+        headers: { ...headers(secret), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: '/list-airport', action: 'fail' }),
+      }),
+    ]);
+    for (const answer of answers) {
+      expect(answer.status).toBe(401);
+      expect(await answer.json()).toEqual({
+        errors: [{ field: 'x-control-secret', message: expect.any(String) }],
+      });
+    }
+    // The session lives on, and no fault was planned.
+    expect((await s.call('POST', 'me', { token })).status).toBe(200);
+    expect((await s.call('GET', airports)).status).toBe(200);
+  });
+
+  test('control answers and their preflights carry no CORS headers; the REST answers do', async () => {
+    const secret = s.service.controlSecret!;
+    const origin = { Origin: 'http://localhost:8081' };
+    const controlAnswer = await request('__control/requests', {
+      headers: { ...origin, 'X-Control-Secret': secret },
+    });
+    expect(controlAnswer.status).toBe(200);
+    const refused = await request('__control/requests', { headers: origin });
+    const preflight = await request('__control/reset', {
+      method: 'OPTIONS',
+      headers: {
+        ...origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-control-secret',
+      },
+    });
+    for (const answer of [controlAnswer, refused, preflight]) {
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+      expect(answer.headers.get('access-control-allow-headers')).toBeNull();
+    }
+    const rest = await request(airports, { headers: origin });
+    expect(rest.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  test('is new at each start unless one is chosen', async () => {
+    const chosen = 'a-chosen-secret-of-some-length';
+    const other = await TestService.start();
+    const fixed = await TestService.start({ controlSecret: chosen });
+    try {
+      expect(s.service.controlSecret).toMatch(/^[\w-]{32,}$/);
+      expect(other.service.controlSecret).toMatch(/^[\w-]{32,}$/);
+      expect(other.service.controlSecret).not.toBe(s.service.controlSecret);
+      expect(fixed.service.controlSecret).toBe(chosen);
+      expect((await fixed.call('GET', '__control/faults')).status).toBe(200);
+      expect(
+        (await fixed.call('GET', '__control/faults', { controlSecret: s.service.controlSecret }))
+          .status,
+      ).toBe(401);
+    } finally {
+      await Promise.all([other.close(), fixed.close()]);
+    }
+  });
 });

@@ -1,12 +1,39 @@
 // The control endpoint under "/__control/", registered only in test and demo mode.
-import type { FastifyInstance } from 'fastify';
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { Fields } from '../http/fields';
-import { notFound } from '../http/errors';
-import type { Control, FaultAction, FaultPlan } from '../control/control';
+import { notFound, ServiceError } from '../http/errors';
+import { sitePages } from '../site/pages';
+import {
+  CONTROL_SECRET_HEADER,
+  normalPath,
+  type Control,
+  type FaultAction,
+  type FaultPlan,
+} from '../control/control';
 
 const PREFIX = '/__control/';
 const uncounted = [PREFIX, '/pictures/'];
+// The help and support pages are the web view's, not requests of the app's own.
+const uncountedPages = new Set(Object.keys(sitePages));
+
+/** A control request, however its path is spelled ("//__control/reset" reaches the same route). */
+export function isControlRequest(request: FastifyRequest): boolean {
+  const route = request.routeOptions.url ?? '';
+  return route.startsWith(PREFIX) || normalPath(request.url).startsWith(PREFIX);
+}
+
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text).digest();
+}
+
+function holdsSecret(request: FastifyRequest, secret: string): boolean {
+  const sent = request.headers[CONTROL_SECRET_HEADER];
+  if (typeof sent !== 'string') return false;
+  return timingSafeEqual(digest(sent), digest(secret));
+}
 const actions: readonly FaultAction[] = ['fail', 'hang', 'respond', 'drop'];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -44,8 +71,11 @@ function readPlan(body: unknown): FaultPlan {
 export function installFaults(app: FastifyInstance, control: Control): void {
   app.addHook('onRequest', async (request, reply) => {
     const url = request.url;
-    if (request.method === 'OPTIONS' || url.startsWith(PREFIX)) return;
-    if (!uncounted.some((p) => url.startsWith(p))) control.count(request.method, url);
+    if (request.method === 'OPTIONS' || isControlRequest(request)) return;
+    const path = normalPath(url);
+    if (!uncounted.some((p) => path.startsWith(p)) && !uncountedPages.has(path)) {
+      control.count(request.method, url);
+    }
     const fault = control.takeFault(request.method, url);
     if (!fault) return;
     request.log.info({ fault }, 'planned fault');
@@ -65,11 +95,32 @@ export function installFaults(app: FastifyInstance, control: Control): void {
   });
 }
 
+/**
+ * The control routes, each refused without the secret. Any page open in the same browser could
+ * otherwise read codes or wipe the database, so they also answer without CORS headers.
+ */
 export function controlRoutes(
-  app: FastifyInstance,
+  parent: FastifyInstance,
   control: Control,
+  secret: string,
   reset: () => Promise<void>,
 ): void {
+  parent.register(async (app) => {
+    app.addHook('onRequest', async (request) => {
+      if (!holdsSecret(request, secret)) {
+        throw new ServiceError(401, [
+          {
+            field: CONTROL_SECRET_HEADER,
+            message: 'The control endpoint needs the secret printed at start',
+          },
+        ]);
+      }
+    });
+    ownRoutes(app, control, reset);
+  });
+}
+
+function ownRoutes(app: FastifyInstance, control: Control, reset: () => Promise<void>): void {
   app.post(`${PREFIX}faults`, async (request, reply) => {
     const fault = control.addFault(readPlan(request.body));
     return reply.code(201).send(fault);

@@ -1,4 +1,5 @@
 // Starts the service on a free port with an in-memory database, and speaks to it over real HTTP.
+import { CONTROL_SECRET_HEADER, normalPath } from '../control/control';
 import { startDevService, type DevServiceOptions, type RunningDevService } from '../index';
 
 export interface Answer<T = Record<string, unknown>> {
@@ -10,6 +11,8 @@ export interface CallOptions {
   token?: string;
   json?: unknown;
   form?: FormData;
+  /** Control requests carry the service's secret unless told otherwise. */
+  controlSecret?: string;
 }
 
 export const PASSENGER = { phoneNumber: '9800000001', password: 'passenger123' };
@@ -46,6 +49,10 @@ export class TestService {
   ): Promise<Answer<T>> {
     const headers: Record<string, string> = {};
     if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
+    const secret = options.controlSecret ?? this.service.controlSecret;
+    if (normalPath(path).startsWith('/__control/') && secret !== undefined) {
+      headers[CONTROL_SECRET_HEADER] = secret;
+    }
     let body: string | FormData | undefined;
     if (options.json !== undefined) {
       headers['Content-Type'] = 'application/json';

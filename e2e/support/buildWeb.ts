@@ -4,6 +4,8 @@ import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 
+import { webExportEnv } from '../../devservice/buildEnv';
+
 const BUILD_TIMEOUT_MS = 10 * 60_000;
 
 interface RunOptions {
@@ -74,6 +76,7 @@ export async function buildWebApp(
   await mkdir(cacheDir, { recursive: true });
   const env = {
     ...process.env,
+    ...webExportEnv,
     ...settings,
     TMPDIR: cacheDir,
     CI: '1',

@@ -1,4 +1,6 @@
 // The local service's control endpoint, as the journeys use it.
+import { CONTROL_SECRET_HEADER } from '../../devservice/control/control';
+import { readRunUrls } from './runUrls';
 
 export interface RequestMatch {
   /** "GET", "POST", "PATCH" or "*". */
@@ -27,12 +29,18 @@ function isRest(key: string): boolean {
 }
 
 export class ServiceControl {
-  constructor(private readonly baseUrl: string) {}
+  /** The secret is the one the global setup handed over, unless another is given. */
+  constructor(
+    private readonly baseUrl: string,
+    private readonly secret: string = readRunUrls().controlSecret,
+  ) {}
 
   private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const headers: Record<string, string> = { [CONTROL_SECRET_HEADER]: this.secret };
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
     const response = await fetch(new URL(`__control/${path}`, this.baseUrl), {
       method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      headers,
       body: body === undefined ? undefined : JSON.stringify(body),
       signal: AbortSignal.timeout(CONTROL_TIMEOUT_MS),
     });

@@ -61,7 +61,7 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
 
   service: [
     async ({ urls }, use) => {
-      const service = new ServiceControl(urls.apiBaseUrl);
+      const service = new ServiceControl(urls.apiBaseUrl, urls.controlSecret);
       await service.reset();
       await use(service);
     },

@@ -4,7 +4,7 @@ import { copyFile, mkdir } from 'node:fs/promises';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { startDevService, type RunningDevService } from '../../devservice';
+import { sitePagesBuildEnv, startDevService, type RunningDevService } from '../../devservice';
 import { startWebServer, type WebServer } from '../../devservice/web';
 import { clearReports, runFigure } from './axe';
 import { buildWebApp } from './buildWeb';
@@ -61,7 +61,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     if (!realtime) throw new Error('the local service started without its realtime database');
 
     // The site's own address is inlined too: the placeholder picture is served beside the app,
-    // so that nothing leaves the machine.
+    // and the help and support pages by the service, so that nothing leaves the machine.
     const webPort = await freePort(HOST);
     const webUrl = `http://${HOST}:${webPort}`;
     const started = Date.now();
@@ -71,6 +71,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       EXPO_PUBLIC_DATABASE_EMULATOR_HOST: realtime.emulatorHost,
       EXPO_PUBLIC_FIREBASE_DATABASE_URL: realtime.databaseUrl,
       EXPO_PUBLIC_PLACEHOLDER_PICTURE_URL: `${webUrl}/${PLACEHOLDER_PICTURE}`,
+      ...sitePagesBuildEnv(service.mapsUrl),
     });
     console.log(`web build: ${((Date.now() - started) / 1000).toFixed(0)} s`);
     await copyFile(
@@ -84,6 +85,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     process.env[runUrlVariables.webUrl] = webUrl;
     process.env[runUrlVariables.apiBaseUrl] = service.apiUrl;
     process.env[runUrlVariables.realtimeUrl] = `http://${realtime.emulatorHost}`;
+    if (!service.controlSecret) throw new Error('the local service started without its controls');
+    process.env[runUrlVariables.controlSecret] = service.controlSecret;
     console.log(
       [
         'browser journeys run against:',

@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import { captureLog, type CapturedLog } from '../testing/logCapture';
 import { RecordingServer } from '../testing/recordingServer';
 import { joinAddress } from './address';
@@ -136,4 +138,55 @@ describe('API', () => {
       expect(log.lines).toEqual([]);
     });
   });
+});
+
+describe('time limits', () => {
+  let server: RecordingServer;
+  let log: CapturedLog;
+
+  beforeAll(async () => {
+    server = await RecordingServer.start();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.clear();
+    log = captureLog();
+  });
+  afterEach(() => log.restore());
+
+  test('every request has 30 seconds, a picture upload 120', async () => {
+    const api = new API({ baseUrl: server.baseUrl, logEnabled: true });
+    await api.send({ method: 'POST', path: 'me' });
+    await api.send({ method: 'PATCH', path: 'user/3', body: new FormData(), upload: true });
+    const options = log.lines.filter((line) => line.includes('options '));
+    expect(options).toEqual([
+      expect.stringContaining('timeout=30000'),
+      expect.stringContaining('timeout=120000'),
+    ]);
+  });
+
+  test.each([
+    ['GET', false],
+    ['POST', false],
+    ['PATCH', false],
+    ['PATCH', true],
+  ] as const)(
+    'a %s (upload %p) without an answer in time fails as no response and is not sent again',
+    async (method, upload) => {
+      server.respond(() => new Promise<never>(() => undefined));
+      const api = new API({
+        baseUrl: server.baseUrl,
+        timeLimits: { requestMs: 150, uploadMs: 300 },
+      });
+      const started = Date.now();
+      const failure = await api
+        .send({ method, path: 'airport-booking', body: upload ? new FormData() : {}, upload })
+        .catch((error: unknown) => error);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(upload ? 280 : 130);
+      expect(isAxiosError(failure) && failure.response).toBe(undefined);
+      expect(failure).toMatchObject({ code: 'ETIMEDOUT' });
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(server.requests).toHaveLength(1);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 // Every endpoint of the service, each a thin declaration on one request frame.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import {
   AirportBookingRequest,
@@ -36,6 +36,7 @@ import {
 } from '../models';
 import { SharedPreferencesService } from '../utils/sharedPreferencesService';
 import { API, type HttpMethod } from './api';
+import { refuseNonFiniteNumbers } from './bodyNumbers';
 import { appendFilePart } from './filePart';
 import type { PictureFile } from './pictureFile';
 import { parseDecimalInteger, pathId, queryValue } from './query';
@@ -55,6 +56,8 @@ interface Endpoint<R> {
   body?: Record<string, unknown> | FormData;
   /** The success status that carries the record; any other 2xx gives no record. */
   expected?: 200 | 201;
+  /** A picture upload: the longer time limit. */
+  upload?: boolean;
   record: Decodable<R>;
 }
 
@@ -77,8 +80,10 @@ export interface ReservationListOptions {
 
 /** A request record as a multipart form, one text field per key, in the record's order. */
 function formOf(record: RecordMethods): FormData {
+  const fields = record.toJson();
+  refuseNonFiniteNumbers(fields);
   const body = new FormData();
-  for (const [key, value] of Object.entries(record.toJson())) body.append(key, String(value));
+  for (const [key, value] of Object.entries(fields)) body.append(key, String(value));
   return body;
 }
 
@@ -95,6 +100,7 @@ export class ApiRespository {
   /** The request frame: send, then the record for the expected status, null for another 2xx. */
   private async request<R>(endpoint: Endpoint<R>): Promise<R | null> {
     const { body } = endpoint;
+    if (body !== undefined && !(body instanceof FormData)) refuseNonFiniteNumbers(body);
     let headers: Record<string, string> | undefined;
     if (endpoint.authorized) {
       const token = await this.session.getUserTokenIn();
@@ -107,6 +113,7 @@ export class ApiRespository {
       path: endpoint.path,
       headers,
       body,
+      upload: endpoint.upload,
     });
     if (response.status !== (endpoint.expected ?? 200)) return null;
     return endpoint.record.fromJson(response.data);
@@ -217,6 +224,7 @@ export class ApiRespository {
       path: `/user/${pathId(id)}`,
       authorized: true,
       body,
+      upload: true,
       record: UserModel,
     });
   }

@@ -18,8 +18,15 @@ describe('readSettings', () => {
     expect(fromNothing.supportPath).toBe('/mobile/23');
   });
 
-  test('the request log is silenced only by "off"', () => {
-    expect(readSettings({}).requestLogEnabled).toBe(true);
-    expect(readSettings({ EXPO_PUBLIC_REQUEST_LOG: 'off' }).requestLogEnabled).toBe(false);
+  test.each([
+    [undefined, true, true],
+    [undefined, false, false],
+    ['', false, false],
+    ['on', false, true],
+    ['off', true, false],
+    ['off', false, false],
+  ])('request log setting %p in a development build %p: on %p', (value, development, on) => {
+    const env = { EXPO_PUBLIC_REQUEST_LOG: value };
+    expect(readSettings(env, { development }).requestLogEnabled).toBe(on);
   });
 });

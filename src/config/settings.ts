@@ -50,7 +50,26 @@ export interface Settings {
   requestLogEnabled: boolean;
 }
 
-export function readSettings(env: SettingsEnv): Settings {
+export interface BuildKind {
+  /** A development build (Metro, Jest); a release build is false. */
+  development: boolean;
+}
+
+/** Phone numbers and e-mails pass through the log: "on" or "off" decides, else the build kind. */
+function requestLogSwitch(value: string, build: BuildKind): boolean {
+  if (value === 'on') return true;
+  if (value === 'off') return false;
+  return build.development;
+}
+
+function developmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+export function readSettings(
+  env: SettingsEnv,
+  build: BuildKind = { development: developmentBuild() },
+): Settings {
   return {
     apiBaseUrl: withTrailingSlash(read(env, 'EXPO_PUBLIC_API_BASE_URL')),
     mapsBaseUrl: withoutTrailingSlash(read(env, 'EXPO_PUBLIC_MAPS_BASE_URL')),
@@ -72,7 +91,7 @@ export function readSettings(env: SettingsEnv): Settings {
     blockedNavigationPrefix: read(env, 'EXPO_PUBLIC_BLOCKED_NAVIGATION_PREFIX'),
     placesSessionToken: read(env, 'EXPO_PUBLIC_PLACES_SESSION_TOKEN'),
     mapTilesUrl: read(env, 'EXPO_PUBLIC_MAP_TILES_URL'),
-    requestLogEnabled: read(env, 'EXPO_PUBLIC_REQUEST_LOG') !== 'off',
+    requestLogEnabled: requestLogSwitch(read(env, 'EXPO_PUBLIC_REQUEST_LOG'), build),
   };
 }
 

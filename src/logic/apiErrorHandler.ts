@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { writeLogLine } from '../api/logger';
 import { ErrorResponseModel, Error as ServiceError } from '../models';
-import { ErrorRouteNames } from './errorRouteNames';
+import { type ErrorRouteName, ErrorRouteNames } from './errorRouteNames';
 import type { ScreenContext } from './screenContext';
 
 export enum ErrorAction {
@@ -12,7 +12,7 @@ export enum ErrorAction {
   redirectToMaintenancePage = 2,
 }
 
-const ROUTE_OF: Record<ErrorAction, string> = {
+const ROUTE_OF: Record<ErrorAction, ErrorRouteName> = {
   [ErrorAction.redirectToInternetErrorPage]: ErrorRouteNames.internetError,
   [ErrorAction.redirectToServerErrorPage]: ErrorRouteNames.serverError,
   [ErrorAction.redirectToMaintenancePage]: ErrorRouteNames.maintenance,

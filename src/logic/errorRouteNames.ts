@@ -4,3 +4,5 @@ export const ErrorRouteNames = {
   serverError: '/serverError',
   maintenance: '/maintenance',
 } as const;
+
+export type ErrorRouteName = (typeof ErrorRouteNames)[keyof typeof ErrorRouteNames];

@@ -1,12 +1,12 @@
-// Repeated list reads of one operation: only the newest call may publish its outcome.
-export class LatestCalls {
-  private readonly latest = new Map<string, number>();
+// Repeated reads of one kind: only the newest call may publish its outcome.
+export class LatestCalls<K> {
+  private readonly latest = new Map<K, number>();
   private counter = 0;
 
-  /** Starts a call of `operation`; the returned check is true while no newer call of it was started. */
-  begin(operation: string): () => boolean {
+  /** Starts a call of kind `key`; the returned check is true while no newer call of it was started. */
+  begin(key: K): () => boolean {
     const ticket = ++this.counter;
-    this.latest.set(operation, ticket);
-    return () => this.latest.get(operation) === ticket;
+    this.latest.set(key, ticket);
+    return () => this.latest.get(key) === ticket;
   }
 }

@@ -6,45 +6,82 @@ import { Cubit } from './cubit';
 import { LatestCalls } from './latestCall';
 import type { ScreenContext } from './screenContext';
 
-export interface Operation<S, R> {
-  context: ScreenContext;
-  loading: S;
-  /** The repository call(s); null is "no record". */
-  request: () => Promise<R | null>;
-  success: (record: R) => S;
+/** What every operation of a domain publishes besides its success, stated once per domain. */
+export interface DomainStates<S> {
+  /** Published first by every operation; a fresh state each time. */
+  loading: () => S;
   /** The domain's state for a rejected request. */
   rejected: (body: ErrorResponseModel) => S;
-  /** 403 unless the operation says otherwise. */
-  rejectedStatus?: number;
-  /**
-   * For list reads that screens repeat: the operation's name. The outcome of a call is dropped when a
-   * newer call of the same name was started on this state holder in the meantime.
-   */
-  latestOf?: string;
 }
 
-export abstract class ServiceCubit<S> extends Cubit<S> {
-  private readonly calls = new LatestCalls();
+/** For the few operations that differ from their domain. */
+export interface CallOptions<S> {
+  /** The status that counts as a rejection; 403 unless said otherwise. */
+  rejectedStatus?: number;
+  /** A rejection state other than the domain's. */
+  rejected?: (body: ErrorResponseModel) => S;
+}
 
-  protected async perform<R>(operation: Operation<S, R>): Promise<void> {
-    const { context } = operation;
-    const isCurrent = operation.latestOf ? this.calls.begin(operation.latestOf) : () => true;
+/** A success state built from the record alone; for list reads it also tells reads apart. */
+export type SuccessState<R, S> = new (record: R) => S;
+
+export abstract class ServiceCubit<S> extends Cubit<S> {
+  private readonly calls = new LatestCalls<SuccessState<never, S>>();
+
+  protected constructor(
+    initial: S,
+    private readonly states: DomainStates<S>,
+  ) {
+    super(initial);
+  }
+
+  /** One call of the service; every answer is published, in the order the answers come. */
+  protected operate<R>(
+    context: ScreenContext,
+    request: () => Promise<R | null>,
+    success: (record: R) => S,
+    options: CallOptions<S> = {},
+  ): Promise<void> {
+    return this.perform(context, request, success, () => true, options);
+  }
+
+  /**
+   * A list read that screens repeat (another day, another tab): when a newer read that publishes the
+   * same success state starts before this one answers, this one's outcome is dropped.
+   */
+  protected readList<R>(
+    context: ScreenContext,
+    request: () => Promise<R | null>,
+    success: SuccessState<R, S>,
+    options: CallOptions<S> = {},
+  ): Promise<void> {
+    const isCurrent = this.calls.begin(success);
+    return this.perform(context, request, (record) => new success(record), isCurrent, options);
+  }
+
+  private async perform<R>(
+    context: ScreenContext,
+    request: () => Promise<R | null>,
+    success: (record: R) => S,
+    isCurrent: () => boolean,
+    { rejectedStatus, rejected = this.states.rejected }: CallOptions<S>,
+  ): Promise<void> {
     // A closed holder's screen is gone, and an outdated answer has a newer one coming: both stay quiet.
     const shouldReport = () => !this.isClosed && isCurrent();
-    this.emit(operation.loading);
+    this.emit(this.states.loading());
     try {
-      const record = await operation.request();
+      const record = await request();
       if (!shouldReport()) return;
       if (record === null) {
         ErrorHandler.handleRedirection(context, ErrorAction.redirectToInternetErrorPage);
         return;
       }
-      this.emit(operation.success(record));
+      this.emit(success(record));
     } catch (error) {
       if (!shouldReport()) return;
       handleServiceFailure(context, error, {
-        rejectedStatus: operation.rejectedStatus,
-        onRejected: (body) => this.emit(operation.rejected(body)),
+        rejectedStatus,
+        onRejected: (body) => this.emit(rejected(body)),
       });
     }
   }

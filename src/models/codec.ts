@@ -28,6 +28,7 @@ const CHECKED_TEXT = 6;
 const DAY = 7;
 const RECORD = 8;
 const LIST = 9;
+const RECORD_IF_OBJECT = 10;
 
 const EXPECTED = [
   'integer',
@@ -40,6 +41,7 @@ const EXPECTED = [
   'ISO 8601 date',
   'object',
   'array',
+  'object',
 ];
 
 const ALWAYS = 0;
@@ -222,6 +224,13 @@ export function nested<C extends RecordClass, O extends FieldOptions<never> = No
   return field(RECORD, 'present', options, recordClass);
 }
 
+/** A nested record decoded only from a JSON object; any other value leaves it absent. */
+export function nestedIfObject<C extends RecordClass>(
+  recordClass: C,
+): Field<InstanceType<C>, 'optional'> {
+  return field(RECORD_IF_OBJECT, 'present', undefined, recordClass);
+}
+
 /** A list of records; an absent list stays absent, [] stays empty; written only when present. */
 export function listOf<C extends RecordClass, O extends FieldOptions<never> = NoOptions>(
   recordClass: C,
@@ -337,7 +346,7 @@ function decodeRecord(schema: Schema, prototype: object, source: Record<string, 
       if (((value as number) | 0) === value) continue;
     } else if (kind === BOOL) {
       if (typeof value === 'boolean') continue;
-    } else if (kind === RECORD) {
+    } else if (kind === RECORD || kind === RECORD_IF_OBJECT) {
       if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
         // The guard only names the key in a failure's path; it costs nothing until one throws.
         try {
@@ -389,7 +398,7 @@ function decodeRare(
     if (typeof value !== 'number') throw mismatch(key, kind, value);
   } else if (kind === INT) {
     if (!Number.isInteger(value)) throw mismatch(key, kind, value);
-  } else if (kind === IGNORED) {
+  } else if (kind === IGNORED || kind === RECORD_IF_OBJECT) {
     source[key] = undefined;
   } else if (kind === CHECKED_TEXT) {
     if (typeof value !== 'string') throw mismatch(key, kind, value);
@@ -427,7 +436,7 @@ function encodeFields(schema: Schema, source: Record<string, unknown>): Record<s
       continue;
     }
     const kind = schema.kinds[i];
-    if (kind === RECORD) {
+    if (kind === RECORD || kind === RECORD_IF_OBJECT) {
       out[key] = encodeFields(schema.nested[i]!, value as Record<string, unknown>);
     } else if (kind === LIST) {
       const elements = value as Record<string, unknown>[];

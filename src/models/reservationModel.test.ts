@@ -11,7 +11,14 @@ describe('reservation records', () => {
     expect(VehiclePriceReservationModel.fromJson({ ...json }).data).toEqual(list);
   });
 
-  test.each([[{ id: 1 }], [{ id: 1, User: null }]])('%j has no passenger', (reservation) => {
+  test.each([
+    [{ id: 1 }],
+    [{ id: 1, User: null }],
+    [{ id: 1, User: 'x' }],
+    [{ id: 1, User: 9 }],
+    [{ id: 1, User: [] }],
+    [{ id: 1, User: true }],
+  ])('%j has no passenger', (reservation) => {
     const model = DriverReservationListModel.fromJson({ data: [reservation] });
     expect(model.data?.[0].User).toBeUndefined();
     expect(model.data?.[0].toJson()).not.toHaveProperty('User');

@@ -1,6 +1,7 @@
-// Reservation records: the vehicle offers and the reservations of a day.
+// Reservation records: the vehicle offers and the reservations of a day. A nested record is read
+// only from a JSON object; whatever else its key holds leaves it absent.
 
-import { anyValue, bool, defineRecord, int, listOf, nested, text } from './codec';
+import { anyValue, bool, defineRecord, int, listOf, nestedIfObject, text } from './codec';
 import { User } from './userModel';
 
 export class VehiclePrice extends defineRecord({
@@ -32,7 +33,7 @@ export class DriverReservation extends defineRecord({
   distance: anyValue(),
   advance_pmt: anyValue(),
   userid: int(),
-  User: nested(User),
+  User: nestedIfObject(User),
   instruction: text(),
   number_of_person: int(),
   status: text(),

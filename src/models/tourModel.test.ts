@@ -28,13 +28,28 @@ describe('tour records', () => {
   });
 
   test.each([
-    [{ data: [{ driver_id: 5 }] }, 'data[0].driver_id: expected object, got number'],
     [{ data: [{ driver_id: { Int64: '5' } }] }, 'data[0].driver_id.Int64: expected integer'],
     [{ data: [{ vehicle: { brand: { status: 1 } } }] }, 'data[0].vehicle.brand.status'],
     [{ data: [{ tour: { number_of_days: 2 } }] }, 'data[0].tour.number_of_days: expected string'],
   ])('%#: %s', (json, message) => {
     expect(() => TourRequestListModel.fromJson(json)).toThrow(message);
   });
+
+  test.each([['x'], [7], [[]], [false]])(
+    'a nested record key holding %j leaves that record absent, not the answer failed',
+    (value) => {
+      const keys = ['driver_id', 'driver', 'vehicle_id', 'vehicle', 'user', 'tour'];
+      const request = Object.fromEntries([['tour_id', 2], ...keys.map((key) => [key, value])]);
+      const model = TourRequestListModel.fromJson({
+        data: [request, { tour_id: 3, vehicle: { id: 1, brand: value } }],
+      });
+      const [first, second] = model.data ?? [];
+      for (const key of keys) expect(first[key as keyof typeof first]).toBeUndefined();
+      expect(first.tour_id).toBe(2);
+      expect(second.vehicle?.id).toBe(1);
+      expect(second.vehicle?.brand).toBeUndefined();
+    },
+  );
 
   test('a request is written without "ID" and "price", in its key order', () => {
     const request = TourRequestListModel.fromJson({

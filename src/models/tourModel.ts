@@ -1,7 +1,8 @@
-// Tour records: the package catalogue and the tour requests of a day.
+// Tour records: the package catalogue and the tour requests of a day. A nested record is read only
+// from a JSON object; whatever else its key holds leaves it absent.
 
 import { Driver } from './airportModel';
-import { bool, defineRecord, ignored, int, listOf, nested, text } from './codec';
+import { bool, defineRecord, ignored, int, listOf, nestedIfObject, text } from './codec';
 
 export class Tour extends defineRecord({
   id: int(),
@@ -44,7 +45,7 @@ export class Vehicle extends defineRecord({
   DeletedAt: ignored(),
   id: int(),
   name: text(),
-  brand: nested(Brand),
+  brand: nestedIfObject(Brand),
   bluebook_first: text(),
   bluebook_second: text(),
   vehicle_number: text(),
@@ -59,18 +60,18 @@ export class Vehicle extends defineRecord({
 
 /** One tour request. */
 export class TourHistory extends defineRecord({
-  driver_id: nested(DriverId),
-  driver: nested(Driver),
+  driver_id: nestedIfObject(DriverId),
+  driver: nestedIfObject(Driver),
   number_of_person: int(),
   instruction: text(),
-  vehicle_id: nested(DriverId),
-  vehicle: nested(Vehicle),
+  vehicle_id: nestedIfObject(DriverId),
+  vehicle: nestedIfObject(Vehicle),
   user_id: int(),
-  user: nested(Driver),
+  user: nestedIfObject(Driver),
   tour_id: int(),
   ID: int({ encode: 'never' }),
   price: int({ encode: 'never' }),
-  tour: nested(Tour),
+  tour: nestedIfObject(Tour),
   date: text(),
   time: text(),
   status: text(),

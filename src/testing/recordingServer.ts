@@ -40,40 +40,64 @@ export interface FormPart {
   type?: string;
 }
 
-interface PartValue {
-  name?: string;
-  type?: string;
-  text(): Promise<string>;
-}
-
-/** The parts of a recorded multipart (or URL-encoded) body, in the order sent. */
-export async function formOf(request: RecordedRequest): Promise<FormPart[]> {
-  const contentType = String(request.headers['content-type'] ?? '');
-  const form = await new Response(new Uint8Array(request.body), {
-    headers: { 'content-type': contentType },
-  }).formData();
+function multipartParts(body: Buffer, boundary: string): FormPart[] {
+  // Latin-1 keeps every byte as one character, so a file's bytes survive the split.
+  const chunks = body.toString('latin1').split(`--${boundary}`).slice(1);
   const parts: FormPart[] = [];
-  for (const [name, value] of form as unknown as Iterable<[string, string | PartValue]>) {
-    if (typeof value === 'string') parts.push({ name, value });
-    else parts.push({ name, value: await value.text(), fileName: value.name, type: value.type });
+  for (const chunk of chunks) {
+    if (chunk.startsWith('--')) break;
+    const headEnd = chunk.indexOf('\r\n\r\n');
+    if (headEnd < 0) continue;
+    const head = chunk.slice(0, headEnd);
+    const value = Buffer.from(chunk.slice(headEnd + 4, -2), 'latin1').toString('utf8');
+    const name = /;\s*name="([^"]*)"/.exec(head)?.[1] ?? '';
+    const fileName = /;\s*filename="([^"]*)"/.exec(head)?.[1];
+    const type = /^content-type:\s*(.+)$/im.exec(head)?.[1].trim();
+    parts.push(fileName === undefined ? { name, value } : { name, value, fileName, type });
   }
   return parts;
 }
 
+/** The parts of a recorded multipart (or URL-encoded) body, in the order sent. */
+export function formOf(request: RecordedRequest): FormPart[] {
+  const contentType = String(request.headers['content-type'] ?? '');
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/.exec(contentType);
+  if (boundary) return multipartParts(request.body, boundary[1] ?? boundary[2]);
+  return [...new URLSearchParams(request.text)].map(([name, value]) => ({ name, value }));
+}
+
 const okEmpty: Responder = () => ({ status: 200, body: {} });
+
+export interface RecordingServerOptions {
+  /**
+   * Answers as a service that browsers on other origins may call: preflights are answered here
+   * (and kept apart in `preflights`), every answer allows any origin and shows its headers.
+   */
+  crossOrigin?: boolean;
+}
+
+const CROSS_ORIGIN_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PATCH, OPTIONS',
+  'access-control-allow-headers': 'Authorization, Content-Type',
+  'access-control-expose-headers': '*',
+};
 
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
+  /** Browser preflights (OPTIONS), answered by the server itself when it serves other origins. */
+  readonly preflights: RecordedRequest[] = [];
   private readonly queued: Responder[] = [];
   private fallback: Responder = okEmpty;
 
   private constructor(
     private readonly server: Server,
     readonly baseUrl: string,
+    private readonly crossOrigin: boolean,
   ) {}
 
   /** Starts on a free port of 127.0.0.1. */
-  static async start(): Promise<RecordingServer> {
+  static async start(options: RecordingServerOptions = {}): Promise<RecordingServer> {
     let instance: RecordingServer | null = null;
     const server = createServer((req, res) => {
       const chunks: Buffer[] = [];
@@ -92,7 +116,11 @@ export class RecordingServer {
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
-    instance = new RecordingServer(server, `http://127.0.0.1:${port}/`);
+    instance = new RecordingServer(
+      server,
+      `http://127.0.0.1:${port}/`,
+      options.crossOrigin ?? false,
+    );
     return instance;
   }
 
@@ -125,6 +153,7 @@ export class RecordingServer {
   /** Forgets what was received and how to answer; the default answer is 200 with {}. */
   clear(): void {
     this.requests.length = 0;
+    this.preflights.length = 0;
     this.queued.length = 0;
     this.fallback = okEmpty;
   }
@@ -135,6 +164,12 @@ export class RecordingServer {
   }
 
   private async answer(request: RecordedRequest, res: ServerResponse): Promise<void> {
+    if (this.crossOrigin && request.method === 'OPTIONS') {
+      this.preflights.push(request);
+      res.writeHead(204, CROSS_ORIGIN_HEADERS);
+      res.end();
+      return;
+    }
     this.requests.push(request);
     const responder = this.queued.shift() ?? this.fallback;
     let reply: Reply;
@@ -145,7 +180,10 @@ export class RecordingServer {
     }
     const { status = 200, body, headers = {} } = reply;
     let payload = '';
-    const head: Record<string, string> = { ...headers };
+    const head: Record<string, string> = {
+      ...(this.crossOrigin ? CROSS_ORIGIN_HEADERS : {}),
+      ...headers,
+    };
     if (typeof body === 'string') {
       payload = body;
     } else if (body !== undefined) {

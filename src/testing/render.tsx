@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type { Cubit, CubitProvision } from '../logic/cubit';
+import { positionPublishers } from '../logic/liveLocation/positionPublishers';
 import { AppRoot, rootCubits } from '../main';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { navigatorKey } from '../presentation/routes/navigation';
@@ -23,9 +24,13 @@ const testMetrics: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** A clean device for one test: fresh in-memory services and no session writes in flight. */
+/**
+ * A clean device for one test: fresh in-memory services, no session writes in flight and no
+ * position publisher left running by an earlier test.
+ */
 export function freshDevice(): MemoryPlatform {
   resetSessionQueue();
+  positionPublishers.stopAll();
   return installMemoryPlatform();
 }
 

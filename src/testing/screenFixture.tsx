@@ -1,5 +1,6 @@
 // For the screens' tests: opening a screen over a recording server with stand-ins for the screens
 // it leads to, and, for a whole file, one such server and a fresh device before each test.
+import type { RouteEntry } from '../presentation/routes/routeTable';
 import type { RecordingServer } from './recordingServer';
 import { freshDevice, renderRoute, type RenderedApp } from './render';
 import { landing, recordingServerForFile, serverRootCubits, serverRoutes } from './screenServer';
@@ -11,6 +12,8 @@ export interface OpenOptions {
   leadsTo?: readonly string[];
   /** The application's own screens over the server; the opened one alone by default. */
   served?: readonly string[];
+  /** Pages of the test's own, e.g. a small form that opens the screen under test. */
+  pages?: readonly RouteEntry[];
 }
 
 export function openOverServer(
@@ -23,6 +26,7 @@ export function openOverServer(
     routes: [
       ...serverRoutes(server, options.served ?? [name]),
       ...(options.leadsTo ?? []).map(landing),
+      ...(options.pages ?? []),
     ],
     rootCubits: serverRootCubits(server),
   });

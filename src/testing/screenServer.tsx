@@ -8,7 +8,10 @@ import { ApiRespository } from '../api/apiRespository';
 import { AirportCubit } from '../logic/airport/airport_cubit';
 import { AuthCubit } from '../logic/auth/auth_cubit';
 import { provide, type Cubit, type CubitProvision } from '../logic/cubit';
+import { ReservationCubit } from '../logic/reservation/reservation_cubit';
 import { SettingCubit } from '../logic/setting/setting_cubit';
+import { TourCubit } from '../logic/tour/tour_cubit';
+import { TransactionCubit } from '../logic/transaction/transaction_cubit';
 import { RecordingServer } from './recordingServer';
 import type { RenderedApp } from './render';
 import { noArguments } from '../presentation/routes/arguments';
@@ -55,9 +58,20 @@ export function serverRootCubits(server: RecordingServer): Provision[] {
   ];
 }
 
+/** Every kind of state holder a route creates, each over the server. */
+function serverRouteCubits(server: RecordingServer): Provision[] {
+  const repository = () => serverRepository(server);
+  return [
+    ...serverRootCubits(server),
+    provide(ReservationCubit, () => new ReservationCubit(repository())),
+    provide(TourCubit, () => new TourCubit(repository())),
+    provide(TransactionCubit, () => new TransactionCubit(repository())),
+  ];
+}
+
 /** The application's entries for these names, each creating its state holder over the server. */
 export function serverRoutes(server: RecordingServer, names: readonly string[]): RouteEntry[] {
-  const overServer = serverRootCubits(server);
+  const overServer = serverRouteCubits(server);
   return appRouteEntries
     .filter((entry) => names.includes(entry.name))
     .map((entry) => ({

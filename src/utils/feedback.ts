@@ -61,3 +61,11 @@ export async function makePhoneCall(phoneNumber: string): Promise<void> {
   if (!(await phone.canOpen(uri))) throw new Error(`Could not launch ${uri}`);
   await phone.open(uri);
 }
+
+/** What a refusal says when the service gave no reason of its own. */
+export const refusedWithoutReason = 'The service refused this request.';
+
+/** The failure message of a refused request: the service's first complaint, or the plain fallback. */
+export function showRefusal(message: string | undefined): void {
+  showAwesomeSnackbar('failure', message ?? refusedWithoutReason, 'Error');
+}

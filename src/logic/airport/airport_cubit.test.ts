@@ -1,4 +1,5 @@
 import { describeOutcomes } from '../../testing/operationOutcomes';
+import { RecordingContext, recordStates, stateNames } from '../../testing/recorders';
 import { setUpServiceHarness } from '../../testing/serviceHarness';
 import { AirportCubit } from './airport_cubit';
 import {
@@ -80,3 +81,24 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
     rejected: FormError,
   },
 ]);
+
+test('a booking whose people is not a number sends nothing: logged, and the server error page', async () => {
+  const cubit = new AirportCubit(harness.repository());
+  const states = recordStates(cubit);
+  const context = new RecordingContext();
+  await cubit.postAirportServices(
+    1,
+    context,
+    '2024-05-01 09:30',
+    'Thamel',
+    '0.0',
+    '',
+    true,
+    NaN,
+    1,
+  );
+  expect(harness.server.requests).toHaveLength(0);
+  expect(stateNames(states)).toEqual(['AirportLoading']);
+  expect(context.replaced).toEqual(['/serverError']);
+  expect(harness.log.text()).toMatch(/ended unexpectedly: RangeError: .*"number_of_person"/);
+});

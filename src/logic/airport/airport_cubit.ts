@@ -20,32 +20,14 @@ import {
 
 export class AirportCubit extends ServiceCubit<AirportState> {
   constructor(private readonly repository: ApiRespository = new ApiRespository(new API())) {
-    super(new AirportInitial());
-  }
-
-  private run<R>(
-    context: ScreenContext,
-    request: () => Promise<R | null>,
-    success: (record: R) => AirportState,
-    latestOf?: string,
-  ): Promise<void> {
-    return this.perform({
-      context,
-      loading: new AirportLoading(),
-      request,
-      success,
+    super(new AirportInitial(), {
+      loading: () => new AirportLoading(),
       rejected: () => new FormError(),
-      latestOf,
     });
   }
 
   listOfAirport(context: ScreenContext): Promise<void> {
-    return this.run(
-      context,
-      () => this.repository.airportList(),
-      (list) => new SuccessFetchAllAirport(list),
-      'listOfAirport',
-    );
+    return this.readList(context, () => this.repository.airportList(), SuccessFetchAllAirport);
   }
 
   postAirportServices(
@@ -59,7 +41,7 @@ export class AirportCubit extends ServiceCubit<AirportState> {
     numberOfPerson: number,
     typeId: number,
   ): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () =>
         this.repository.postAirportService(
@@ -81,16 +63,15 @@ export class AirportCubit extends ServiceCubit<AirportState> {
     date: string,
     status: string,
   ): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.airportServiceHistoryApi(date, status),
-      (history) => new HistoryListSuccess(history),
-      'airportServiceHistoryPassenger',
+      HistoryListSuccess,
     );
   }
 
   airportRequestProceed(context: ScreenContext, bookingId: number): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.airportRequestProceed(bookingId),
       (message) => new SuccessAirportProcced(message),
@@ -98,25 +79,23 @@ export class AirportCubit extends ServiceCubit<AirportState> {
   }
 
   driverAirportServiceList(context: ScreenContext, date: string): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.driverAirportServiceListApi(date),
-      (trips) => new SuccessDriverAirportServiceList(trips),
-      'driverAirportServiceList',
+      SuccessDriverAirportServiceList,
     );
   }
 
   driverAirportServiceDetailApi(context: ScreenContext, tripId: number): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.driverAirportServiceDetailApi(tripId),
-      (bookings) => new SuccessDriverAirportDetailList(bookings),
-      'driverAirportServiceDetailApi',
+      SuccessDriverAirportDetailList,
     );
   }
 
   driverAirportStart(context: ScreenContext, tripId: number): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.driverAirportServiceStartApi(tripId),
       () => new SuccessStartAirportService(),
@@ -124,7 +103,7 @@ export class AirportCubit extends ServiceCubit<AirportState> {
   }
 
   driverUserWiseDrop(bookingId: number, context: ScreenContext): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.driverUserWiseDropApi(bookingId),
       (message) => new SuccessUserWiserDrop(message),

@@ -25,22 +25,9 @@ export class AuthCubit extends ServiceCubit<AuthState> {
     private readonly repository: ApiRespository = new ApiRespository(new API()),
     private readonly session: SharedPreferencesService = new SharedPreferencesService(),
   ) {
-    super(new AuthInitial());
-  }
-
-  private run<R>(
-    context: ScreenContext,
-    request: () => Promise<R | null>,
-    success: (record: R) => AuthState,
-    rejectedStatus = 403,
-  ): Promise<void> {
-    return this.perform({
-      context,
-      loading: new AuthLoading(),
-      request,
-      success,
+    super(new AuthInitial(), {
+      loading: () => new AuthLoading(),
       rejected: (body) => new FormError(body),
-      rejectedStatus,
     });
   }
 
@@ -64,7 +51,7 @@ export class AuthCubit extends ServiceCubit<AuthState> {
   }
 
   login(context: ScreenContext, password: string, phoneNumber: string): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       async () => {
         const tokens = await this.repository.login(password, phoneNumber);
@@ -86,7 +73,7 @@ export class AuthCubit extends ServiceCubit<AuthState> {
     password: string,
     phoneNumber: string,
   ): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.register(firstName, lastName, password, phoneNumber),
       (user) => new AuthSuccess(user),
@@ -95,11 +82,11 @@ export class AuthCubit extends ServiceCubit<AuthState> {
 
   /** The service refuses a wrong code with 400; a 403 here is an unexpected failure. */
   otpVerify(context: ScreenContext, otp: string, phoneNumber: string): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.otpVerifyApi(otp, phoneNumber),
       (message) => new SuccessMessasge(message),
-      400,
+      { rejectedStatus: 400 },
     );
   }
 
@@ -108,7 +95,7 @@ export class AuthCubit extends ServiceCubit<AuthState> {
     phoneNumber: string,
     { isFromResent = false }: ResendOtpOptions = {},
   ): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.resendOtp(phoneNumber),
       (message) =>
@@ -117,7 +104,7 @@ export class AuthCubit extends ServiceCubit<AuthState> {
   }
 
   resetPassword(context: ScreenContext, newPassword: string, phoneNumber: string): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.resetPassword(newPassword, phoneNumber),
       (message) => new SuccessMessasge(message),
@@ -129,7 +116,7 @@ export class AuthCubit extends ServiceCubit<AuthState> {
     newPassword: string,
     previousPassword: string,
   ): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.changePassword(newPassword, previousPassword),
       (message) => new SuccessMessasge(message),
@@ -137,7 +124,7 @@ export class AuthCubit extends ServiceCubit<AuthState> {
   }
 
   fetchuserDetail(context: ScreenContext): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.userDetail(),
       (detail) => {
@@ -153,7 +140,7 @@ export class AuthCubit extends ServiceCubit<AuthState> {
     firstName: string,
     lastName: string,
   ): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.updateProfile(email, firstName, lastName),
       (user) => new AuthSuccess(user),
@@ -161,7 +148,7 @@ export class AuthCubit extends ServiceCubit<AuthState> {
   }
 
   updateProfileImage(context: ScreenContext, file: PictureFile): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.updateProfileImage(file),
       (user) => new AuthSuccess(user),
@@ -170,7 +157,7 @@ export class AuthCubit extends ServiceCubit<AuthState> {
 
   /** Leaves the session alone: the screen clears it once it sees the success. */
   logout(context: ScreenContext): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.logOut(),
       (message) => new SuccessMessasge(message),

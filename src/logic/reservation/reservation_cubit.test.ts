@@ -34,6 +34,7 @@ describeOutcomes(harness, () => new ReservationCubit(harness.repository()), Rese
     checkSuccess: (s: SuccessCreateReservation) =>
       expect(s.responseMessageModel.message).toBe('Reserved'),
     rejected: FormError,
+    checkRejected: (s: FormError) => expect(s.message).toBe('Not allowed'),
   },
   {
     name: 'listOfVehiclePriceReservation',
@@ -76,4 +77,17 @@ test('the passenger history and the driver list ask for their own forms of the l
     '/list-reservation?userid=12&date=2024-05-01&pagesize=1000&page=1&status=Booked',
     '/list-reservation?driver_id=12&date=2024-05-01&pagesize=1000&page=1',
   ]);
+});
+
+test.each([
+  [{ errors: [{ field: 'number_of_days', message: 'At most 90 days' }] }, 'At most 90 days'],
+  [{ errors: [] }, undefined],
+  [{}, undefined],
+  ['not json', undefined],
+])('a refusal answered %p carries %p', async (body, message) => {
+  harness.server.respond({ status: 403, body });
+  const cubit = new ReservationCubit(harness.repository());
+  await cubit.listOfVehiclePriceReservation({ replace: () => {} }, search);
+  expect(cubit.state).toBeInstanceOf(FormError);
+  expect((cubit.state as FormError).message).toBe(message);
 });

@@ -1,6 +1,7 @@
 // The reservation state holder: vehicle offers, bookings, and the reservation lists of both sides.
 import { API } from '../../api/api';
 import { ApiRespository, type ReservationArguments } from '../../api/apiRespository';
+import { firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
 import { ServiceCubit } from '../serviceCubit';
 import {
@@ -16,22 +17,9 @@ import {
 
 export class ReservationCubit extends ServiceCubit<ReservationState> {
   constructor(private readonly repository: ApiRespository = new ApiRespository(new API())) {
-    super(new ReservationInitial());
-  }
-
-  private run<R>(
-    context: ScreenContext,
-    request: () => Promise<R | null>,
-    success: (record: R) => ReservationState,
-    latestOf?: string,
-  ): Promise<void> {
-    return this.perform({
-      context,
-      loading: new ReservationLoading(),
-      request,
-      success,
-      rejected: () => new FormError(),
-      latestOf,
+    super(new ReservationInitial(), {
+      loading: () => new ReservationLoading(),
+      rejected: (body) => new FormError(firstMessage(body)),
     });
   }
 
@@ -40,7 +28,7 @@ export class ReservationCubit extends ServiceCubit<ReservationState> {
     args: ReservationArguments,
     vehicleId: string,
   ): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.CreateReservation(args, vehicleId),
       (message) => new SuccessCreateReservation(message),
@@ -48,11 +36,10 @@ export class ReservationCubit extends ServiceCubit<ReservationState> {
   }
 
   listOfVehiclePriceReservation(context: ScreenContext, args: ReservationArguments): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.vehiclePriceReservatioinApi(args),
-      (offers) => new SuccessListVehiclePrice(offers),
-      'listOfVehiclePriceReservation',
+      SuccessListVehiclePrice,
     );
   }
 
@@ -61,25 +48,23 @@ export class ReservationCubit extends ServiceCubit<ReservationState> {
     day: string,
     status: string,
   ): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.driverReservationListApi(day, { status, fromPassenger: true }),
-      (list) => new SuccessDriverReservationList(list),
-      'reservationPassengerHistoryPassenger',
+      SuccessDriverReservationList,
     );
   }
 
   driverReservationList(context: ScreenContext, day: string): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.driverReservationListApi(day),
-      (list) => new SuccessDriverReservationList(list),
-      'driverReservationList',
+      SuccessDriverReservationList,
     );
   }
 
   driverReservationComplete(context: ScreenContext, id: number): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.driverReservationCompleteApi(id),
       () => new SuccessReservationComplete(),

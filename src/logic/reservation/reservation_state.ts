@@ -32,5 +32,9 @@ export class SuccessDriverReservationList extends ReservationState {
 
 export class SuccessReservationComplete extends ReservationState {}
 
-/** The service rejected the request; nothing is carried. */
-export class FormError extends ReservationState {}
+/** The service rejected the request; carries its first complaint when it sent one. */
+export class FormError extends ReservationState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}

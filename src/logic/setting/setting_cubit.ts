@@ -16,40 +16,21 @@ import {
 
 export class SettingCubit extends ServiceCubit<SettingState> {
   constructor(private readonly repository: ApiRespository = new ApiRespository(new API())) {
-    super(new SettingInitial());
-  }
-
-  private run<R>(
-    context: ScreenContext,
-    request: () => Promise<R | null>,
-    success: (record: R) => SettingState,
-    latestOf?: string,
-  ): Promise<void> {
-    return this.perform({
-      context,
-      loading: new SettingLoading(),
-      request,
-      success,
+    super(new SettingInitial(), {
+      loading: () => new SettingLoading(),
       rejected: (body) => new SettingFailure(firstMessage(body)),
-      latestOf,
     });
   }
 
   listOfSlider(context: ScreenContext): Promise<void> {
-    return this.run(
-      context,
-      () => this.repository.sliderList(),
-      (sliders) => new SuccessSliderFetchAll(sliders),
-      'listOfSlider',
-    );
+    return this.readList(context, () => this.repository.sliderList(), SuccessSliderFetchAll);
   }
 
   listOrLeaveRequest(context: ScreenContext): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.listOfRequestLeave(),
-      (leaves) => new SuccessListOfRequestLeave(leaves),
-      'listOrLeaveRequest',
+      SuccessListOfRequestLeave,
     );
   }
 
@@ -59,7 +40,7 @@ export class SettingCubit extends ServiceCubit<SettingState> {
     reason: string,
     firstDay: string,
   ): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.postJobRequest(lastDay, reason, firstDay),
       (message) => new LeaveFormSuccess(message),

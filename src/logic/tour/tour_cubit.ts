@@ -5,7 +5,7 @@ import { parseDecimalInteger } from '../../api/query';
 import type { ErrorResponseModel } from '../../models';
 import { firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
-import { ServiceCubit } from '../serviceCubit';
+import { type CallOptions, ServiceCubit } from '../serviceCubit';
 import {
   FormError,
   SuccessCreateTour,
@@ -23,39 +23,21 @@ export interface TourHistoryOptions {
   status?: string;
 }
 
-const formError = () => new FormError();
-const tourFailure = (body: ErrorResponseModel) => new TourFailure(firstMessage(body));
+// The catalogue and a new request say why they were refused; the request lists do not.
+const tourFailure: CallOptions<TourState> = {
+  rejected: (body: ErrorResponseModel) => new TourFailure(firstMessage(body)),
+};
 
 export class TourCubit extends ServiceCubit<TourState> {
   constructor(private readonly repository: ApiRespository = new ApiRespository(new API())) {
-    super(new TourInitial());
-  }
-
-  private run<R>(
-    context: ScreenContext,
-    request: () => Promise<R | null>,
-    success: (record: R) => TourState,
-    rejected: (body: ErrorResponseModel) => TourState,
-    latestOf?: string,
-  ): Promise<void> {
-    return this.perform({
-      context,
-      loading: new TourLoading(),
-      request,
-      success,
-      rejected,
-      latestOf,
+    super(new TourInitial(), {
+      loading: () => new TourLoading(),
+      rejected: () => new FormError(),
     });
   }
 
   listOfTour(context: ScreenContext): Promise<void> {
-    return this.run(
-      context,
-      () => this.repository.tourList(),
-      (tours) => new SuccessListTour(tours),
-      tourFailure,
-      'listOfTour',
-    );
+    return this.readList(context, () => this.repository.tourList(), SuccessListTour, tourFailure);
   }
 
   requestTour(
@@ -65,7 +47,7 @@ export class TourCubit extends ServiceCubit<TourState> {
     numberOfPerson: string,
     tourId: number,
   ): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () =>
         this.repository.createTourRequest(
@@ -84,21 +66,18 @@ export class TourCubit extends ServiceCubit<TourState> {
     day: string,
     { status = '' }: TourHistoryOptions = {},
   ): Promise<void> {
-    return this.run(
+    return this.readList(
       context,
       () => this.repository.passengerDriverTourListApi(day, status),
-      (list) => new SuccessTourListHistory(list),
-      formError,
-      'tourPassengerHistoryPassenger',
+      SuccessTourListHistory,
     );
   }
 
   driverTourComplete(context: ScreenContext, id: number): Promise<void> {
-    return this.run(
+    return this.operate(
       context,
       () => this.repository.driverTourCompleteApi(id),
       () => new SuccessTourComplete(),
-      formError,
     );
   }
 }

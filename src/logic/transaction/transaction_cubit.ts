@@ -14,18 +14,18 @@ import {
 
 export class TransactionCubit extends ServiceCubit<TransactionState> {
   constructor(private readonly repository: ApiRespository = new ApiRespository(new API())) {
-    super(new TransactionInitial());
+    super(new TransactionInitial(), {
+      loading: () => new TransactionLoading(),
+      rejected: (body) => new TransactionFailure(firstMessage(body)),
+    });
   }
 
   /** The statement from `firstDay` to `lastDay`; a newer period's request supersedes an older one. */
   fetchTransactions(context: ScreenContext, lastDay: Date, firstDay: Date): Promise<void> {
-    return this.perform({
+    return this.readList(
       context,
-      loading: new TransactionLoading(),
-      request: () => this.repository.transactionHistoryApi(lastDay, firstDay),
-      success: (statement) => new TransactionListSuccess(statement),
-      rejected: (body) => new TransactionFailure(firstMessage(body)),
-      latestOf: 'fetchTransactions',
-    });
+      () => this.repository.transactionHistoryApi(lastDay, firstDay),
+      TransactionListSuccess,
+    );
   }
 }

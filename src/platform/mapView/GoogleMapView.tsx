@@ -1,15 +1,35 @@
 // On the phone the map is Google's, through react-native-maps; the key comes with the build.
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import RNMapView, { Marker, Polyline, PROVIDER_GOOGLE, type Camera } from 'react-native-maps';
 
-import type { CameraPosition, MapViewProps } from './types';
+import type { CameraPosition, MapMarker, MapPolyline, MapViewProps } from './types';
 
 const CAMERA_MOVE_MS = 600;
 
 function cameraOf({ target, zoom, bearing = 0, tilt = 0 }: CameraPosition): Camera {
   return { center: target, zoom, heading: bearing, pitch: tilt };
 }
+
+// A marker keeps its identity while unchanged, so an update redraws only the marker that moved.
+const MapPin = memo(function MapPin({ marker }: { marker: MapMarker }) {
+  return (
+    <Marker
+      identifier={marker.id}
+      coordinate={marker.position}
+      title={marker.title}
+      description={marker.snippet}
+      pinColor={marker.color}
+      anchor={{ x: 0.5, y: 1 }}
+    />
+  );
+});
+
+const RouteLine = memo(function RouteLine({ line }: { line: MapPolyline }) {
+  return (
+    <Polyline coordinates={[...line.points]} strokeColor={line.color} strokeWidth={line.width} />
+  );
+});
 
 export default function GoogleMapView({
   initialCamera,
@@ -41,22 +61,10 @@ export default function GoogleMapView({
       }
     >
       {markers.map((marker) => (
-        <Marker
-          key={marker.id}
-          identifier={marker.id}
-          coordinate={marker.position}
-          title={marker.title}
-          description={marker.snippet}
-          anchor={{ x: 0.5, y: 1 }}
-        />
+        <MapPin key={marker.id} marker={marker} />
       ))}
       {polylines.map((line) => (
-        <Polyline
-          key={line.id}
-          coordinates={[...line.points]}
-          strokeColor={line.color}
-          strokeWidth={line.width}
-        />
+        <RouteLine key={line.id} line={line} />
       ))}
     </RNMapView>
   );

@@ -45,6 +45,7 @@ export function MemoryMapView({
           <Text>{marker.title}</Text>
           <Text>{marker.snippet}</Text>
           <Text>{at(marker.position)}</Text>
+          {marker.color ? <Text>{`pin ${marker.color}`}</Text> : null}
         </View>
       ))}
       {polylines.map((line) => (

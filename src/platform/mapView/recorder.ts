@@ -6,6 +6,8 @@ export class MapViewRecorder {
   readonly cameraMoves: CameraPosition[] = [];
   /** How many times a map view reported that it was created. */
   created = 0;
+  /** How many times a map view was drawn, first drawing included. */
+  draws = 0;
 
   private props: MapViewProps | undefined;
 
@@ -34,6 +36,7 @@ export class MapViewRecorder {
 
   /** @internal */
   drawn(props: MapViewProps | undefined): void {
+    if (props) this.draws += 1;
     this.props = props;
   }
 

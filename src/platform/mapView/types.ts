@@ -20,6 +20,8 @@ export interface MapMarker {
   position: LatLng;
   title?: string;
   snippet?: string;
+  /** A CSS colour for the pin; the default pin's own colour when absent. */
+  color?: string;
 }
 
 export interface MapPolyline {

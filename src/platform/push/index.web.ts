@@ -1,5 +1,4 @@
 // Browsers get no push messages here: without a push server nothing arrives and there is no token.
-import { firebaseApp } from '../firebaseApp';
 import { browserNotifications, statusOf } from '../notifications/browser';
 import type { PushAuthorizationStatus, PushMessaging } from './types';
 
@@ -26,9 +25,9 @@ function answerOrUndetermined(
 }
 
 export const push: PushMessaging = {
-  async initialize(options) {
-    firebaseApp(options);
-  },
+  // Nothing to set up for messages; the realtime database creates the app, with the build's
+  // options, when it is first used, so the web start-up loads no Firebase code.
+  async initialize() {},
 
   // Background delivery needs a service worker subscribed to a push server, which this build has not.
   onBackgroundMessage() {},

@@ -75,3 +75,18 @@ test('a record written by one client reaches the other, and so does its removal'
 
   expect(passenger.seen).toEqual([null, { latitude: 27.7, longitude: 85.3 }, null]);
 });
+
+test('a subscription ended before the database opened never calls back', async () => {
+  const driver = client('early-driver');
+  const passenger = client('early-passenger');
+  const seen: (DatabaseValue | null)[] = [];
+  passenger.onValue('user_locations/8', (value) => seen.push(value))();
+
+  await driver.set('user_locations/8', { latitude: 27.7, longitude: 85.3 });
+  // A second subscriber proves the change went round before the first is checked.
+  const witness = follow(passenger, 'user_locations/8');
+  await witness.until({ latitude: 27.7, longitude: 85.3 });
+  witness.stop();
+
+  expect(seen).toEqual([]);
+});

@@ -1,49 +1,71 @@
 // One adapter for both targets: the Firebase JavaScript SDK, pointed at a local server when one is set.
+// The SDK is loaded on first use: only a driver's trip and the route map need it, so start-up does not
+// carry it (the web build gives it a chunk of its own, ./sdk).
 import type { FirebaseApp } from 'firebase/app';
-import {
-  connectDatabaseEmulator,
-  getDatabase,
-  onValue,
-  ref,
-  remove,
-  set,
-  type Database,
-} from 'firebase/database';
+import type { Database } from 'firebase/database';
 
 import { parseHostPort } from './hostPort';
 import type { DatabaseValue, RealtimeDatabase } from './types';
 
 export interface FirebaseDatabaseOptions {
-  app: () => FirebaseApp;
+  /** The app to use; the run's one app by default. */
+  app?: () => FirebaseApp;
   databaseURL: string;
   /** "host:port" of a local server; empty for the project's own database. */
   emulatorHost: string;
 }
 
+type DatabaseSdk = typeof import('./sdk');
+
+interface OpenDatabase {
+  sdk: DatabaseSdk;
+  database: Database;
+}
+
 /** The database is opened on first use, so that loading this module connects nothing. */
 export function createFirebaseRealtimeDatabase(options: FirebaseDatabaseOptions): RealtimeDatabase {
-  let database: Database | undefined;
-  function db(): Database {
-    if (!database) {
-      const opened = getDatabase(options.app(), options.databaseURL);
+  let opening: Promise<OpenDatabase> | undefined;
+  function open(): Promise<OpenDatabase> {
+    opening ??= import('./sdk').then((sdk) => {
+      const app = options.app ? options.app() : sdk.firebaseApp();
+      const database = sdk.getDatabase(app, options.databaseURL);
       if (options.emulatorHost !== '') {
         const { host, port } = parseHostPort(options.emulatorHost);
-        connectDatabaseEmulator(opened, host, port);
+        sdk.connectDatabaseEmulator(database, host, port);
       }
-      database = opened;
-    }
-    return database;
+      return { sdk, database };
+    });
+    return opening;
   }
 
   return {
-    set: (path, value) => set(ref(db(), path), value),
-    remove: (path) => remove(ref(db(), path)),
+    set: async (path, value) => {
+      const { sdk, database } = await open();
+      await sdk.set(sdk.ref(database, path), value);
+    },
+    remove: async (path) => {
+      const { sdk, database } = await open();
+      await sdk.remove(sdk.ref(database, path));
+    },
     onValue(path, onChange, onError) {
-      return onValue(
-        ref(db(), path),
-        (snapshot) => onChange(snapshot.exists() ? (snapshot.val() as DatabaseValue) : null),
-        (error) => onError?.(error),
+      // Unsubscribing before the SDK arrived means never subscribing at all.
+      let unsubscribe: (() => void) | undefined;
+      let cancelled = false;
+      open().then(
+        ({ sdk, database }) => {
+          if (cancelled) return;
+          unsubscribe = sdk.onValue(
+            sdk.ref(database, path),
+            (snapshot) => onChange(snapshot.exists() ? (snapshot.val() as DatabaseValue) : null),
+            (error) => onError?.(error),
+          );
+        },
+        (error: unknown) => onError?.(error instanceof Error ? error : new Error(String(error))),
       );
+      return () => {
+        cancelled = true;
+        unsubscribe?.();
+      };
     },
   };
 }

@@ -23,6 +23,7 @@ describe('route arguments', () => {
   });
 
   test.each([
+    [undefined, { phone: '', forgotPassword: false }],
     [{ phone: '9800000000' }, { phone: '9800000000', forgotPassword: false }],
     [
       { phone: '9800000000', forgotPassword: true },
@@ -33,9 +34,19 @@ describe('route arguments', () => {
   });
 
   test.each([
+    [undefined, ''],
+    [null, ''],
+    [{}, ''],
+    [{ phone: '9800000005' }, '9800000005'],
+  ])('"/resetPassword" with %p resets the password of %p', (raw, phone) => {
+    expect(resetPasswordArguments.read(raw)).toEqual({ phone });
+  });
+
+  test.each([
     ['otp without phone', () => otpArguments.read({ forgotPassword: true })],
     ['otp with a text flag', () => otpArguments.read({ phone: '1', forgotPassword: 'yes' })],
     ['reset without a map', () => resetPasswordArguments.read('9800000000')],
+    ['reset with a number for the phone', () => resetPasswordArguments.read({ phone: 9800000000 })],
     ['webview without webUrl', () => webviewArguments.read({ title: 'Help' })],
     ['webview without title', () => webviewArguments.read({ webUrl: 'https://x' })],
     ['map page with a plain map', () => mapPageArgument.read({ tripId: '1' })],

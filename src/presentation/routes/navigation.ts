@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { ScreenContext } from '../../logic/screenContext';
+import type { ArgumentsOf, NoArgumentRoute, RouteName, RouteResult } from './arguments';
 import type { RouteTable } from './routeTable';
 
 /** Identifies the root's screen stack; made once, before the root. */
@@ -50,17 +51,25 @@ function resolvable(name: string, args: unknown): boolean {
   return activeTable.onGenerateRoute({ name, arguments: args }) !== null;
 }
 
+/**
+ * Opening calls take a route name and exactly the argument the route map gives it: nothing for a
+ * route without one, e.g. `pushNamed(AppRoutes.tour)`, else `pushNamed(AppRoutes.myRide, booking)`.
+ */
 export const AppNavigation = {
   /**
    * Opens the route over the current screen and waits until it goes: resolves with the result it
    * closed with, or with undefined when the user went back (or the name opened nothing).
    */
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  pushNamed<N extends RouteName>(
+    name: N,
+    ...[args]: ArgumentsOf<N>
+  ): Promise<RouteResult<N> | undefined> {
     if (!resolvable(name, args)) return Promise.resolve(undefined);
     nextResultId += 1;
     const resultId = `result-${nextResultId}`;
-    const result = new Promise<R | undefined>((resolve) => {
-      waiting.set(resultId, (value) => resolve(value as R | undefined));
+    const result = new Promise<RouteResult<N> | undefined>((resolve) => {
+      // The route's page closes with the result its line in the route map states.
+      waiting.set(resultId, (value) => resolve(value as RouteResult<N> | undefined));
     });
     const params: StackParams = { args, resultId };
     navigatorKey.dispatch(StackActions.push(name, params));
@@ -68,21 +77,21 @@ export const AppNavigation = {
   },
 
   /** Replaces the current screen by the route; the replaced screen is removed. */
-  replaceNamed(name: string, args?: unknown): void {
+  replaceNamed<N extends RouteName>(name: N, ...[args]: ArgumentsOf<N>): void {
     if (!resolvable(name, args)) return;
     const params: StackParams = { args };
     navigatorKey.dispatch(StackActions.replace(name, params));
   },
 
   /** Replaces the current screen by the route's page opened directly, without the route's holder. */
-  replaceWithPage(name: string): void {
+  replaceWithPage(name: NoArgumentRoute): void {
     if (!resolvable(name, undefined)) return;
     const params: StackParams = { direct: true };
     navigatorKey.dispatch(StackActions.replace(name, params));
   },
 
   /** Removes every screen and opens the route alone, as after signing out. */
-  resetTo(name: string, args?: unknown): void {
+  resetTo<N extends RouteName>(name: N, ...[args]: ArgumentsOf<N>): void {
     if (!resolvable(name, args)) return;
     const params: StackParams = { args };
     navigatorKey.resetRoot({ index: 0, routes: [{ name, params }] });
@@ -96,7 +105,7 @@ export const AppNavigation = {
 
 /** The context state holders get from a screen: replacing it, for the error pages. */
 export const screenContext: ScreenContext = {
-  replace: (name, params) => AppNavigation.replaceNamed(name, params),
+  replace: (name) => AppNavigation.replaceNamed(name),
 };
 
 let readyWaiters: (() => void)[] = [];

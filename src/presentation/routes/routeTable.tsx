@@ -3,7 +3,13 @@
 import { createContext, useContext, type ReactElement } from 'react';
 
 import { CubitProvider, type Cubit, type CubitProvision } from '../../logic/cubit';
-import { RouteArgumentError, type ArgumentRule } from './arguments';
+import {
+  RouteArgumentError,
+  routeArgumentRules,
+  type ArgumentRule,
+  type PageArgument,
+  type RouteName,
+} from './arguments';
 
 export interface RouteSettings {
   name: string;
@@ -43,6 +49,14 @@ export function route<A>(name: string, spec: RouteSpec<A>): RouteEntry {
   };
 }
 
+/** An entry of the application's table, its argument read by the route's rule in the route map. */
+export function appRoute<N extends RouteName>(
+  name: N,
+  spec: Omit<RouteSpec<PageArgument<N>>, 'arguments'>,
+): RouteEntry {
+  return route(name, { ...spec, arguments: routeArgumentRules[name] });
+}
+
 /** A resolved route: its page, wrapped in the route's own state holder scope. */
 export interface PageRoute {
   readonly entry: RouteEntry;
@@ -70,7 +84,10 @@ export function createRouteTable(entries: readonly RouteEntry[]): RouteTable {
     entries,
     onGenerateRoute(settings) {
       const entry = entries.find((candidate) => candidate.name === settings.name);
-      if (!entry) return null;
+      if (!entry) {
+        console.log(`route ${settings.name}: not in the table; nothing opened`);
+        return null;
+      }
       let argument: unknown;
       try {
         argument = entry.readArguments(settings.arguments);

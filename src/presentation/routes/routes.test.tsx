@@ -10,9 +10,16 @@ import { SettingCubit } from '../../logic/setting/setting_cubit';
 import { SplashCubit } from '../../logic/splash/splash_cubit';
 import { TourCubit } from '../../logic/tour/tour_cubit';
 import { TransactionCubit } from '../../logic/transaction/transaction_cubit';
+import { Tour } from '../../models';
 import { rootCubits } from '../../main';
 import { freshDevice, renderRoute } from '../../testing/render';
-import { noArguments, otpArguments, tripIdArgument, webviewArguments } from './arguments';
+import {
+  noArguments,
+  otpArguments,
+  ReservationFromArguments,
+  tripIdArgument,
+  webviewArguments,
+} from './arguments';
 import { linkingFor } from './AppNavigator';
 import { AppNavigation } from './navigation';
 import { AppRoutes } from './appRoutes';
@@ -96,6 +103,34 @@ describe('the application table', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  test('"/reservationSearchList" opens only with the form\'s arguments, and keeps no settings', () => {
+    const name = '/reservationSearchList';
+    const search = new ReservationFromArguments(
+      'Pokhara',
+      '28.2,83.9',
+      'Thamel',
+      '0.0',
+      '',
+      3,
+      2,
+      '',
+    );
+    expect(Routes.onGenerateRoute({ name, arguments: { ...search } })).toBeNull();
+    expect(Routes.onGenerateRoute({ name })).toBeNull();
+    const opened = Routes.onGenerateRoute({ name, arguments: search });
+    expect(opened?.argument).toBe(search);
+    expect(opened?.settings).toBeNull();
+  });
+
+  test('"/reservationBookConfirm" shows its fixed summary, and "Booked" goes nowhere', () => {
+    const app = renderRoute('/reservationBookConfirm');
+    expect(screen.getByText('Reservations Confirm')).toBeOnTheScreen();
+    expect(screen.getByText('Rs. 2000')).toBeOnTheScreen();
+    expect(screen.getByText('25th March 2024 - 30th March 2024, 5 days')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Booked'));
+    expect(app.stack().map((entry) => entry.name)).toEqual(['/reservationBookConfirm']);
+  });
+
   test.each(['/Splash', '/splash/', 'splash', '/MAINTENANCE', '/maintenance ', '', '/nowhere'])(
     '%p resolves to no route',
     (name) => {
@@ -107,10 +142,40 @@ describe('the application table', () => {
     const app = renderRoute('/maintenance');
     let result: unknown = 'pending';
     await act(async () => {
+      // @ts-expect-error -- not a route name: the compiler refuses it, and so does the table
       result = await AppNavigation.pushNamed('/Maintenance');
     });
     expect(result).toBeUndefined();
+    // @ts-expect-error -- not a route name
     act(() => AppNavigation.replaceNamed('/maintenance/'));
+    expect(app.stack().map((entry) => entry.name)).toEqual(['/maintenance']);
+  });
+
+  test('a name that resolves to nothing is logged once, with the name', () => {
+    renderRoute('/maintenance');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      // @ts-expect-error -- not a route name
+      act(() => void AppNavigation.pushNamed('/Login'));
+      const lines = log.mock.calls.map((call) => call.join(' '));
+      expect(lines.filter((line) => line.includes('/Login'))).toEqual([
+        'route /Login: not in the table; nothing opened',
+      ]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  test('an argument that does not fit its route does not compile, and opens nothing', async () => {
+    const app = renderRoute('/maintenance');
+    const tour = Tour.fromJson({ id: 3, title: 'Pokhara' });
+    await act(async () => {
+      // @ts-expect-error -- "/myride" takes a Listbooking, not a Tour
+      await expect(AppNavigation.pushNamed('/myride', tour)).resolves.toBeUndefined();
+      const withoutPhone = { forgotPassword: true };
+      // @ts-expect-error -- "/otp" needs the phone
+      await expect(AppNavigation.pushNamed('/otp', withoutPhone)).resolves.toBeUndefined();
+    });
     expect(app.stack().map((entry) => entry.name)).toEqual(['/maintenance']);
   });
 
@@ -192,6 +257,7 @@ describe('route mechanics', () => {
     [undefined, 'trip 0'],
   ])('"/driverAirportServiceDetail" with %p shows %p', (tripId, text) => {
     renderRoute('/maintenance', { routes: standIns });
+    // @ts-expect-error -- callers hand an integer; the route reads anything else as trip 0
     act(() => void AppNavigation.pushNamed('/driverAirportServiceDetail', tripId));
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
@@ -247,6 +313,7 @@ describe('route mechanics', () => {
     const app = renderRoute('/maintenance', { routes: standIns });
     await act(async () => {
       await expect(
+        // @ts-expect-error -- "webUrl" is missing
         AppNavigation.pushNamed('/webviewPage', { title: 'Help' }),
       ).resolves.toBeUndefined();
     });
@@ -259,6 +326,7 @@ describe('route mechanics', () => {
 
   test('a route that keeps its settings gives its page its name and argument', () => {
     renderRoute('/maintenance', { routes: standIns });
+    // @ts-expect-error -- "/profile" takes nothing; what is attached still reaches its settings
     act(() => void AppNavigation.pushNamed('/profile', { from: 'settings tab' }));
     expect(
       screen.getByText('settings {"name":"/profile","arguments":{"from":"settings tab"}}'),

@@ -1,5 +1,6 @@
 // The application's route table. Adding a route is one entry here: its name, the state holder the
-// route creates for its page, the rule that reads its argument, and the page given that argument.
+// route creates for its page, and the page given its argument; the argument's type and rule are
+// the route's line in the route map (arguments.ts).
 import { AirportCubit } from '../../logic/airport/airport_cubit';
 import { AuthCubit } from '../../logic/auth/auth_cubit';
 import { provide } from '../../logic/cubit';
@@ -17,13 +18,17 @@ import { DriverDashboardPage } from '../pages/driver/DriverDashboardPage';
 import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
+import { MapPage } from '../pages/MapPage';
+import { AirportHistoryPage } from '../pages/passenger/AirportHistoryPage';
 import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
 import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
+import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
+import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
+import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
 import { WebviewPage } from '../pages/WebviewPage';
-import { noArguments, webviewArguments } from './arguments';
 import { AppRoutes } from './appRoutes';
-import { createRouteTable, route } from './routeTable';
+import { appRoute, createRouteTable } from './routeTable';
 
 /** The state holder a route creates; each opening of a route gets a fresh one. */
 export const routeCubits = {
@@ -37,88 +42,97 @@ export const routeCubits = {
 };
 
 export const appRouteEntries = [
-  route(AppRoutes.splash, {
+  appRoute(AppRoutes.splash, {
     cubits: [routeCubits.splash],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <SplashPage />,
   }),
-  route(AppRoutes.locationNotification, {
+  appRoute(AppRoutes.locationNotification, {
     cubits: [routeCubits.splash],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <LocationAndNotificationPage />,
   }),
-  route(AppRoutes.register, {
+  appRoute(AppRoutes.register, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <Registerpage />,
   }),
-  route(AppRoutes.login, {
+  appRoute(AppRoutes.login, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <LoginPage />,
   }),
-  route(AppRoutes.forgotPassword, {
+  appRoute(AppRoutes.forgotPassword, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <ForgotpasswordPage />,
   }),
-  route(AppRoutes.internetError, {
+  appRoute(AppRoutes.internetError, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <InternetErrorPage />,
   }),
-  route(AppRoutes.serverError, {
+  appRoute(AppRoutes.serverError, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <ServerErrorPage />,
   }),
-  route(AppRoutes.maintenance, {
+  appRoute(AppRoutes.maintenance, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     keepsSettings: false,
     page: () => <MaintenancePage />,
   }),
-  // The code and reset pages read their arguments from their own route.
-  route(AppRoutes.resetPassword, {
+  // The code and reset pages read their arguments from their own route; the rule still refuses an
+  // argument they cannot be built from when the route is opened.
+  appRoute(AppRoutes.resetPassword, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     page: () => <ResetPasswordPage />,
   }),
-  route(AppRoutes.otp, {
+  appRoute(AppRoutes.otp, {
     cubits: [routeCubits.auth],
-    arguments: noArguments,
     page: () => <OtpPage />,
   }),
-  route(AppRoutes.passengerDashboard, {
+  appRoute(AppRoutes.passengerDashboard, {
     cubits: [routeCubits.airport],
-    arguments: noArguments,
     page: () => <PassengerDashboardPage />,
   }),
-  route(AppRoutes.driverDashboard, {
+  // The airport and reservation forms wait for the place it closes with.
+  appRoute(AppRoutes.searchPlaces, {
     cubits: [routeCubits.airport],
-    arguments: noArguments,
+    page: () => <SearchLocationScreen />,
+  }),
+  appRoute(AppRoutes.driverDashboard, {
+    cubits: [routeCubits.airport],
     page: () => <DriverDashboardPage />,
   }),
-  route(AppRoutes.passengerSetting, {
+  appRoute(AppRoutes.airportServiceHistory, {
     cubits: [routeCubits.airport],
-    arguments: noArguments,
+    page: () => <AirportHistoryPage />,
+  }),
+  // The offer list is made without its settings: its argument goes straight to the page.
+  appRoute(AppRoutes.reservationSearchList, {
+    cubits: [routeCubits.reservation],
+    keepsSettings: false,
+    page: (search) => <ReservationSearchListPage reservationFromArguments={search} />,
+  }),
+  appRoute(AppRoutes.reservationBookConfirm, {
+    cubits: [routeCubits.airport],
+    page: () => <ReservationBookConfirmPage />,
+  }),
+  appRoute(AppRoutes.passengerSetting, {
+    cubits: [routeCubits.airport],
     page: () => <PassengerSettingPage />,
   }),
-  route(AppRoutes.driverHistory, {
+  appRoute(AppRoutes.driverHistory, {
     cubits: [routeCubits.airport],
-    arguments: noArguments,
     page: () => <DriverHistoryPage />,
   }),
-  route(AppRoutes.webviewPage, {
+  appRoute(AppRoutes.mapPage, {
+    cubits: [routeCubits.airport],
+    page: (args) => <MapPage args={args} />,
+  }),
+  appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],
-    arguments: webviewArguments,
     page: ({ title, webUrl }) => <WebviewPage title={title} webUrl={webUrl} />,
   }),
 ];

@@ -1,6 +1,6 @@
 // The top bar's way back: a labelled button around a decorative arrow, drawn as the bar's icon
 // buttons are (a 24-point glyph in a 40-point circle) and touched over 44 points.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 

@@ -1,5 +1,6 @@
 // When and where a ride goes: the day and time, the origin and the destination.
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles, bold } from '../../utils/textstyle';

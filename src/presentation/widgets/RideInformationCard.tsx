@@ -1,5 +1,5 @@
 // The price and the distance of a ride.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appImages } from '../../../assets/images';

@@ -1,9 +1,10 @@
 // The three input fields of every form: a bold label over an outlined white box, with the
 // validator's message or the screen's error text under it.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +14,7 @@ import {
 } from 'react-native';
 
 import { appImages } from '../../../assets/images';
+import { phoneDigits } from '../../utils/digits';
 import { AppTextStyles } from '../../utils/textstyle';
 import {
   useControllerText,
@@ -21,7 +23,6 @@ import {
   type TextEditingController,
 } from './form';
 import { HitArea } from './HitArea';
-import { textInputTapProps } from './textInputTap';
 import { appColors } from './theme';
 import { hitSlopFor } from './touchTarget';
 import type { Validator } from './validators';
@@ -45,6 +46,15 @@ interface InputBoxProps {
   prefix?: ReactNode;
   suffix?: ReactNode;
   onTap?: () => void;
+}
+
+/**
+ * A tap on the box runs the tap action and the box still takes typed text. Native text inputs
+ * report taps as presses; in the browser the input element hears clicks.
+ */
+function tapProps(onTap: (() => void) | undefined): { onPress?: () => void; onClick?: () => void } {
+  if (!onTap) return {};
+  return Platform.OS === 'web' ? { onClick: onTap } : { onPress: onTap };
 }
 
 function InputBox({
@@ -73,7 +83,7 @@ function InputBox({
       onChangeText={(typed) => {
         controller.setText(filter ? filter(typed) : typed);
       }}
-      {...textInputTapProps(onTap)}
+      {...tapProps(onTap)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       secureTextEntry={secureTextEntry}
@@ -181,15 +191,13 @@ export function PasswordField({ controller, validator, errorText, label }: Passw
   );
 }
 
-const onlyDigits = (typed: string) => typed.replace(/[^0-9]/g, '');
-
 export interface PhoneNumberFieldProps {
   controller: TextEditingController;
   validator?: Validator;
   errorText?: string | null;
 }
 
-/** Digits only, under the fixed "+977" prefix, which the controller never holds. */
+/** Digits only (Devanagari ones too), under the fixed "+977" prefix, which the controller never holds. */
 export function PhoneNumberField({ controller, validator, errorText }: PhoneNumberFieldProps) {
   const { message, keys } = useFormField(controller, validator, errorText);
   return (
@@ -199,7 +207,7 @@ export function PhoneNumberField({ controller, validator, errorText }: PhoneNumb
         controller={controller}
         inputRef={keys.inputRef}
         onSubmitEditing={keys.onSubmitEditing}
-        filter={onlyDigits}
+        filter={phoneDigits}
         message={message}
         label="Phone Number"
         keyboardType="phone-pad"

@@ -1,5 +1,6 @@
 import {
   noRule,
+  peopleCount,
   validateDate,
   validateDestination,
   validateFirstName,
@@ -51,6 +52,31 @@ const cases: [string, Validator, string | null | undefined, string | undefined][
   ['date empty', validateDate, '', 'Date is required'],
   ['people of spaces', validateNumberOfPeople, '  ', 'Number of people is required'],
   ['people given', validateNumberOfPeople, '2', undefined],
+  ['people with a leading zero', validateNumberOfPeople, '02', undefined],
+  ['people of zero', validateNumberOfPeople, '0', 'Number of people must be a whole number'],
+  ['people with a sign', validateNumberOfPeople, '+2', 'Number of people must be a whole number'],
+  ['people negative', validateNumberOfPeople, '-2', 'Number of people must be a whole number'],
+  ['people with a point', validateNumberOfPeople, '2.0', 'Number of people must be a whole number'],
+  [
+    'people around spaces',
+    validateNumberOfPeople,
+    ' 2 ',
+    'Number of people must be a whole number',
+  ],
+  ['people as a word', validateNumberOfPeople, 'two', 'Number of people must be a whole number'],
+  ['people in exponent', validateNumberOfPeople, '1e3', 'Number of people must be a whole number'],
+  [
+    'people of Devanagari digits',
+    validateNumberOfPeople,
+    '२',
+    'Number of people must be a whole number',
+  ],
+  [
+    'people beyond a safe integer',
+    validateNumberOfPeople,
+    '9007199254740993',
+    'Number of people must be a whole number',
+  ],
   ['pickup time empty', validatePickupDateTime, '', 'Pickup Date & Time is required'],
   ['destination of spaces', validateDestination, ' ', 'Choose Destination is required'],
   ['pickup place absent', validatePickupLocation, null, 'Pickup Location is required'],
@@ -60,4 +86,15 @@ const cases: [string, Validator, string | null | undefined, string | undefined][
 
 test.each(cases)('%s', (_name, rule, value, expected) => {
   expect(rule(value)).toBe(expected);
+});
+
+test.each([
+  ['12', 12],
+  ['007', 7],
+  ['0', null],
+  ['1.5', null],
+  ['', null],
+  [undefined, null],
+])('the people text %p counts %p people', (text, count) => {
+  expect(peopleCount(text)).toBe(count);
 });

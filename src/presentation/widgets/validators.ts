@@ -55,7 +55,22 @@ export const validateFirstName = requiredRule(requiredMessages.firstName);
 export const validateLastName = requiredRule(requiredMessages.lastName);
 export const validateReason = requiredRule(requiredMessages.reason);
 export const validateDate = requiredRule(requiredMessages.date);
-export const validateNumberOfPeople = requiredRule(requiredMessages.numberOfPeople);
+export const peopleCountMessage = 'Number of people must be a whole number';
+
+// Digits only: the number keyboard still lets signs, points and spaces through.
+const wholeNumber = /^[0-9]+$/;
+
+/** The number of people the text says, or null unless it is a whole number of at least 1. */
+export function peopleCount(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !wholeNumber.test(text)) return null;
+  const count = Number(text);
+  return Number.isSafeInteger(count) && count >= 1 ? count : null;
+}
+
+/** Required first, then a whole number of at least 1, so that what is sent is what was typed. */
+export const validateNumberOfPeople: Validator = (value) =>
+  requiredRule(requiredMessages.numberOfPeople)(value) ??
+  (peopleCount(value) === null ? peopleCountMessage : undefined);
 export const validatePickupDateTime = requiredRule(requiredMessages.pickupDateTime);
 export const validateDestination = requiredRule(requiredMessages.destination);
 export const validatePickupLocation = requiredRule(requiredMessages.pickupLocation);

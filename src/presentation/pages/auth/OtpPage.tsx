@@ -14,7 +14,8 @@ import { showAwesomeSnackbar } from '../../../utils/feedback';
 import { AppTextStyles } from '../../../utils/textstyle';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/appRoutes';
-import { useRouteSettings } from '../../routes/routeTable';
+import { otpArguments } from '../../routes/arguments';
+import { useRouteArguments } from '../../routes/routeTable';
 import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import {
@@ -25,11 +26,10 @@ import {
   TextLink,
   TopBar,
 } from './parts/authFormParts';
-import { readOtpArguments } from './authRouteArguments';
 import { completeCode, OtpCodeInput } from './otpPage/OtpCodeInput';
 
 export function OtpPage() {
-  const { phone, forgotPassword } = readOtpArguments(useRouteSettings()?.arguments);
+  const { phone, forgotPassword } = useRouteArguments(otpArguments);
   const cubit = useCubit(AuthCubit);
   const state = useCubitState(cubit);
   const [digits, setDigits] = useState('');

@@ -4,16 +4,16 @@ import { useCubitListener } from '../../../logic/cubit';
 import { showAwesomeSnackbar } from '../../../utils/feedback';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/appRoutes';
-import { useRouteSettings } from '../../routes/routeTable';
+import { resetPasswordArguments } from '../../routes/arguments';
+import { useRouteArguments } from '../../routes/routeTable';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { PasswordField } from '../../widgets/fields';
 import { useTextController } from '../../widgets/form';
 import { validatePassword } from '../../widgets/validators';
 import { LogoFormScreen, useAuthForm } from './parts/authFormParts';
-import { readResetPhone } from './authRouteArguments';
 
 export function ResetPasswordPage() {
-  const phone = readResetPhone(useRouteSettings()?.arguments);
+  const { phone } = useRouteArguments(resetPasswordArguments);
   const { cubit, state, errorOf, form } = useAuthForm();
   const newPassword = useTextController();
 

@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { AppImagePath } from '../../../../assets/images';
+import type { NoArgumentRoute } from '../../routes/arguments';
 import { AppNavigation } from '../../routes/navigation';
 import { ReservationButton } from '../../widgets/ReservationButton';
 
@@ -9,10 +10,10 @@ export interface HubButton {
   label: string;
   image: AppImagePath;
   /** The route opened; null for a button that does nothing. */
-  route: string | null;
+  route: NoArgumentRoute | null;
 }
 
-export function openRoute(route: string | null): void {
+export function openRoute(route: NoArgumentRoute | null): void {
   if (route !== null) void AppNavigation.pushNamed(route);
 }
 

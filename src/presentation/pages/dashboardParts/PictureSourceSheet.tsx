@@ -1,5 +1,5 @@
 // The sheet that asks where a new profile picture comes from.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ImageSource } from '../../../platform/imagePicker/types';

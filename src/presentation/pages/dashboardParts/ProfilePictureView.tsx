@@ -1,5 +1,5 @@
 // The signed-in user's picture, read through the profile picture lookup, with each screen's fallbacks.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Image as AssetImage, StyleSheet, View } from 'react-native';

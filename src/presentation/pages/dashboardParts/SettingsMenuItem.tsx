@@ -1,5 +1,5 @@
 // One row of a settings menu: a leading icon and a label, with a thin rule under it.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 

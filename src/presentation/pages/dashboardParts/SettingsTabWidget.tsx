@@ -1,5 +1,5 @@
 // The last tab of both dashboards: picture, greeting, account links and sign-out.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../config/settings';

@@ -1,5 +1,5 @@
 // "Welcome, <first name>!" once the session has been read; a spinner before, an error icon on failure.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { getFullName } from '../../../utils/helper';

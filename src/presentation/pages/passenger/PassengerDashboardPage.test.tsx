@@ -6,7 +6,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { MemoryPlatform } from '../../../platform/memory';
 import type { RecordedRequest, Reply } from '../../../testing/recordingServer';

@@ -1,5 +1,5 @@
 // The passenger's main screen: four tabs, all kept alive, behind a bottom bar.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 
 import { appImages } from '../../../../assets/images';

@@ -1,6 +1,9 @@
 // Four one-digit cells over a single hidden input, so typing, pasting and deleting behave as one field.
+// The input has no length limit of its own: a pasted message is cut only after its digits are taken.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { codeDigits } from '../../../../utils/digits';
 
 export const OTP_LENGTH = 4;
 
@@ -23,7 +26,7 @@ export function OtpCodeInput({ digits, onDigitsChanged }: OtpCodeInputProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
-  const change = (typed: string) => onDigitsChanged(typed.replace(/\D/g, '').slice(0, OTP_LENGTH));
+  const change = (typed: string) => onDigitsChanged(codeDigits(typed, OTP_LENGTH));
 
   const cells = Array.from({ length: OTP_LENGTH }, (_, index) => {
     const digit = digits[index] ?? '';
@@ -50,7 +53,6 @@ export function OtpCodeInput({ digits, onDigitsChanged }: OtpCodeInputProps) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
-        maxLength={OTP_LENGTH}
         caretHidden
         style={styles.hiddenInput}
       />

@@ -5,13 +5,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCubit } from '../../../../logic/cubit';
 import { SettingCubit } from '../../../../logic/setting/setting_cubit';
 import { AppTextStyles } from '../../../../utils/textstyle';
+import type { NoArgumentRoute } from '../../../routes/arguments';
 import { AppNavigation, screenContext } from '../../../routes/navigation';
 import { AppRoutes } from '../../../routes/appRoutes';
 import { BannerArea } from './BannerArea';
 import { MenuButton } from './MenuButton';
 import { TabGreeting } from '../../dashboardParts/TabGreeting';
 
-const open = (route: string) => () => void AppNavigation.pushNamed(route);
+const open = (route: NoArgumentRoute) => () => void AppNavigation.pushNamed(route);
 
 export function HomeTabWidget() {
   const settingCubit = useCubit(SettingCubit);

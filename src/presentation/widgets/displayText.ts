@@ -1,5 +1,5 @@
 // A service value of any JSON kind written as the screens show it.
-import type { JsonValue } from '../../../../models';
+import type { JsonValue } from '../../models';
 
 export function displayText(value: JsonValue | undefined, absent: string): string {
   if (value === undefined || value === null) return absent;

@@ -1,0 +1,236 @@
+// The web start-up against a blank Expo app built in the same run: initial JavaScript (raw and
+// gzipped), time to the first text with the CPU slowed 4x, when the sign-in form takes input, and
+// the JS heap once a passenger is signed in. Printed as figures; nothing here passes or fails.
+import { spawn } from 'node:child_process';
+import { accessSync, createWriteStream } from 'node:fs';
+import { mkdir, rm } from 'node:fs/promises';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { startDevService } from '../devservice';
+import { webExportEnv } from '../devservice/buildEnv';
+import { startWebServer, type WebServer } from '../devservice/web';
+import { buildWebApp } from '../e2e/support/buildWeb';
+import { demoPassenger } from '../e2e/support/people';
+import { initialScripts, type InitialJs } from './initialJs';
+import { median, spread } from './stats';
+
+const root = path.resolve(__dirname, '..');
+const outputDir = path.join(root, 'bench/.output');
+const HOST = '127.0.0.1';
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+/** The splash waits this long by design before the sign-in form can show. */
+const SPLASH_PAUSE_MS = 4000;
+
+function exportBlankApp(outDir: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: path.join(root, 'bench/blankApp'),
+      // Built as the project is, so the two differ only in what they hold.
+      env: { ...process.env, ...webExportEnv, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let tail = '';
+    child.stderr.on('data', (chunk: Buffer) => (tail = (tail + chunk.toString()).slice(-2000)));
+    child.once('error', reject);
+    child.once('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`blank app export failed:\n${tail}`)),
+    );
+  });
+}
+
+function chromiumPath(): string {
+  const found = process.env.CHROMIUM_PATH;
+  if (found) return found;
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
+    try {
+      accessSync(candidate);
+      return candidate;
+    } catch {
+      // next
+    }
+  }
+  throw new Error('no Chromium: set CHROMIUM_PATH');
+}
+
+// Records, in the page, the moment the first text is on screen (the frame after it appears).
+const firstTextProbe = `
+  (() => {
+    const seen = () => document.body && document.body.innerText.trim().length > 0;
+    const mark = () => requestAnimationFrame(() => { window.__firstText = performance.now(); });
+    const observer = new MutationObserver(() => {
+      if (window.__firstText === undefined && seen()) { observer.disconnect(); mark(); }
+    });
+    document.addEventListener('DOMContentLoaded', () => {
+      if (seen()) mark(); else observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  })();
+`;
+
+interface StartupRun {
+  firstTextMs: number;
+  /** For the application: when the sign-in form took its first key, after the splash's pause. */
+  formAboveSplashMs?: number;
+  heapBytes: number;
+}
+
+async function openSlowed(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    permissions: ['geolocation', 'notifications'],
+    geolocation: { latitude: 27.7172, longitude: 85.324 },
+    locale: 'en-US',
+  });
+  await context.addInitScript(firstTextProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as { __firstText?: number }).__firstText !== undefined, {
+    timeout: 60_000,
+  });
+  return page;
+}
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize;
+}
+
+async function firstText(page: Page): Promise<number> {
+  return page.evaluate(() => (window as { __firstText?: number }).__firstText ?? NaN);
+}
+
+async function measureBlank(browser: Browser, url: string): Promise<StartupRun> {
+  const page = await openSlowed(browser, url);
+  const run = { firstTextMs: await firstText(page), heapBytes: await heapAfterGc(page) };
+  await page.context().close();
+  return run;
+}
+
+async function measureApp(browser: Browser, url: string): Promise<StartupRun> {
+  const page = await openSlowed(browser, url);
+  const firstTextMs = await firstText(page);
+  const phone = page.getByLabel('Phone Number', { exact: true }).filter({ visible: true });
+  await phone.waitFor({ timeout: 60_000 });
+  await phone.pressSequentially(demoPassenger.phoneNumber.slice(0, 1));
+  const formUsable = await page.evaluate(() => performance.now());
+  await phone.fill(demoPassenger.phoneNumber);
+  await page
+    .getByLabel('Password', { exact: true })
+    .filter({ visible: true })
+    .fill(demoPassenger.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByText(`Welcome, ${demoPassenger.firstName}!`, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 60_000 });
+  const heapBytes = await heapAfterGc(page);
+  await page.context().close();
+  // The splash is the first text; its pause is by design, so only the rest is the app's own.
+  return { firstTextMs, formAboveSplashMs: formUsable - firstTextMs - SPLASH_PAUSE_MS, heapBytes };
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(0)} KB`;
+}
+
+function describeRuns(values: number[], unit: (value: number) => string): string {
+  return `median ${unit(median(values))} (spread ${unit(spread(values))}, ${values.length} runs)`;
+}
+
+function printSizes(app: InitialJs, blank: InitialJs): void {
+  console.log(
+    `web start-up: initial JS ${kb(app.raw)} raw / ${kb(app.gzipped)} gzipped ` +
+      `(${app.files.length} file${app.files.length === 1 ? '' : 's'}); blank app ${kb(blank.raw)} / ${kb(blank.gzipped)}; ` +
+      `ratio ${(app.raw / blank.raw).toFixed(2)} raw, ${(app.gzipped / blank.gzipped).toFixed(2)} gzipped`,
+  );
+}
+
+async function main(): Promise<void> {
+  await rm(outputDir, { recursive: true, force: true });
+  await mkdir(outputDir, { recursive: true });
+  const closers: (() => Promise<void>)[] = [];
+  try {
+    const service = await startDevService({
+      host: HOST,
+      port: 0,
+      realtimePort: 0,
+      dataDir: ':memory:',
+      mode: 'test',
+      logStream: createWriteStream(path.join(outputDir, 'devservice.log')),
+      otpSink: () => {},
+    });
+    closers.push(() => service.close());
+    const appDir = path.join(outputDir, 'app');
+    const blankDir = path.join(outputDir, 'blank');
+    await buildWebApp(root, appDir, {
+      EXPO_PUBLIC_API_BASE_URL: service.apiUrl,
+      EXPO_PUBLIC_MAPS_BASE_URL: service.mapsUrl,
+      EXPO_PUBLIC_DATABASE_EMULATOR_HOST: service.realtime?.emulatorHost ?? '',
+      EXPO_PUBLIC_FIREBASE_DATABASE_URL: service.realtime?.databaseUrl ?? '',
+      EXPO_PUBLIC_REQUEST_LOG: 'off',
+    });
+    await exportBlankApp(blankDir);
+    printSizes(await initialScripts(appDir), await initialScripts(blankDir));
+
+    const servers: WebServer[] = [];
+    for (const dir of [appDir, blankDir]) {
+      const server = await startWebServer(dir, HOST, 0);
+      servers.push(server);
+      closers.push(() => server.close());
+    }
+    const [appServer, blankServer] = servers;
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    closers.push(() => browser.close());
+
+    const blankRuns: StartupRun[] = [];
+    const appRuns: StartupRun[] = [];
+    // Interleaved, so that a busy moment of the machine falls on both alike.
+    for (let run = 0; run < RUNS; run += 1) {
+      blankRuns.push(await measureBlank(browser, blankServer.url));
+      appRuns.push(await measureApp(browser, appServer.url));
+    }
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    const mb = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+    const appText = appRuns.map((r) => r.firstTextMs);
+    const blankText = blankRuns.map((r) => r.firstTextMs);
+    console.log(
+      `web start-up: first text at ${CPU_SLOWDOWN}x CPU: app ${describeRuns(appText, ms)}, ` +
+        `blank ${describeRuns(blankText, ms)}; ratio ${(median(appText) / median(blankText)).toFixed(2)}`,
+    );
+    const form = appRuns.map((r) => r.formAboveSplashMs ?? NaN);
+    console.log(
+      `web start-up: sign-in form takes input ${describeRuns(form, ms)} after the splash shows and its ${SPLASH_PAUSE_MS} ms pause`,
+    );
+    const appHeap = appRuns.map((r) => r.heapBytes);
+    const blankHeap = blankRuns.map((r) => r.heapBytes);
+    console.log(
+      `web start-up: JS heap after sign-in ${describeRuns(appHeap, mb)}, blank ${describeRuns(blankHeap, mb)}; ` +
+        `ratio ${(median(appHeap) / median(blankHeap)).toFixed(2)}`,
+    );
+  } finally {
+    for (const close of closers.reverse()) await close().catch(() => {});
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,302 @@
+// The route map's start, its route line and the driver it follows, on the in-memory device with
+// the Directions request answered by a recording server.
+import { DirectionsApi } from '../../api/directionsApi';
+import { GeoPoint } from '../../models/geoPoint';
+import type { Geolocation, LocationPermission, Position } from '../../platform/geolocation/types';
+import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { RecordingServer } from '../../testing/recordingServer';
+import {
+  DESTINATION_MARKER_ID,
+  DRIVER_MARKER_ID,
+  INITIAL_CAMERA_TARGET,
+  ORIGIN_MARKER_ID,
+  RouteMapSession,
+  type RouteMapOptions,
+} from './routeMapSession';
+
+// Three points near Kathmandu, as the Directions stand-in would encode them.
+const ENCODED = '_dahD_dsgOo}@o}@o}@_|B';
+const ROUTE_POINTS = [
+  { latitude: 27.7, longitude: 85.3 },
+  { latitude: 27.71, longitude: 85.31 },
+  { latitude: 27.72, longitude: 85.33 },
+];
+const routeAnswer = (points = ENCODED) => ({
+  body: { routes: [{ overview_polyline: { points } }], status: 'OK' },
+});
+
+const origin = new GeoPoint(27.6966, 85.3591);
+const destination = new GeoPoint(27.7149, 85.3123);
+
+let server: RecordingServer;
+let device: MemoryPlatform;
+let logged: string[];
+const sessions: RouteMapSession[] = [];
+
+beforeAll(async () => {
+  server = await RecordingServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.clear();
+  device = installMemoryPlatform();
+  logged = [];
+});
+afterEach(() => {
+  for (const session of sessions.splice(0)) session.close();
+  jest.useRealTimers();
+});
+
+function openMap(options: RouteMapOptions = {}, tripId = '7'): RouteMapSession {
+  const session = new RouteMapSession(
+    { tripId, origin, destination },
+    {
+      directions: new DirectionsApi({ baseUrl: server.baseUrl, apiKey: 'k' }),
+      log: (line) => logged.push(line),
+      ...options,
+    },
+  );
+  sessions.push(session);
+  return session;
+}
+
+function markerIds(session: RouteMapSession): string[] {
+  return session.state.markers.map((marker) => marker.id);
+}
+
+describe('starting the map', () => {
+  test('the fix, both ends marked, the route drawn, then the driver followed', async () => {
+    server.respond(routeAnswer());
+    const session = openMap();
+    expect(session.state.loading).toBe(true);
+    expect(session.state.cameraTarget).toEqual(INITIAL_CAMERA_TARGET);
+
+    await session.start();
+
+    expect(session.position).toMatchObject({ latitude: 27.7172, longitude: 85.324 });
+    expect(session.state.loading).toBe(false);
+    expect(session.state.cameraTarget).toEqual({ latitude: 27.6966, longitude: 85.3591 });
+    expect(session.state.markers).toEqual([
+      {
+        id: ORIGIN_MARKER_ID,
+        position: { latitude: 27.6966, longitude: 85.3591 },
+        title: 'From Location',
+        snippet: 'You are here',
+      },
+      {
+        id: DESTINATION_MARKER_ID,
+        position: { latitude: 27.7149, longitude: 85.3123 },
+        title: 'Destination',
+        snippet: 'Your destination',
+      },
+    ]);
+    expect(session.state.polylines).toEqual([
+      { id: 'route', points: ROUTE_POINTS, color: 'blue', width: 4 },
+    ]);
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/maps/api/directions/json?origin=27.6966,85.3591&destination=27.7149,85.3123&key=k',
+    ]);
+    expect(device.realtimeDatabase.listenerCount('user_locations/7')).toBe(1);
+    expect(logged).toEqual([]);
+  });
+
+  test('route points are normalised as every point is', async () => {
+    // Longitude 190 and latitude -95, as a faulty line could carry them.
+    server.respond(routeAnswer('_c`|@_ktfc@~xz_S~brl_@'));
+    const session = openMap();
+    await session.start();
+    expect(session.state.polylines[0].points).toEqual([
+      { latitude: 10, longitude: -170 },
+      { latitude: -90, longitude: 20 },
+    ]);
+  });
+
+  test('a denied permission is asked for once, and a yes goes on', async () => {
+    device.geolocation.setPermission('denied');
+    device.geolocation.answerPermissionPrompt('whileInUse');
+    server.respond(routeAnswer());
+    const session = openMap();
+    await session.start();
+    expect(device.geolocation.permissionRequests).toBe(1);
+    expect(session.state.polylines).toHaveLength(1);
+  });
+});
+
+describe('a start that fails still shows the map', () => {
+  const unanswered = (): Geolocation => {
+    const geolocation = Object.create(device.geolocation) as Geolocation;
+    geolocation.getCurrentPosition = () => new Promise<Position>(() => {});
+    return geolocation;
+  };
+
+  test.each<[string, (d: MemoryPlatform) => void, string]>([
+    [
+      'the location service off',
+      (d) => d.geolocation.setServiceEnabled(false),
+      'Location services are disabled.',
+    ],
+    [
+      'the permission refused at the prompt',
+      (d) => {
+        d.geolocation.setPermission('denied');
+        d.geolocation.answerPermissionPrompt('denied');
+      },
+      'Location permissions are denied',
+    ],
+    [
+      'the permission refused for good',
+      (d) => d.geolocation.setPermission('deniedForever' satisfies LocationPermission),
+      'Location permissions are permanently denied, we cannot request permissions.',
+    ],
+  ])('%s: logged, no markers, no route, nothing asked of the network', async (_c, set, text) => {
+    set(device);
+    const session = openMap();
+    await session.start();
+    expect(session.state).toMatchObject({ loading: false, markers: [], polylines: [] });
+    expect(session.state.cameraTarget).toEqual(INITIAL_CAMERA_TARGET);
+    expect(logged).toEqual([text]);
+    expect(server.requests).toEqual([]);
+    expect(device.realtimeDatabase.listenerCount()).toBe(0);
+  });
+
+  test('a fix that does not come within 15 s ends the spinner', async () => {
+    jest.useFakeTimers();
+    const geolocation = unanswered();
+    const session = openMap({ device: () => ({ ...device.platform, geolocation }) });
+    const started = session.start();
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(session.state.loading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await started;
+    expect(session.state).toMatchObject({ loading: false, markers: [], polylines: [] });
+    expect(logged).toEqual(['No position fix within 15 s']);
+  });
+
+  test.each([
+    ['status 500', { status: 500 }],
+    ['an answer without routes', { body: { routes: [], status: 'ZERO_RESULTS' } }],
+    ['a body that is not JSON', { body: 'busy' }],
+  ])(
+    'Directions failing with %s: both markers, no line, the driver not followed',
+    async (_c, reply) => {
+      server.respond(reply);
+      const session = openMap();
+      await session.start();
+      expect(session.state.loading).toBe(false);
+      expect(markerIds(session)).toEqual([ORIGIN_MARKER_ID, DESTINATION_MARKER_ID]);
+      expect(session.state.polylines).toEqual([]);
+      expect(device.realtimeDatabase.listenerCount()).toBe(0);
+      expect(logged).toHaveLength(1);
+      expect(logged[0]).toMatch(/^Failed to load directions \(/);
+    },
+  );
+});
+
+describe('following the driver', () => {
+  async function shownMap(tripId = '7'): Promise<RouteMapSession> {
+    server.respond(routeAnswer());
+    const session = openMap({}, tripId);
+    await session.start();
+    return session;
+  }
+
+  function driver(session: RouteMapSession) {
+    return session.state.markers.find((marker) => marker.id === DRIVER_MARKER_ID);
+  }
+
+  test('two updates leave one driver marker, at the second position', async () => {
+    const session = await shownMap();
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 85.3 });
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.71, longitude: 85.31 });
+    expect(markerIds(session)).toEqual([ORIGIN_MARKER_ID, DESTINATION_MARKER_ID, DRIVER_MARKER_ID]);
+    expect(driver(session)).toEqual({
+      id: DRIVER_MARKER_ID,
+      position: { latitude: 27.71, longitude: 85.31 },
+      title: 'Driver Location',
+      snippet: 'Updated 0 s ago',
+    });
+  });
+
+  test('an update moves the driver and leaves the other markers and the route as they were', async () => {
+    const session = await shownMap();
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 85.3 });
+    const before = session.state;
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.71, longitude: 85.31 });
+    expect(session.state.polylines).toBe(before.polylines);
+    expect(session.state.markers[0]).toBe(before.markers[0]);
+    expect(session.state.markers[1]).toBe(before.markers[1]);
+  });
+
+  test('a published longitude of 190 is shown at -170', async () => {
+    const session = await shownMap();
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 190 });
+    expect(driver(session)?.position).toEqual({ latitude: 27.7, longitude: -170 });
+  });
+
+  test.each([
+    ['the record removed', null],
+    ['a record without numbers', { latitude: '27.7', longitude: '85.3' }],
+    ['a record with one member', { latitude: 27.8 }],
+  ])('%s is ignored: the last position stays', async (_c, value) => {
+    const session = await shownMap();
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 85.3 });
+    device.realtimeDatabase.emitRemote('user_locations/7', value);
+    expect(driver(session)?.position).toEqual({ latitude: 27.7, longitude: 85.3 });
+  });
+
+  test("another trip's record does not move this trip's driver", async () => {
+    const session = await shownMap('12');
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 85.3 });
+    expect(driver(session)).toBeUndefined();
+  });
+
+  test('the marker tells its age, and turns grey past 30 s without an update', async () => {
+    const session = await shownMap();
+    jest.useFakeTimers();
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 85.3 });
+    jest.advanceTimersByTime(5_000);
+    expect(driver(session)).toMatchObject({ snippet: 'Updated 5 s ago' });
+    expect(driver(session)?.color).toBeUndefined();
+    jest.advanceTimersByTime(25_000);
+    expect(driver(session)).toMatchObject({ snippet: 'Updated 30 s ago' });
+    expect(driver(session)?.color).toBeUndefined();
+    jest.advanceTimersByTime(1_000);
+    expect(driver(session)).toMatchObject({ snippet: 'Updated 31 s ago', color: 'grey' });
+
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.71, longitude: 85.3 });
+    expect(driver(session)).toMatchObject({ snippet: 'Updated 0 s ago' });
+    expect(driver(session)?.color).toBeUndefined();
+  });
+
+  test('closing ends the subscription and the clock: nothing is published afterwards', async () => {
+    const session = await shownMap();
+    jest.useFakeTimers();
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 85.3 });
+    const published: unknown[] = [];
+    session.subscribe((state) => published.push(state));
+    session.close();
+    expect(device.realtimeDatabase.listenerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.8, longitude: 85.4 });
+    jest.advanceTimersByTime(60_000);
+    expect(published).toEqual([]);
+  });
+
+  test('a map closed while its route loads follows nobody', async () => {
+    let answer: (() => void) | undefined;
+    server.respond(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(routeAnswer());
+        }),
+    );
+    const session = openMap();
+    const started = session.start();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    session.close();
+    answer?.();
+    await started;
+    expect(device.realtimeDatabase.listenerCount()).toBe(0);
+    expect(session.state.loading).toBe(true);
+  });
+});

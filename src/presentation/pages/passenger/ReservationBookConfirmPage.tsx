@@ -1,0 +1,77 @@
+// A fixed summary of a reservation, kept for a confirmation step that no screen opens yet.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appImages } from '../../../../assets/images';
+import { AppTextStyles, bold } from '../../../utils/textstyle';
+import { CustomButton } from '../../widgets/buttons';
+import { cardStyles } from '../../widgets/cardStyle';
+import { DestinationDetails } from '../../widgets/DestinationDetails';
+import { appColors } from '../../widgets/theme';
+import { TopBar } from '../auth/parts/authFormParts';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const rows: readonly { icon: IconName; title: string; value: string }[] = [
+  { icon: 'calendar-today', title: 'Date', value: '25th March 2024 - 30th March 2024, 5 days' },
+  { icon: 'people', title: 'No. of people', value: '2 People' },
+  { icon: 'sticky-note-2', title: 'Instruction', value: 'Lorem' },
+];
+
+export function ReservationBookConfirmPage() {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <TopBar title="Reservations Confirm" />
+      <ScrollView>
+        <DestinationDetails
+          date="2024-03-25"
+          time="09:00"
+          origin="Thamel, Kathmandu"
+          destination="Lakeside, Pokhara"
+        />
+        <View style={[cardStyles.outer, cardStyles.headingRow]}>
+          <MaterialIcons name="directions-car" size={24} color="red" />
+          <View style={cardStyles.headingGap} />
+          <Text style={AppTextStyles.heading18()}>Ride Information</Text>
+        </View>
+        <View style={[cardStyles.card, styles.vehicle]}>
+          <Image source={appImages['assets/car.png']} style={styles.car} resizeMode="contain" />
+          <View>
+            <Text style={[bold(AppTextStyles.heading18()), styles.vehicleName]}>Comfort Sedan</Text>
+            <Text style={[bold(AppTextStyles.heading20()), { color: appColors.brandRed }]}>
+              Rs. 2000
+            </Text>
+          </View>
+        </View>
+        <View style={cardStyles.card}>
+          {rows.map((row, index) => (
+            <View key={row.title}>
+              {index > 0 && <View style={cardStyles.rule} />}
+              <View style={styles.listRow}>
+                <MaterialIcons name={row.icon} size={24} color={appColors.midGrey} />
+                <View>
+                  <Text style={AppTextStyles.formLableHeading()}>{row.title}</Text>
+                  <Text style={AppTextStyles.subHeading14()}>{row.value}</Text>
+                </View>
+              </View>
+            </View>
+          ))}
+        </View>
+        <View style={styles.button}>
+          <CustomButton label="Booked" onPressed={() => {}} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  vehicle: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  car: { width: 120, height: 60 },
+  vehicleName: { fontSize: 18 },
+  listRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 4 },
+  button: { marginVertical: 10 },
+});

@@ -21,6 +21,7 @@ import { useTextController } from '../widgets/form';
 import { appColors } from '../widgets/theme';
 import { LocationListTile } from './searchLocationScreen/LocationListTile';
 import { PlaceSearchTextField } from './searchLocationScreen/PlaceSearchTextField';
+import { BackButton } from '../widgets/BackButton';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -84,8 +85,8 @@ export function SearchLocationScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header statusBarHeight={0} style={styles.topBar}>
-        <Appbar.BackAction onPress={AppNavigation.pop} />
+      <Appbar.Header statusBarHeight={0} style={styles.topBar} role="banner">
+        <BackButton onPress={AppNavigation.pop} />
         <Appbar.Content title="Choose your location" />
       </Appbar.Header>
       <View style={styles.thickRule} />

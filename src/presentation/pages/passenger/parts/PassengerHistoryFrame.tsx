@@ -22,6 +22,8 @@ import { AppNavigation } from '../../../routes/navigation';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
 import { pickDate } from '../../../widgets/datePickers';
 import { appColors } from '../../../widgets/theme';
+import { BackButton } from '../../../widgets/BackButton';
+import { BarIconButton } from '../../../widgets/BarIconButton';
 
 export interface HistoryTab {
   label: string;
@@ -157,8 +159,8 @@ export function PassengerHistoryFrame<T>({
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.topBar}>
-        <Appbar.Header statusBarHeight={0} style={styles.header}>
-          <Appbar.BackAction onPress={AppNavigation.pop} />
+        <Appbar.Header statusBarHeight={0} style={styles.header} role="banner">
+          <BackButton onPress={AppNavigation.pop} />
           <Appbar.Content
             title={
               <Text
@@ -166,9 +168,9 @@ export function PassengerHistoryFrame<T>({
               >{`${title}\n ${dayText(selectedDay)}`}</Text>
             }
           />
-          <Appbar.Action
+          <BarIconButton
             icon="calendar-month"
-            accessibilityLabel="Choose a day"
+            label="Choose a day"
             onPress={() => void changeDay()}
           />
         </Appbar.Header>

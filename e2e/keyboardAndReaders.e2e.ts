@@ -52,7 +52,7 @@ async function tabOrder(page: Page): Promise<FocusStop[]> {
 
 const tabStops = ['tab Home', 'tab History', 'tab My Rides', 'tab Settings'];
 
-test('journey 7: sign in with Enter, then the home tab and the tab bar by keyboard', async ({
+test('journey 8: sign in with Enter, then the home tab and the tab bar by keyboard', async ({
   app,
   service,
 }) => {
@@ -89,7 +89,7 @@ test('journey 7: sign in with Enter, then the home tab and the tab bar by keyboa
   expect(names).not.toContain('button RESERVATION');
   expect(names.slice(-tabStops.length)).toEqual(tabStops);
 
-  await expectRestRequests(service, 'journey 7', {
+  await expectRestRequests(service, 'journey 8', {
     'POST /app-login': 1,
     'POST /me': 1,
     'GET /sliders': 1,

@@ -21,7 +21,7 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.caller((caller) => caller?.name === 'babel-jest');
+  const underJest = process.env.JEST_WORKER_ID !== undefined;
   api.cache.using(() => underJest);
   return {
     presets: ['babel-preset-expo'],

@@ -37,6 +37,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.screens.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/preload.screens.ts'],
     },
     {
       displayName: 'devservice',

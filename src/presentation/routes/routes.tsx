@@ -14,6 +14,8 @@ import { LoginPage } from '../pages/auth/LoginPage';
 import { OtpPage } from '../pages/auth/OtpPage';
 import { Registerpage } from '../pages/auth/Registerpage';
 import { ResetPasswordPage } from '../pages/auth/ResetPasswordPage';
+import { AirportDetailDriverPage } from '../pages/driver/AirportDetailDriverPage';
+import { DriverAirportPage } from '../pages/driver/DriverAirportPage';
 import { DriverDashboardPage } from '../pages/driver/DriverDashboardPage';
 import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
@@ -104,6 +106,14 @@ export const appRouteEntries = [
   appRoute(AppRoutes.driverDashboard, {
     cubits: [routeCubits.airport],
     page: () => <DriverDashboardPage />,
+  }),
+  appRoute(AppRoutes.driverAirportService, {
+    cubits: [routeCubits.airport],
+    page: () => <DriverAirportPage />,
+  }),
+  appRoute(AppRoutes.driverAirportServiceDetail, {
+    cubits: [routeCubits.airport],
+    page: (tripId) => <AirportDetailDriverPage tripId={tripId} />,
   }),
   appRoute(AppRoutes.airportServiceHistory, {
     cubits: [routeCubits.airport],

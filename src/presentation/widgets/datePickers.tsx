@@ -1,71 +1,31 @@
 // Date and time pickers raised from anywhere: one host in the root draws the open picker, and each
-// request settles with what was picked, or with undefined when the picker was dismissed.
-import { startOfDay } from 'date-fns/startOfDay';
-import { useEffect } from 'react';
-import DatePickerModal from 'react-native-paper-dates/src/Date/DatePickerModal';
-import TimePickerModal from 'react-native-paper-dates/src/Time/TimePickerModal';
+// request settles with what was picked, or with undefined when the picker was dismissed. The pickers'
+// library is loaded when a picker first opens (datePickers/PickerModal.tsx), not at start-up.
+import { useEffect, useState } from 'react';
 
-import { HostChannel } from '../../utils/feedback';
+import {
+  dismissOpenPicker,
+  nextPickerId,
+  openPicker,
+  pickerChannel,
+  type DayChoice,
+  type TimeOfDay,
+} from './datePickers/channel';
 import { useHostChannel } from './useHostChannel';
 
-const locale = 'en-US';
-
-export interface DayChoice {
-  /** The day the calendar opens on and shows as chosen. */
-  initial: Date;
-  /** The first and last selectable days; both are selectable, whatever their time of day. */
-  first: Date;
-  last: Date;
-}
-
-export interface TimeOfDay {
-  hours: number;
-  minutes: number;
-}
-
-type OpenPicker =
-  | { id: number; kind: 'date'; choice: DayChoice; settle: (day: Date | undefined) => void }
-  | {
-      id: number;
-      kind: 'time';
-      initial: TimeOfDay;
-      settle: (time: TimeOfDay | undefined) => void;
-    };
-
-const pickerChannel = new HostChannel<OpenPicker | null>(null);
-let nextPickerId = 0;
-
-/** Closes the picker with this id; false when it is no longer the open one (settled already). */
-function take(id: number): boolean {
-  if (pickerChannel.value?.id !== id) return false;
-  pickerChannel.set(null);
-  return true;
-}
-
-function dismissOpenPicker(): void {
-  const open = pickerChannel.value;
-  if (open && take(open.id)) open.settle(undefined);
-}
-
-function openPicker(picker: OpenPicker): void {
-  // One picker at a time: a new one answers the one it replaces with "dismissed".
-  dismissOpenPicker();
-  pickerChannel.set(picker);
-}
+export type { DayChoice, TimeOfDay } from './datePickers/channel';
 
 /** Shows the calendar; resolves with the picked day (at midnight), or undefined when dismissed. */
 export function pickDate(choice: DayChoice): Promise<Date | undefined> {
   return new Promise((resolve) => {
-    nextPickerId += 1;
-    openPicker({ id: nextPickerId, kind: 'date', choice, settle: resolve });
+    openPicker({ id: nextPickerId(), kind: 'date', choice, settle: resolve });
   });
 }
 
 /** Shows the clock; resolves with the picked hour and minute, or undefined when dismissed. */
 export function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
   return new Promise((resolve) => {
-    nextPickerId += 1;
-    openPicker({ id: nextPickerId, kind: 'time', initial, settle: resolve });
+    openPicker({ id: nextPickerId(), kind: 'time', initial, settle: resolve });
   });
 }
 
@@ -82,46 +42,43 @@ export async function pickDateAndTime(choice: DayChoice): Promise<Date | undefin
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hours, time.minutes);
 }
 
+type PickerModalModule = typeof import('./datePickers/PickerModal');
+
+let pickerModal: PickerModalModule | undefined;
+let loadingPickerModal: Promise<PickerModalModule> | undefined;
+
+/** Loads the pickers' code; screen tests call it once so that pickers open at once. */
+export function loadPickerModal(): Promise<PickerModalModule> {
+  loadingPickerModal ??= import('./datePickers/PickerModal').then((module) => {
+    pickerModal = module;
+    return module;
+  });
+  return loadingPickerModal;
+}
+
 /** Draws the open picker; mounted once in the root, inside the theme's portal host. */
 export function DatePickerHost() {
   const open = useHostChannel(pickerChannel);
+  const [loaded, setLoaded] = useState(pickerModal);
   // A picker whose host is gone could never be answered; its caller hears "dismissed".
   useEffect(() => dismissOpenPicker, []);
-  if (!open) return null;
-  if (open.kind === 'date') {
-    const { first, last, initial } = open.choice;
-    const settle = (day: Date | undefined) => {
-      if (take(open.id)) open.settle(day);
-    };
-    return (
-      <DatePickerModal
-        key={open.id}
-        locale={locale}
-        mode="single"
-        visible
-        date={initial}
-        // The calendar compares days at midnight: the first day must start at its midnight.
-        validRange={{ startDate: startOfDay(first), endDate: last }}
-        startYear={first.getFullYear()}
-        endYear={last.getFullYear()}
-        onDismiss={() => settle(undefined)}
-        onConfirm={({ date }) => settle(date === undefined ? undefined : startOfDay(date))}
-      />
+  useEffect(() => {
+    if (!open || loaded) return undefined;
+    let current = true;
+    loadPickerModal().then(
+      (module) => {
+        if (current) setLoaded(module);
+      },
+      (error: unknown) => {
+        // Without its code the picker cannot show: the caller hears "dismissed" and the form stays.
+        console.log(`the date pickers could not load: ${String(error)}`);
+        dismissOpenPicker();
+      },
     );
-  }
-  const settle = (time: TimeOfDay | undefined) => {
-    if (take(open.id)) open.settle(time);
-  };
-  return (
-    <TimePickerModal
-      key={open.id}
-      locale={locale}
-      visible
-      hours={open.initial.hours}
-      minutes={open.initial.minutes}
-      use24HourClock
-      onDismiss={() => settle(undefined)}
-      onConfirm={({ hours, minutes }) => settle({ hours, minutes })}
-    />
-  );
+    return () => {
+      current = false;
+    };
+  }, [open, loaded]);
+  if (!open || !loaded) return null;
+  return <loaded.PickerModal open={open} />;
 }

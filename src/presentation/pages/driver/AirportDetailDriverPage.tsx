@@ -68,26 +68,29 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
   }, [cubit, tripId]);
 
   const openSheet = (booking: TripBooking) => {
-    void showBottomSheet<void>((close) => (
-      <CustomBottomSheet
-        picture={pictureOf(booking)}
-        fullName={fullNameOf(booking)}
-        price={priceText(booking)}
-        origin={booking.origin ?? ''}
-        destination={booking.destination ?? ''}
-        booking={booking}
-        onCall={() => callPassenger(booking.user?.phoneNumber)}
-        onMap={() => {
-          close();
-          openBookingMap(tripKeyOf(tripId), booking.origin_lat_lng, booking.destination_lat_lng);
-        }}
-        onEndRide={async () => {
-          const confirmed = await confirmEndRide(firstNameOf(booking));
-          close();
-          if (confirmed) void cubit.driverUserWiseDrop(booking.id ?? 0, screenContext);
-        }}
-      />
-    ));
+    void showBottomSheet<void>(
+      (close) => (
+        <CustomBottomSheet
+          picture={pictureOf(booking)}
+          fullName={fullNameOf(booking)}
+          price={priceText(booking)}
+          origin={booking.origin ?? ''}
+          destination={booking.destination ?? ''}
+          booking={booking}
+          onCall={() => callPassenger(booking.user?.phoneNumber)}
+          onMap={() => {
+            close();
+            openBookingMap(tripKeyOf(tripId), booking.origin_lat_lng, booking.destination_lat_lng);
+          }}
+          onEndRide={async () => {
+            const confirmed = await confirmEndRide(firstNameOf(booking));
+            close();
+            if (confirmed) void cubit.driverUserWiseDrop(booking.id ?? 0, screenContext);
+          }}
+        />
+      ),
+      { label: `Booking of ${fullNameOf(booking)}` },
+    );
   };
 
   let bookings: readonly TripBooking[] | null = null;

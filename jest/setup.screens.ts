@@ -9,3 +9,15 @@ import { installMemoryPlatform } from '../src/platform/memory';
 
 installMemoryPlatform();
 void loadAsync({ ...appFonts, ...MaterialIcons.font, ...MaterialCommunityIcons.font });
+
+// Virtualised lists measure their window and rows as a phone would: 390 by 844, rows 100 high.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: () => window,
+    measureFirstChildLayout: () => window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+  };
+});

@@ -28,6 +28,7 @@ import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookCo
 import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
 import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
+import { TransactionPage } from '../pages/TransactionPage';
 import { WebviewPage } from '../pages/WebviewPage';
 import { AppRoutes } from './appRoutes';
 import { appRoute, createRouteTable } from './routeTable';
@@ -144,6 +145,10 @@ export const appRouteEntries = [
   appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],
     page: ({ title, webUrl }) => <WebviewPage title={title} webUrl={webUrl} />,
+  }),
+  appRoute(AppRoutes.transaction, {
+    cubits: [routeCubits.transaction],
+    page: () => <TransactionPage />,
   }),
 ];
 

@@ -13,6 +13,8 @@ export interface SheetOptions {
   label: string;
   /** Whether a tap beside it, Escape or the back button closes it without a result. */
   dismissable?: boolean;
+  /** The radius of its top corners; 20 unless a screen asks for another. */
+  topRadius?: number;
 }
 
 interface OpenSheet {
@@ -20,6 +22,7 @@ interface OpenSheet {
   content: SheetContent<unknown>;
   label: string;
   dismissable: boolean;
+  topRadius: number;
   settle: (result: unknown) => void;
 }
 
@@ -51,6 +54,7 @@ export function showBottomSheet<R>(
       content: content as SheetContent<unknown>,
       label: options.label,
       dismissable: options.dismissable ?? true,
+      topRadius: options.topRadius ?? 20,
       settle: (result) => resolve(result as R | undefined),
     });
   });
@@ -78,7 +82,14 @@ export function SheetHost() {
     >
       <View style={styles.frame} accessibilityViewIsModal>
         {/* The sheet comes first, so that the keyboard's focus starts in it. */}
-        <View style={styles.sheet}>{sheet.content((result) => closeSheet(sheet.id, result))}</View>
+        <View
+          style={[
+            styles.sheet,
+            { borderTopLeftRadius: sheet.topRadius, borderTopRightRadius: sheet.topRadius },
+          ]}
+        >
+          {sheet.content((result) => closeSheet(sheet.id, result))}
+        </View>
         <Pressable
           style={styles.backdrop}
           onPress={dismiss}
@@ -96,8 +107,6 @@ const styles = StyleSheet.create({
   sheet: {
     zIndex: 1,
     backgroundColor: 'white',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     paddingTop: 12,
     paddingBottom: 24,
     maxHeight: '85%',

@@ -2,8 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { Text } from 'react-native';
 
+import {
+  calendarDay,
+  closeCalendar,
+  isDayEnabled,
+  layOutCalendar,
+  pickCalendarDays,
+} from '../../testing/calendar';
 import { freshDevice, renderPage } from '../../testing/render';
-import { pickDate, pickDateAndTime, type DayChoice } from './datePickers';
+import {
+  pickDate,
+  pickDateAndTime,
+  pickDateRange,
+  type DayChoice,
+  type DayRange,
+} from './datePickers';
+
+// Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
+jest.setTimeout(30_000);
 
 // 10 March 2030, 09:41 local time.
 const now = new Date(2030, 2, 10, 9, 41, 27);
@@ -97,5 +113,56 @@ describe('pickDate', () => {
     const picked = start(() => pickDate(choice));
     app.unmount();
     expect(await picked).toBeUndefined();
+  });
+});
+
+describe('pickDate bounds', () => {
+  test('days before the first cannot be picked; the first can', () => {
+    renderPage(<Text>form</Text>);
+    void start(() => pickDate(choice));
+    layOutCalendar();
+    expect(isDayEnabled(new Date(2030, 2, 9))).toBe(false);
+    expect(isDayEnabled(new Date(2030, 2, 10))).toBe(true);
+  });
+});
+
+describe('pickDateRange', () => {
+  const bounds = { first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) };
+  const preset = { start: new Date(2030, 1, 3), end: new Date(2030, 1, 9) };
+  const shownRange = (range: DayRange | undefined) =>
+    range && `${shown(range.start)} to ${shown(range.end)}`;
+
+  test('gives the first and last day picked, at midnight', async () => {
+    renderPage(<Text>statement</Text>);
+    const picked = start(() => pickDateRange(bounds));
+    pickCalendarDays(new Date(2030, 2, 1), new Date(2030, 2, 15));
+    expect(shownRange(await picked)).toBe('2030-03-01 00:00:00 to 2030-03-15 00:00:00');
+  });
+
+  test('opens on the preset range and gives it back when saved as it is', async () => {
+    renderPage(<Text>statement</Text>);
+    const picked = start(() => pickDateRange({ ...bounds, preset }));
+    layOutCalendar();
+    expect(calendarDay(preset.start)).toBeOnTheScreen();
+    pickCalendarDays();
+    expect(shownRange(await picked)).toBe('2030-02-03 00:00:00 to 2030-02-09 00:00:00');
+  });
+
+  test('a first day alone is a range of one day', async () => {
+    renderPage(<Text>statement</Text>);
+    const picked = start(() => pickDateRange({ ...bounds, preset }));
+    pickCalendarDays(new Date(2030, 1, 20));
+    expect(shownRange(await picked)).toBe('2030-02-20 00:00:00 to 2030-02-20 00:00:00');
+  });
+
+  test.each([
+    ['saving with no day chosen', () => pickCalendarDays()],
+    ['closing it', () => closeCalendar()],
+  ])('%s gives nothing', async (_what, leave) => {
+    renderPage(<Text>statement</Text>);
+    const picked = start(() => pickDateRange(bounds));
+    leave();
+    expect(await picked).toBeUndefined();
+    expect(screen.queryByTestId('react-native-paper-dates-save')).not.toBeOnTheScreen();
   });
 });

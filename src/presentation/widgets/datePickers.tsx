@@ -9,16 +9,29 @@ import {
   openPicker,
   pickerChannel,
   type DayChoice,
+  type DayRange,
+  type RangeChoice,
   type TimeOfDay,
 } from './datePickers/channel';
 import { useHostChannel } from './useHostChannel';
 
-export type { DayChoice, TimeOfDay } from './datePickers/channel';
+export type { DayChoice, DayRange, RangeChoice, TimeOfDay } from './datePickers/channel';
 
 /** Shows the calendar; resolves with the picked day (at midnight), or undefined when dismissed. */
 export function pickDate(choice: DayChoice): Promise<Date | undefined> {
   return new Promise((resolve) => {
     openPicker({ id: nextPickerId(), kind: 'date', choice, settle: resolve });
+  });
+}
+
+/**
+ * Shows the calendar for a range of days; resolves with its first and last day (at midnight), or
+ * undefined when dismissed. Saving with only a first day chosen gives that one day; saving with none
+ * chosen counts as dismissing.
+ */
+export function pickDateRange(choice: RangeChoice): Promise<DayRange | undefined> {
+  return new Promise((resolve) => {
+    openPicker({ id: nextPickerId(), kind: 'range', choice, settle: resolve });
   });
 }
 

@@ -3,7 +3,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import DatePickerModal from 'react-native-paper-dates/src/Date/DatePickerModal';
 import TimePickerModal from 'react-native-paper-dates/src/Time/TimePickerModal';
 
-import { take, type OpenPicker, type TimeOfDay } from './channel';
+import { take, type DayRange, type OpenPicker, type TimeOfDay } from './channel';
 
 const locale = 'en-US';
 
@@ -26,6 +26,32 @@ export function PickerModal({ open }: { open: OpenPicker }) {
         endYear={last.getFullYear()}
         onDismiss={() => settle(undefined)}
         onConfirm={({ date }) => settle(date === undefined ? undefined : startOfDay(date))}
+      />
+    );
+  }
+  if (open.kind === 'range') {
+    const { first, last, preset } = open.choice;
+    const settle = (range: DayRange | undefined) => {
+      if (take(open.id)) open.settle(range);
+    };
+    return (
+      <DatePickerModal
+        key={open.id}
+        locale={locale}
+        mode="range"
+        visible
+        startDate={preset?.start}
+        endDate={preset?.end}
+        validRange={{ startDate: startOfDay(first), endDate: last }}
+        startYear={first.getFullYear()}
+        endYear={last.getFullYear()}
+        onDismiss={() => settle(undefined)}
+        // A first day alone is a range of that one day; no day at all is no choice.
+        onConfirm={({ startDate, endDate }) => {
+          if (startDate === undefined) return settle(undefined);
+          const start = startOfDay(startDate);
+          settle({ start, end: endDate === undefined ? start : startOfDay(endDate) });
+        }}
       />
     );
   }

@@ -9,6 +9,19 @@ export interface DayChoice {
   last: Date;
 }
 
+export interface DayRange {
+  start: Date;
+  end: Date;
+}
+
+export interface RangeChoice {
+  /** The range the calendar opens on and shows as chosen; none opens on the current month. */
+  preset?: DayRange | null;
+  /** The first and last selectable days. */
+  first: Date;
+  last: Date;
+}
+
 export interface TimeOfDay {
   hours: number;
   minutes: number;
@@ -16,6 +29,12 @@ export interface TimeOfDay {
 
 export type OpenPicker =
   | { id: number; kind: 'date'; choice: DayChoice; settle: (day: Date | undefined) => void }
+  | {
+      id: number;
+      kind: 'range';
+      choice: RangeChoice;
+      settle: (range: DayRange | undefined) => void;
+    }
   | {
       id: number;
       kind: 'time';

@@ -1,0 +1,131 @@
+// The driver's statement: today's at first, then the period he picks, with the total and each line.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { writeLogLine } from '../../api/logger';
+import { useCubit, useCubitListener, useCubitState } from '../../logic/cubit';
+import { TransactionCubit } from '../../logic/transaction/transaction_cubit';
+import {
+  TransactionFailure,
+  TransactionInitial,
+  TransactionListSuccess,
+  TransactionLoading,
+} from '../../logic/transaction/transaction_state';
+import type { Statements } from '../../models';
+import { AppTextStyles } from '../../utils/textstyle';
+import { AppNavigation, screenContext } from '../routes/navigation';
+import { AppRoutes } from '../routes/appRoutes';
+import { showBottomSheet } from '../widgets/bottomSheet';
+import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
+import { pickDateRange, type DayRange } from '../widgets/datePickers';
+import { appColors } from '../widgets/theme';
+import { StatementList } from './transactionPage/StatementList';
+import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
+
+const calendarBounds = { first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) };
+
+/** Airport lines open their trip; reservation and tour lines their detail sheet; others nothing. */
+export function openStatementLine(line: Statements): void {
+  switch (line.type) {
+    case 'Airport Booking':
+      void AppNavigation.pushNamed(AppRoutes.driverAirportServiceDetail, line.trip_id ?? 0);
+      return;
+    case 'Reservation':
+    case 'Tour Package':
+      void showBottomSheet(
+        () => (
+          <TransactionCustomBottomSheet
+            amount={line.amount}
+            origin={line.origin ?? ''}
+            destination={line.destination ?? ''}
+            line={line}
+          />
+        ),
+        { label: `${line.type} details`, topRadius: 24 },
+      );
+      return;
+  }
+}
+
+function Centred({ text }: { text: string }) {
+  return (
+    <View style={styles.centred}>
+      <Text style={AppTextStyles.subHeading15()}>{text}</Text>
+    </View>
+  );
+}
+
+export function TransactionPage() {
+  const cubit = useCubit(TransactionCubit);
+  const state = useCubitState(cubit);
+  const [period, setPeriod] = useState<DayRange | null>(null);
+
+  // Today's statement first; the header names no period until one is chosen.
+  useEffect(() => {
+    const today = new Date();
+    void cubit.fetchTransactions(screenContext, today, today);
+  }, [cubit]);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof TransactionFailure) {
+      writeLogLine(`statement refused: ${next.message ?? 'no reason given'}`);
+    }
+  });
+
+  const choosePeriod = async () => {
+    const range = await pickDateRange({ ...calendarBounds, preset: period });
+    if (range === undefined) return;
+    setPeriod(range);
+    void cubit.fetchTransactions(screenContext, range.end, range.start);
+  };
+
+  // Without a chosen period there is nothing to ask for again.
+  const refresh = () => {
+    if (period !== null) void cubit.fetchTransactions(screenContext, period.end, period.start);
+  };
+
+  let body;
+  if (state instanceof TransactionLoading || state instanceof TransactionInitial) {
+    body = <CustomLoadingIndicator />;
+  } else if (state instanceof TransactionListSuccess) {
+    const { statements, total_amount } = state.transactionListModel;
+    body =
+      statements === undefined || statements.length === 0 ? (
+        <Centred text="No Records Found" />
+      ) : (
+        <StatementList
+          lines={statements}
+          period={period}
+          total={total_amount}
+          onOpen={openStatementLine}
+          onRefresh={refresh}
+        />
+      );
+  } else {
+    body = <Centred text="Something went wrong" />;
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <Appbar.Header statusBarHeight={0} style={styles.topBar}>
+        <Appbar.BackAction onPress={AppNavigation.pop} />
+        <Appbar.Content title="Transaction" />
+        <Appbar.Action
+          icon="calendar-month"
+          accessibilityLabel="Choose period"
+          onPress={() => void choosePeriod()}
+        />
+      </Appbar.Header>
+      <View style={styles.body}>{body}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.background },
+  topBar: { backgroundColor: appColors.background },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

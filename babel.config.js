@@ -21,7 +21,11 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = process.env.JEST_WORKER_ID !== undefined;
+  // babel-jest names itself; jest-expo calls itself metro, bundled by jest. Metro's own transform
+  // workers must not match: they run under jest-worker too.
+  const underJest = api.caller(
+    (caller) => caller?.name === 'babel-jest' || caller?.bundler === 'jest',
+  );
   api.cache.using(() => underJest);
   return {
     presets: ['babel-preset-expo'],

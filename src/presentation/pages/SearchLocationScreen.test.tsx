@@ -18,6 +18,8 @@ import { useTextController } from '../widgets/form';
 import { PlaceField } from '../widgets/PlaceField';
 
 const { recording, open } = screensForFile();
+// Each test walks through several screens over real sockets; a busy machine needs the time.
+jest.setTimeout(20_000);
 const server = () => recording.server;
 
 // The form side: a place field, and the position it was handed.

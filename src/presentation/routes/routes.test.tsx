@@ -10,7 +10,7 @@ import { SettingCubit } from '../../logic/setting/setting_cubit';
 import { SplashCubit } from '../../logic/splash/splash_cubit';
 import { TourCubit } from '../../logic/tour/tour_cubit';
 import { TransactionCubit } from '../../logic/transaction/transaction_cubit';
-import { Tour } from '../../models';
+import { Listbooking, RideInformationModel, Tour } from '../../models';
 import { rootCubits } from '../../main';
 import { freshDevice, renderRoute } from '../../testing/render';
 import {
@@ -120,6 +120,29 @@ describe('the application table', () => {
     const opened = Routes.onGenerateRoute({ name, arguments: search });
     expect(opened?.argument).toBe(search);
     expect(opened?.settings).toBeNull();
+  });
+
+  test.each([
+    ['/yourride', RideInformationModel.fromJson({ id: 41, draft: true })],
+    ['/myride', Listbooking.fromJson({ id: 41, draft: false })],
+  ])('%s opens only with its record, handed to the page as it is', (name, record) => {
+    expect(Routes.onGenerateRoute({ name, arguments: { ...record } })).toBeNull();
+    expect(Routes.onGenerateRoute({ name })).toBeNull();
+    const opened = Routes.onGenerateRoute({ name, arguments: record });
+    expect(opened?.argument).toBe(record);
+    expect(opened?.settings).toEqual({ name, arguments: record });
+  });
+
+  test('the airport pages without an argument open from their web address; the ride pages do not', () => {
+    const linking = linkingFor(Routes, ['voyalto://']);
+    for (const path of ['/airportservice', '/searchPlaces', '/airportServiceHistory']) {
+      expect(linking.getStateFromPath?.(path, linking.config)?.routes.map((r) => r.name)).toEqual([
+        path,
+      ]);
+    }
+    for (const path of ['/yourride', '/myride']) {
+      expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
+    }
   });
 
   test('"/reservationBookConfirm" shows its fixed summary, and "Booked" goes nowhere', () => {

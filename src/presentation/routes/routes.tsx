@@ -9,29 +9,95 @@ import { SettingCubit } from '../../logic/setting/setting_cubit';
 import { SplashCubit } from '../../logic/splash/splash_cubit';
 import { TourCubit } from '../../logic/tour/tour_cubit';
 import { TransactionCubit } from '../../logic/transaction/transaction_cubit';
-import { ForgotpasswordPage } from '../pages/auth/ForgotpasswordPage';
 import { LoginPage } from '../pages/auth/LoginPage';
-import { OtpPage } from '../pages/auth/OtpPage';
-import { Registerpage } from '../pages/auth/Registerpage';
-import { ResetPasswordPage } from '../pages/auth/ResetPasswordPage';
-import { AirportDetailDriverPage } from '../pages/driver/AirportDetailDriverPage';
-import { DriverAirportPage } from '../pages/driver/DriverAirportPage';
-import { DriverDashboardPage } from '../pages/driver/DriverDashboardPage';
-import { DriverHistoryPage } from '../pages/driver/DriverHistoryPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from '../pages/errorPages';
 import { LocationAndNotificationPage } from '../pages/LocationAndNotificationPage';
-import { MapPage } from '../pages/MapPage';
-import { AirportHistoryPage } from '../pages/passenger/AirportHistoryPage';
-import { PassengerDashboardPage } from '../pages/passenger/PassengerDashboardPage';
-import { PassengerSettingPage } from '../pages/passenger/PassengerSettingPage';
-import { ReservationBookConfirmPage } from '../pages/passenger/ReservationBookConfirmPage';
-import { ReservationSearchListPage } from '../pages/passenger/ReservationSearchListPage';
-import { SearchLocationScreen } from '../pages/SearchLocationScreen';
 import { SplashPage } from '../pages/SplashPage';
-import { TransactionPage } from '../pages/TransactionPage';
-import { WebviewPage } from '../pages/WebviewPage';
 import { AppRoutes } from './appRoutes';
+import { lazyPage } from './lazyPage';
 import { appRoute, createRouteTable } from './routeTable';
+
+// Fetched when first opened; the first screens and the error pages come with start-up.
+const AirportPage = lazyPage(
+  () => import('../pages/passenger/AirportPage'),
+  (page) => page.AirportPage,
+);
+const MyRidePage = lazyPage(
+  () => import('../pages/passenger/MyRidePage'),
+  (page) => page.MyRidePage,
+);
+const YourRidePage = lazyPage(
+  () => import('../pages/passenger/YourRidePage'),
+  (page) => page.YourRidePage,
+);
+const ForgotpasswordPage = lazyPage(
+  () => import('../pages/auth/ForgotpasswordPage'),
+  (page) => page.ForgotpasswordPage,
+);
+const OtpPage = lazyPage(
+  () => import('../pages/auth/OtpPage'),
+  (page) => page.OtpPage,
+);
+const Registerpage = lazyPage(
+  () => import('../pages/auth/Registerpage'),
+  (page) => page.Registerpage,
+);
+const ResetPasswordPage = lazyPage(
+  () => import('../pages/auth/ResetPasswordPage'),
+  (page) => page.ResetPasswordPage,
+);
+const AirportDetailDriverPage = lazyPage(
+  () => import('../pages/driver/AirportDetailDriverPage'),
+  (page) => page.AirportDetailDriverPage,
+);
+const DriverAirportPage = lazyPage(
+  () => import('../pages/driver/DriverAirportPage'),
+  (page) => page.DriverAirportPage,
+);
+const DriverDashboardPage = lazyPage(
+  () => import('../pages/driver/DriverDashboardPage'),
+  (page) => page.DriverDashboardPage,
+);
+const DriverHistoryPage = lazyPage(
+  () => import('../pages/driver/DriverHistoryPage'),
+  (page) => page.DriverHistoryPage,
+);
+const MapPage = lazyPage(
+  () => import('../pages/MapPage'),
+  (page) => page.MapPage,
+);
+const AirportHistoryPage = lazyPage(
+  () => import('../pages/passenger/AirportHistoryPage'),
+  (page) => page.AirportHistoryPage,
+);
+const PassengerDashboardPage = lazyPage(
+  () => import('../pages/passenger/PassengerDashboardPage'),
+  (page) => page.PassengerDashboardPage,
+);
+const PassengerSettingPage = lazyPage(
+  () => import('../pages/passenger/PassengerSettingPage'),
+  (page) => page.PassengerSettingPage,
+);
+const ReservationBookConfirmPage = lazyPage(
+  () => import('../pages/passenger/ReservationBookConfirmPage'),
+  (page) => page.ReservationBookConfirmPage,
+);
+const ReservationSearchListPage = lazyPage(
+  () => import('../pages/passenger/ReservationSearchListPage'),
+  (page) => page.ReservationSearchListPage,
+);
+const SearchLocationScreen = lazyPage(
+  () => import('../pages/SearchLocationScreen'),
+  (page) => page.SearchLocationScreen,
+);
+const TransactionPage = lazyPage(
+  () => import('../pages/TransactionPage'),
+  (page) => page.TransactionPage,
+);
+const WebviewPage = lazyPage(
+  () => import('../pages/WebviewPage'),
+  (page) => page.WebviewPage,
+);
 
 /** The state holder a route creates; each opening of a route gets a fresh one. */
 export const routeCubits = {
@@ -99,10 +165,22 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     page: () => <PassengerDashboardPage />,
   }),
+  appRoute(AppRoutes.airportService, {
+    cubits: [routeCubits.airport],
+    page: () => <AirportPage />,
+  }),
   // The airport and reservation forms wait for the place it closes with.
   appRoute(AppRoutes.searchPlaces, {
     cubits: [routeCubits.airport],
     page: () => <SearchLocationScreen />,
+  }),
+  appRoute(AppRoutes.yourRide, {
+    cubits: [routeCubits.airport],
+    page: (ride) => <YourRidePage ride={ride} />,
+  }),
+  appRoute(AppRoutes.myRide, {
+    cubits: [routeCubits.airport],
+    page: (booking) => <MyRidePage booking={booking} />,
   }),
   appRoute(AppRoutes.driverDashboard, {
     cubits: [routeCubits.airport],

@@ -9,6 +9,8 @@ export interface CustomButtonProps {
   onPressed: () => void;
   backgroundColor?: ColorValue;
   borderRadius?: number;
+  /** While its request runs a button that sends takes no press. */
+  disabled?: boolean;
 }
 
 /** The full-width primary button: 60 high, the screen's width less 30. */
@@ -17,16 +19,24 @@ export function CustomButton({
   onPressed,
   backgroundColor = appColors.brandRed,
   borderRadius = 20,
+  disabled = false,
 }: CustomButtonProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPressed}
       style={({ pressed }) => [
         styles.raised,
         styles.primary,
-        { width: width - 30, backgroundColor, borderRadius, opacity: pressed ? 0.85 : 1 },
+        {
+          width: width - 30,
+          backgroundColor,
+          borderRadius,
+          opacity: disabled ? 0.6 : pressed ? 0.85 : 1,
+        },
       ]}
     >
       <Text style={AppTextStyles.buttonText()}>{label}</Text>

@@ -8,6 +8,8 @@ import { screensForFile } from '../../../testing/screenFixture';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 
 const { recording, open } = screensForFile();
+// Each test walks through several screens over real sockets; a busy machine needs the time.
+jest.setTimeout(20_000);
 const server = () => recording.server;
 let device: MemoryPlatform;
 

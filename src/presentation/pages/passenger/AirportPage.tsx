@@ -1,0 +1,228 @@
+// The passenger's airport transfer form: pick-up or drop-off, private or shared, an airport, a
+// place, a date and time, the number of people and instructions; Proceed books, then the summary.
+import { format } from 'date-fns/format';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AirportCubit } from '../../../logic/airport/airport_cubit';
+import {
+  AirportLoading,
+  FormError,
+  SuccessAiportServicePost,
+  SuccessFetchAllAirport,
+} from '../../../logic/airport/airport_state';
+import { useCubit, useCubitListener, useCubitState } from '../../../logic/cubit';
+import type { Airport } from '../../../models';
+import { showAwesomeSnackbar } from '../../../utils/feedback';
+import { AppTextStyles, bold } from '../../../utils/textstyle';
+import { AppRoutes } from '../../routes/appRoutes';
+import { AppNavigation, screenContext } from '../../routes/navigation';
+import { CustomButton } from '../../widgets/buttons';
+import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
+import { pickDateAndTime } from '../../widgets/datePickers';
+import { ReusableTextField } from '../../widgets/fields';
+import { AppForm, useFormState, useTextController } from '../../widgets/form';
+import { PlaceField } from '../../widgets/PlaceField';
+import { appColors } from '../../widgets/theme';
+import {
+  noRule,
+  peopleCount,
+  validateDestination,
+  validateNumberOfPeople,
+  validatePickupDateTime,
+} from '../../widgets/validators';
+import { AirportDropdown } from './airportPage/AirportDropdown';
+import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
+import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
+
+export const airportRequiredMessage = 'Choose Airport is required';
+export const bookingRefusedMessage =
+  'The booking could not be made. Please check the details and try again.';
+export const sharingNote =
+  '*Note: If you choose sharing, your ride may be delayed for up to 45 minutes.*';
+export const lastBookableDay = new Date(2100, 0, 1);
+
+const privateType = 1;
+const sharingType = 2;
+
+export function AirportPage() {
+  const cubit = useCubit(AirportCubit);
+  const state = useCubitState(cubit);
+  const form = useFormState();
+  const place = useTextController();
+  const dateTime = useTextController();
+  const people = useTextController();
+  const instructions = useTextController();
+  const [destinationLatLng, setDestinationLatLng] = useState('0.0');
+  const [isPickup, setIsPickup] = useState(true);
+  const [typeId, setTypeId] = useState(privateType);
+  // Each switch tap shows the type options afresh, "Private" chosen.
+  const [optionsShown, setOptionsShown] = useState(0);
+  const [airports, setAirports] = useState<readonly Airport[] | null>(null);
+  const [selectedAirport, setSelectedAirport] = useState<Airport | null>(null);
+  const [airportMessage, setAirportMessage] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    void cubit.listOfAirport(screenContext);
+  }, [cubit]);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof SuccessFetchAllAirport) {
+      // A list without "data" offers no airport.
+      setAirports(next.airportListModel.data ?? []);
+    } else if (next instanceof SuccessAiportServicePost) {
+      void AppNavigation.pushNamed(AppRoutes.yourRide, next.rideInformationModel);
+    } else if (next instanceof FormError && airports !== null) {
+      showAwesomeSnackbar('failure', bookingRefusedMessage, 'Error');
+    }
+  });
+
+  const onSwitch = (index: number) => {
+    setIsPickup(index === 0);
+    setTypeId(privateType);
+    setOptionsShown((shown) => shown + 1);
+  };
+
+  const selectDateAndTime = async () => {
+    const now = new Date();
+    const picked = await pickDateAndTime({ initial: now, first: now, last: lastBookableDay });
+    if (picked) dateTime.setText(format(picked, 'yyyy-MM-dd HH:mm'));
+  };
+
+  const proceed = () => {
+    // One booking per press: a second press while the first is under way sends nothing.
+    if (cubit.state instanceof AirportLoading) return;
+    const fieldsValid = form.validate();
+    setAirportMessage(selectedAirport ? undefined : airportRequiredMessage);
+    const count = peopleCount(people.text);
+    if (!fieldsValid || !selectedAirport || count === null) return;
+    void cubit.postAirportServices(
+      selectedAirport.id ?? 0,
+      screenContext,
+      dateTime.text,
+      place.text,
+      destinationLatLng,
+      instructions.text,
+      isPickup,
+      count,
+      typeId,
+    );
+  };
+
+  const booking = state instanceof AirportLoading;
+  let cover: ReactNode = null;
+  if (airports === null) {
+    cover =
+      state instanceof FormError ? (
+        <AirportsRefused onRetry={() => void cubit.listOfAirport(screenContext)} />
+      ) : (
+        <CustomLoadingIndicator />
+      );
+  } else if (booking) {
+    cover = <CustomLoadingIndicator />;
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <Appbar.Header statusBarHeight={0} style={styles.topBar}>
+        <Appbar.BackAction onPress={AppNavigation.pop} />
+        <Appbar.Content
+          title="Airport Services"
+          titleStyle={bold(AppTextStyles.heading24())}
+          style={styles.title}
+        />
+      </Appbar.Header>
+      {cover}
+      {airports !== null && (
+        // Kept while a booking is under way, so that a refusal finds every value where it was.
+        <ScrollView
+          style={booking ? styles.hidden : undefined}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <AppForm form={form}>
+            <CustomPickDropSwitch onChanged={onSwitch} />
+            <View style={styles.gap20} />
+            <Text style={[AppTextStyles.formLableHeading(), styles.label]}>
+              {isPickup ? 'Choose Airport' : 'Choose Destination Airport'}
+            </Text>
+            <AirportDropdown
+              label={isPickup ? 'Choose Airport' : 'Choose Destination Airport'}
+              airports={airports}
+              selected={selectedAirport}
+              onChanged={(airport) => {
+                setSelectedAirport(airport);
+                setAirportMessage(undefined);
+              }}
+              message={airportMessage}
+            />
+            <PlaceField
+              label={isPickup ? 'Choose Destination' : 'Choose Origin'}
+              validator={validateDestination}
+              controller={place}
+              onPicked={setDestinationLatLng}
+            />
+            <ReusableTextField
+              label="Pickup Date & Time"
+              validator={validatePickupDateTime}
+              controller={dateTime}
+              suffixIcon="calendar-month"
+              keyboardType="default"
+              onTap={() => void selectDateAndTime()}
+            />
+            <ReusableTextField
+              label="Number of people"
+              validator={validateNumberOfPeople}
+              controller={people}
+              keyboardType="number-pad"
+            />
+            {isPickup && (
+              <RadioButtonWidget
+                key={optionsShown}
+                options={['Private', 'Sharing']}
+                onChanged={(index) => setTypeId(index === 0 ? privateType : sharingType)}
+              />
+            )}
+            {isPickup && typeId === sharingType && (
+              <Text style={[AppTextStyles.subHeading14(), styles.note]}>{sharingNote}</Text>
+            )}
+            <View style={styles.gap10} />
+            <ReusableTextField
+              label="Instructions"
+              validator={noRule}
+              controller={instructions}
+              keyboardType="default"
+            />
+            <CustomButton label="Proceed" onPressed={proceed} disabled={booking} />
+          </AppForm>
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+/** The airport list was refused: nothing to choose from until it is asked again. */
+function AirportsRefused({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={styles.refused}>
+      <Text style={AppTextStyles.subHeading15()}>Something went wrong</Text>
+      <View style={styles.gap20} />
+      <CustomButton label="Try again" onPressed={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  topBar: { backgroundColor: appColors.background },
+  title: { alignItems: 'center' },
+  content: { paddingHorizontal: 20, paddingVertical: 25 },
+  hidden: { display: 'none' },
+  label: { marginBottom: 8 },
+  note: { color: 'red', fontStyle: 'italic', marginBottom: 8 },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});

@@ -36,6 +36,7 @@ import {
 import { AirportDropdown } from './airportPage/AirportDropdown';
 import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
 import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
+import { BackButton } from '../../widgets/BackButton';
 
 export const airportRequiredMessage = 'Choose Airport is required';
 export const bookingRefusedMessage =
@@ -126,8 +127,8 @@ export function AirportPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header statusBarHeight={0} style={styles.topBar}>
-        <Appbar.BackAction onPress={AppNavigation.pop} />
+      <Appbar.Header statusBarHeight={0} style={styles.topBar} role="banner">
+        <BackButton onPress={AppNavigation.pop} />
         <Appbar.Content
           title="Airport Services"
           titleStyle={bold(AppTextStyles.heading24())}

@@ -6,15 +6,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigation } from '../../../routes/navigation';
 import { appColors } from '../../../widgets/theme';
+import { BackButton } from '../../../widgets/BackButton';
 
 export function RidePageFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header statusBarHeight={0} style={styles.topBar}>
-        <Appbar.BackAction onPress={AppNavigation.pop} />
+      <Appbar.Header statusBarHeight={0} style={styles.topBar} role="banner">
+        <BackButton onPress={AppNavigation.pop} />
         <Appbar.Content title={title} />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
     </SafeAreaView>
   );
 }

@@ -29,8 +29,10 @@ export interface FoundViolation {
 export interface AxeReport {
   /** The name of each scan, in order (a screen visited twice is scanned twice). */
   scanned: string[];
-  /** Elements let through on purpose (see `brandPairs`), each as "screen: selector". */
+  /** Elements let through on purpose (see `fixedPairs`), each as "screen: selector". */
   allowed: string[];
+  /** Windows of other people's kits left out of a scan, one entry per scan (see `kitWindows`). */
+  skipped: string[];
   /** Screens that were gone before they settled, so they could not be scanned. */
   missed: string[];
   violations: FoundViolation[];
@@ -47,37 +49,38 @@ function asImpact(value: ImpactValue | undefined): Impact {
 }
 
 /**
- * The product's own colours, which the screens must draw as given: the brand red (#FF001F) under
- * white text on the primary button, and as text on white or on the pale page background. Their
- * contrast (3.8 to 4.0) is under the 4.5 asked of small text; the pairing is the owner's to
- * change. Only these exact pairs pass; every other colour is held to the rule.
+ * Colours the product fixes, which the screens must draw as given: the brand red (#FF001F) under
+ * white text on the primary button and as text on white or on the pale page background (a
+ * contrast of 3.8 to 4.0), and white text on the orange price badges and "Pending" buttons (2.0).
+ * Both are under the 4.5 asked of small text; the pairing is the owner's to change. Only these
+ * exact pairs pass; every other colour is held to the rule.
  */
-const brandRed = '#ff001f';
-const brandCounterparts = ['#ffffff', '#f6faff'];
+const fixedPairs: readonly (readonly [string, string])[] = [
+  ['#ff001f', '#ffffff'],
+  ['#ff001f', '#f6faff'],
+  ['#ffa500', '#ffffff'],
+];
 
 interface ContrastData {
   fgColor?: string;
   bgColor?: string;
 }
 
-function isBrandPair(node: NodeResult): boolean {
+function isFixedPair(node: NodeResult): boolean {
   return node.any.some((check) => {
     const data = check.data as ContrastData | null;
     const fg = data?.fgColor?.toLowerCase();
     const bg = data?.bgColor?.toLowerCase();
     if (!fg || !bg) return false;
-    return (
-      (fg === brandRed && brandCounterparts.includes(bg)) ||
-      (bg === brandRed && brandCounterparts.includes(fg))
-    );
+    return fixedPairs.some(([a, b]) => (fg === a && bg === b) || (fg === b && bg === a));
   });
 }
 
 /** The result without its allowed elements (null when none is left), and the allowed ones. */
-function withoutBrandPairs(result: Result): { kept: Result | null; allowed: NodeResult[] } {
+function withoutFixedPairs(result: Result): { kept: Result | null; allowed: NodeResult[] } {
   if (result.id !== 'color-contrast') return { kept: result, allowed: [] };
-  const allowed = result.nodes.filter(isBrandPair);
-  const nodes = result.nodes.filter((node) => !isBrandPair(node));
+  const allowed = result.nodes.filter(isFixedPair);
+  const nodes = result.nodes.filter((node) => !isFixedPair(node));
   return { kept: nodes.length > 0 ? { ...result, nodes } : null, allowed };
 }
 
@@ -93,6 +96,30 @@ function describe(screen: string, result: Result): FoundViolation {
       return `${node.target.join(' ')}: ${summary}`;
     }),
   };
+}
+
+/**
+ * The pickers of react-native-paper-dates draw their own windows (unnamed, with icon buttons of 40
+ * points and inputs without labels) that our code cannot reach: they are left out of the scans and
+ * counted apart. Each is told by a part only it has.
+ */
+const kitWindows: Record<string, string> = {
+  'the react-native-paper-dates date picker': '[data-testid^="react-native-paper-dates"]',
+  'the react-native-paper-dates time picker': '[aria-label="toggle keyboard"]',
+};
+const skipMark = 'data-axe-skip';
+
+/** Runs in the page: marks each open window of a kit, and tells which kits they are. */
+function markKitWindows([windows, mark]: readonly [Record<string, string>, string]): string[] {
+  const found: string[] = [];
+  for (const dialog of Array.from(document.querySelectorAll('[aria-modal="true"]'))) {
+    for (const [kit, part] of Object.entries(windows)) {
+      if (!dialog.querySelector(part)) continue;
+      dialog.setAttribute(mark, kit);
+      found.push(kit);
+    }
+  }
+  return found;
 }
 
 /** Our own rule beside axe's: every control a finger can reach is at least 44 by 44. */
@@ -123,7 +150,13 @@ function isGonePage(error: unknown): boolean {
 export class AccessibilityScanner {
   private queue: Promise<void> = Promise.resolve();
   private lastScanned: string | null = null;
-  private readonly report: AxeReport = { scanned: [], allowed: [], missed: [], violations: [] };
+  private readonly report: AxeReport = {
+    scanned: [],
+    allowed: [],
+    skipped: [],
+    missed: [],
+    violations: [],
+  };
   private readonly faults: string[] = [];
 
   constructor(private readonly page: Page) {}
@@ -207,13 +240,17 @@ export class AccessibilityScanner {
       if (announced && announced !== screen) this.report.missed.push(announced);
       // The screen on show was scanned already (several changes arrived while one scan ran).
       if (label !== undefined || screen !== this.lastScanned) {
-        const results = await new AxeBuilder({ page: this.page }).analyze();
-        const targets = await this.page.evaluate(findSmallTargets, MIN_TARGET);
+        const skipped = await this.page.evaluate(markKitWindows, [kitWindows, skipMark] as const);
+        this.report.skipped.push(...skipped);
+        const results = await new AxeBuilder({ page: this.page })
+          .exclude(`[${skipMark}]`)
+          .analyze();
+        const targets = await this.page.evaluate(findSmallTargets, [MIN_TARGET, skipMark] as const);
         const name = label === undefined ? screen : `${screen} · ${label}`;
         this.lastScanned = screen;
         this.report.scanned.push(name);
         for (const result of results.violations) {
-          const { kept, allowed } = withoutBrandPairs(result);
+          const { kept, allowed } = withoutFixedPairs(result);
           if (kept) this.report.violations.push(describe(name, kept));
           this.report.allowed.push(...allowed.map((node) => `${name}: ${node.target.join(' ')}`));
         }
@@ -256,7 +293,14 @@ export function figure(journey: string, report: AxeReport): string {
     `${journey}: axe scanned ${report.scanned.length} screens (${new Set(report.scanned).size} distinct); violations: ${byImpact}`,
   ];
   if (report.allowed.length > 0) {
-    lines.push(`  allowed: ${report.allowed.length} elements in the brand red pairs`);
+    lines.push(
+      `  allowed: ${report.allowed.length} elements in the colour pairs the product fixes`,
+    );
+  }
+  if (report.skipped.length > 0) {
+    lines.push(
+      `  not checked: ${report.skipped.length} windows of ${[...new Set(report.skipped)].join(', ')}`,
+    );
   }
   const lesser = report.violations.filter((v) => !failingImpacts.includes(v.impact));
   const rules = [...new Set(lesser.map((v) => `${v.impact} ${v.rule}`))];
@@ -290,6 +334,7 @@ export async function runFigure(): Promise<string> {
   const all: AxeReport = {
     scanned: reports.flatMap((r) => r.scanned),
     allowed: reports.flatMap((r) => r.allowed),
+    skipped: reports.flatMap((r) => r.skipped),
     missed: reports.flatMap((r) => r.missed),
     violations: reports.flatMap((r) => r.violations),
   };

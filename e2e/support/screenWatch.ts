@@ -72,8 +72,8 @@ export function installScreenWatch(names: ScreenWatchNames): void {
   };
 
   new MutationObserver((records) => {
-    // The pending mark is the scanner's own, not a change of the page.
-    if (records.every((record) => record.attributeName === names.pending)) return;
+    // The scanner's own marks are not changes of the page.
+    if (records.every((record) => record.attributeName?.startsWith('data-axe-'))) return;
     lastChange = performance.now();
     if (checkQueued) return;
     checkQueued = true;

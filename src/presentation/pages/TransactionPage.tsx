@@ -23,6 +23,8 @@ import { pickDateRange, type DayRange } from '../widgets/datePickers';
 import { appColors } from '../widgets/theme';
 import { StatementList } from './transactionPage/StatementList';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
+import { BackButton } from '../widgets/BackButton';
+import { BarIconButton } from '../widgets/BarIconButton';
 
 const calendarBounds = { first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) };
 
@@ -109,16 +111,18 @@ export function TransactionPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header statusBarHeight={0} style={styles.topBar}>
-        <Appbar.BackAction onPress={AppNavigation.pop} />
+      <Appbar.Header statusBarHeight={0} style={styles.topBar} role="banner">
+        <BackButton onPress={AppNavigation.pop} />
         <Appbar.Content title="Transaction" />
-        <Appbar.Action
+        <BarIconButton
           icon="calendar-month"
-          accessibilityLabel="Choose period"
+          label="Choose period"
           onPress={() => void choosePeriod()}
         />
       </Appbar.Header>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body} role="main">
+        {body}
+      </View>
     </SafeAreaView>
   );
 }

@@ -3,6 +3,41 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Colours have one home, src/utils/palette.ts; a literal anywhere else in the app is refused.
+const colourNames = [
+  'white',
+  'black',
+  'red',
+  'green',
+  'blue',
+  'grey',
+  'gray',
+  'orange',
+  'yellow',
+  'purple',
+  'pink',
+  'brown',
+  'cyan',
+  'magenta',
+  'silver',
+  'gold',
+  'navy',
+  'teal',
+  'maroon',
+  'olive',
+  'lime',
+  'aqua',
+  'fuchsia',
+  'transparent',
+  'lightgrey',
+  'lightgray',
+  'darkgrey',
+  'darkgray',
+];
+const colourCode = '#[0-9A-Fa-f]{3,8}\\b|rgba?\\(|hsla?\\(';
+const colourMessage =
+  'Name the colour from the palette (src/utils/palette.ts) instead of a literal.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -43,6 +78,18 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/palette.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=/^(${colourNames.join('|')})$/i]`, message: colourMessage },
+        { selector: `Literal[value=/${colourCode}/]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=/${colourCode}/]`, message: colourMessage },
       ],
     },
   },

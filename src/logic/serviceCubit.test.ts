@@ -2,8 +2,10 @@ import type { ApiRespository } from '../api/apiRespository';
 import { deferred, type RecordedRequest } from '../testing/recordingServer';
 import { type Observable, RecordingContext, recordStates, stateNames } from '../testing/recorders';
 import { setUpServiceHarness } from '../testing/serviceHarness';
+import { ErrorResponseModel, Error as ServiceError } from '../models';
 import { AirportCubit } from './airport/airport_cubit';
 import {
+  FormError,
   HistoryListSuccess,
   SuccessDriverAirportDetailList,
   SuccessDriverAirportServiceList,
@@ -15,6 +17,7 @@ import { TourCubit } from './tour/tour_cubit';
 import { SuccessTourListHistory } from './tour/tour_state';
 import { TransactionCubit } from './transaction/transaction_cubit';
 import { TransactionListSuccess } from './transaction/transaction_state';
+import { AnswerRefused } from './serviceCubit';
 
 const harness = setUpServiceHarness();
 
@@ -211,4 +214,75 @@ test('a state holder closed while its call runs publishes nothing and opens no p
   await running;
   expect(cubit.state).toBe(last);
   expect(context.replaced).toEqual([]);
+});
+
+describe('the end of a rejection', () => {
+  const rejections = [
+    {
+      name: 'with complaints',
+      body: { errors: [{ field: 'date', message: 'Not today' }] },
+      message: 'Not today',
+    },
+    { name: 'without an errors list', body: {}, message: undefined },
+    {
+      name: 'with an empty message',
+      body: { errors: [{ field: '', message: '' }] },
+      message: undefined,
+    },
+  ];
+
+  test.each(rejections)('a rejection $name gives its message and asks again', async (c) => {
+    harness.server.enqueue({ status: 403, body: c.body }, { body: { listbooking: [{ id: 5 }] } });
+    const cubit = new AirportCubit(harness.repository());
+    const states = recordStates(cubit);
+    const context = new RecordingContext();
+    await cubit.airportServiceHistoryPassenger(context, days[0], 'Booked');
+    const failure = cubit.failureOf(cubit.state);
+    expect(failure?.message).toBe(c.message);
+    expect(cubit.isLoading(states[0])).toBe(true);
+
+    await failure?.retry();
+    expect(harness.server.requests.map((r) => r.url)).toEqual([
+      harness.server.requests[0].url,
+      harness.server.requests[0].url,
+    ]);
+    expect(stateNames(states)).toEqual([
+      'AirportLoading',
+      'FormError',
+      'AirportLoading',
+      'HistoryListSuccess',
+    ]);
+    expect(cubit.failureOf(cubit.state)).toBeUndefined();
+    expect(cubit.isLoading(cubit.state)).toBe(false);
+    expect(context.replaced).toEqual([]);
+  });
+
+  test('an answer refused inside the request ends as a rejection, logged, with no page', async () => {
+    harness.server.respond({ body: { listbooking: [] } });
+    class Probe extends AirportCubit {
+      refuse(context: RecordingContext): Promise<void> {
+        return this.operate(
+          context,
+          async () => {
+            await harness.repository().airportList();
+            throw new AnswerRefused(
+              new ErrorResponseModel({
+                errors: [new ServiceError({ field: '', message: 'No id' })],
+              }),
+              'the list had no id',
+            );
+          },
+          () => new FormError(),
+        );
+      }
+    }
+    const cubit = new Probe(harness.repository());
+    const states = recordStates(cubit);
+    const context = new RecordingContext();
+    await cubit.refuse(context);
+    expect(stateNames(states)).toEqual(['AirportLoading', 'FormError']);
+    expect(cubit.failureOf(cubit.state)?.message).toBe('No id');
+    expect(context.replaced).toEqual([]);
+    expect(harness.log.text()).toContain('answer refused: the list had no id');
+  });
 });

@@ -1,7 +1,9 @@
 // The one frame of every state-holder operation that calls the service: loading first, then the
-// success state, the domain's rejection state, or an error page.
+// success state, the domain's rejection state, or an error page. The frame remembers which states it
+// published as loading and as rejections, so that every screen can give a refusal an end.
+import { writeLogLine } from '../api/logger';
 import type { ErrorResponseModel } from '../models';
-import { ErrorAction, ErrorHandler, handleServiceFailure } from './apiErrorHandler';
+import { ErrorAction, ErrorHandler, firstMessage, handleServiceFailure } from './apiErrorHandler';
 import { Cubit } from './cubit';
 import { LatestCalls } from './latestCall';
 import type { ScreenContext } from './screenContext';
@@ -25,8 +27,31 @@ export interface CallOptions<S> {
 /** A success state built from the record alone; for list reads it also tells reads apart. */
 export type SuccessState<R, S> = new (record: R) => S;
 
-export abstract class ServiceCubit<S> extends Cubit<S> {
+/**
+ * Thrown inside a request: the answer came, but cannot be used (a success of the wrong shape). The
+ * operation ends as a rejection with these complaints, and the reason is logged.
+ */
+export class AnswerRefused extends Error {
+  constructor(
+    readonly body: ErrorResponseModel,
+    reason: string,
+  ) {
+    super(reason);
+    this.name = 'AnswerRefused';
+  }
+}
+
+/** A rejection published by the frame: what to tell the user, and the same call once more. */
+export interface Failure {
+  /** The service's first complaint; undefined when it gave none. */
+  readonly message: string | undefined;
+  retry(): Promise<void>;
+}
+
+export abstract class ServiceCubit<S extends object> extends Cubit<S> {
   private readonly calls = new LatestCalls<SuccessState<never, S>>();
+  private readonly loadings = new WeakSet<S>();
+  private readonly failures = new WeakMap<S, Failure>();
 
   protected constructor(
     initial: S,
@@ -42,7 +67,8 @@ export abstract class ServiceCubit<S> extends Cubit<S> {
     success: (record: R) => S,
     options: CallOptions<S> = {},
   ): Promise<void> {
-    return this.perform(context, request, success, () => true, options);
+    const retry = () => this.operate(context, request, success, options);
+    return this.perform(context, request, success, () => true, retry, options);
   }
 
   /**
@@ -56,7 +82,25 @@ export abstract class ServiceCubit<S> extends Cubit<S> {
     options: CallOptions<S> = {},
   ): Promise<void> {
     const isCurrent = this.calls.begin(success);
-    return this.perform(context, request, (record) => new success(record), isCurrent, options);
+    const retry = () => this.readList(context, request, success, options);
+    return this.perform(
+      context,
+      request,
+      (record) => new success(record),
+      isCurrent,
+      retry,
+      options,
+    );
+  }
+
+  /** Whether the state is a loading state this holder's frame published. */
+  isLoading(state: S): boolean {
+    return this.loadings.has(state);
+  }
+
+  /** The rejection behind the state, when the frame published it as one. */
+  failureOf(state: S): Failure | undefined {
+    return this.failures.get(state);
   }
 
   private async perform<R>(
@@ -64,11 +108,19 @@ export abstract class ServiceCubit<S> extends Cubit<S> {
     request: () => Promise<R | null>,
     success: (record: R) => S,
     isCurrent: () => boolean,
+    retry: () => Promise<void>,
     { rejectedStatus, rejected = this.states.rejected }: CallOptions<S>,
   ): Promise<void> {
     // A closed holder's screen is gone, and an outdated answer has a newer one coming: both stay quiet.
     const shouldReport = () => !this.isClosed && isCurrent();
-    this.emit(this.states.loading());
+    const publishRejection = (body: ErrorResponseModel) => {
+      const state = rejected(body);
+      this.failures.set(state, { message: firstMessage(body), retry });
+      this.emit(state);
+    };
+    const loading = this.states.loading();
+    this.loadings.add(loading);
+    this.emit(loading);
     try {
       const record = await request();
       if (!shouldReport()) return;
@@ -79,10 +131,12 @@ export abstract class ServiceCubit<S> extends Cubit<S> {
       this.emit(success(record));
     } catch (error) {
       if (!shouldReport()) return;
-      handleServiceFailure(context, error, {
-        rejectedStatus,
-        onRejected: (body) => this.emit(rejected(body)),
-      });
+      if (error instanceof AnswerRefused) {
+        writeLogLine(`answer refused: ${error.message}`);
+        publishRejection(error.body);
+        return;
+      }
+      handleServiceFailure(context, error, { rejectedStatus, onRejected: publishRejection });
     }
   }
 }

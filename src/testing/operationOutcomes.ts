@@ -20,6 +20,8 @@ export interface OperationCase<C> {
   rejectedStatus?: number;
   rejected: StateClass;
   checkRejected?: (state: never) => void;
+  /** An answer that cannot be read ends as the rejection (no page) rather than the server error page. */
+  undecodableIsRejection?: boolean;
 }
 
 interface Outcome {
@@ -28,6 +30,8 @@ interface Outcome {
   /** Whether the second state is the success (true), the rejection (false), or nothing (null). */
   published: boolean | null;
   page: string | null;
+  /** What the outcome becomes for a case that asks so. */
+  forCase?: (c: OperationCase<unknown>) => Partial<Pick<Outcome, 'published' | 'page'>>;
 }
 
 export const REJECTION_BODY = { errors: [{ field: 'phoneNumber', message: 'Not allowed' }] };
@@ -74,6 +78,7 @@ const OUTCOMES: Outcome[] = [
     reply: (c) => ({ status: c.expected ?? 200, body: '<html>not json</html>' }),
     published: null,
     page: ErrorRouteNames.serverError,
+    forCase: (c) => (c.undecodableIsRejection ? { published: false, page: null } : {}),
   },
 ];
 
@@ -85,7 +90,8 @@ export function describeOutcomes<C extends Observable<unknown>>(
   cases: OperationCase<C>[],
 ): void {
   const rows = cases.flatMap((c) => OUTCOMES.map((o) => [c.name, o.name, c, o] as const));
-  test.each(rows)('%s on %s', async (_op, _outcome, c, outcome) => {
+  test.each(rows)('%s on %s', async (_op, _outcome, c, general) => {
+    const outcome = { ...general, ...general.forCase?.(c as OperationCase<unknown>) };
     harness.server.respond(outcome.reply(c as OperationCase<unknown>));
     const cubit = create();
     const states = recordStates(cubit);
@@ -99,8 +105,9 @@ export function describeOutcomes<C extends Observable<unknown>>(
       expect(states).toHaveLength(2);
       const expected = outcome.published ? c.success : c.rejected;
       expect(states[1]).toBeInstanceOf(expected);
+      // The checks look at what the service sent back; a refused answer carries none of it.
       const check = outcome.published ? c.checkSuccess : c.checkRejected;
-      check?.(states[1] as never);
+      if (outcome.name === 'success' || outcome.name === 'rejection') check?.(states[1] as never);
     }
     expect(context.replaced).toEqual(outcome.page === null ? [] : [outcome.page]);
   });

@@ -22,9 +22,14 @@ export interface Reply {
   /** An object or array is sent as JSON; a string as it is. */
   body?: unknown;
   headers?: Record<string, string>;
+  /** Ends the connection without an answer, as a dropped network does. */
+  drop?: boolean;
 }
 
 export type Responder = (request: RecordedRequest) => Reply | Promise<Reply>;
+
+/** Never answers: the request waits until the client gives up. */
+export const hang: Responder = () => new Promise<never>(() => undefined);
 
 /** The body of a recorded request parsed as JSON. */
 export function jsonOf(request: RecordedRequest): unknown {
@@ -177,6 +182,10 @@ export class RecordingServer {
       reply = await responder(request);
     } catch {
       reply = { status: 599, body: 'responder failed' };
+    }
+    if (reply.drop) {
+      res.socket?.destroy();
+      return;
     }
     const { status = 200, body, headers = {} } = reply;
     let payload = '';

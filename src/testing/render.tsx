@@ -104,6 +104,8 @@ export const testPageRoute = '/test-page';
 export function renderPage(page: ReactElement, options: RenderPageOptions = {}): RenderedApp {
   const entry = route(testPageRoute, {
     cubits: options.cubits ?? [],
+    // A page under test is drawn as it is; whether its route asks for a session is the table's.
+    withoutSession: true,
     arguments: noArguments,
     page: () => page,
   });

@@ -84,6 +84,7 @@ export function serverRoutes(server: RecordingServer, names: readonly string[]):
 export function landing(name: string): RouteEntry {
   return route(name, {
     cubits: [],
+    withoutSession: true,
     arguments: noArguments,
     page: () => <Text>{`at ${name}`}</Text>,
   });

@@ -1,6 +1,6 @@
 // Shared set-up for state-holder tests: a recording server, a fresh device with a session, and a
 // repository pointed at the server.
-import { API } from '../api/api';
+import { API, type ApiOptions } from '../api/api';
 import { ApiRespository } from '../api/apiRespository';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { resetSessionQueue, SharedPreferencesService } from '../utils/sharedPreferencesService';
@@ -11,7 +11,8 @@ export interface ServiceHarness {
   readonly server: RecordingServer;
   readonly device: MemoryPlatform;
   readonly log: CapturedLog;
-  repository(): ApiRespository;
+  /** Over the server, with the request log on; options as the API takes them (time limits). */
+  repository(options?: ApiOptions): ApiRespository;
 }
 
 /** Registers the hooks; the returned object is filled in before each test. */
@@ -45,7 +46,7 @@ export function setUpServiceHarness(
     get log() {
       return state.log;
     },
-    repository: () =>
-      new ApiRespository(new API({ baseUrl: state.server.baseUrl, logEnabled: true })),
+    repository: (options) =>
+      new ApiRespository(new API({ baseUrl: state.server.baseUrl, logEnabled: true, ...options })),
   };
 }

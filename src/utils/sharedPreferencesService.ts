@@ -73,11 +73,27 @@ export function whenSessionWritten(): Promise<void> {
   return tail;
 }
 
+export type SessionPresence = 'signedIn' | 'signedOut' | 'unknown';
+
+// What this run last learned of the session: from reading or writing the user id, or signing out.
+// The launch decision reads it before any page that needs a session can open.
+let presence: SessionPresence = 'unknown';
+
+function learnUserId(id: number): void {
+  presence = id === 0 ? 'signedOut' : 'signedIn';
+}
+
+/** Whether someone is signed in, as far as this run has read or written; without waiting. */
+export function sessionPresence(): SessionPresence {
+  return presence;
+}
+
 /** Forgets pending writes; for tests that install a fresh platform between cases. */
 export function resetSessionQueue(): void {
   generation += 1;
   overlay.clear();
   tail = Promise.resolve();
+  presence = 'unknown';
 }
 
 export const SessionKeys = {
@@ -164,11 +180,19 @@ export class SharedPreferencesService {
     return write(SessionKeys.token, token);
   }
 
+  /** Forgets the token alone, as a sign-in that turned out to be no sign-in does. */
+  removeUserToken(): Promise<void> {
+    return enqueueWrite(kindOf(SessionKeys.token), SessionKeys.token, null);
+  }
+
   async getUserId(): Promise<number> {
-    return (await readInteger(SessionKeys.userId)) ?? 0;
+    const id = (await readInteger(SessionKeys.userId)) ?? 0;
+    learnUserId(id);
+    return id;
   }
 
   setUserId(id: number): Promise<void> {
+    learnUserId(id);
     return write(SessionKeys.userId, id);
   }
 
@@ -241,6 +265,7 @@ export class SharedPreferencesService {
 
   /** Signs out: removes every session key except "fcmToken", in a fixed order. */
   removeAllPreferenceData(): Promise<void> {
+    presence = 'signedOut';
     let last: Promise<void> = Promise.resolve();
     for (const key of SIGN_OUT_KEYS) last = enqueueWrite(kindOf(key), key, null);
     return last;

@@ -2,11 +2,7 @@
 import type { TextStyle } from 'react-native';
 
 import { fontFamilies } from '../../assets/fonts';
-
-export const brandRed = '#FF001F';
-
-const black = '#000000';
-const softBlack = 'rgba(0, 0, 0, 0.87)';
+import { appColors } from './palette';
 
 // Each weight is its own family; fontWeight stays for the platform face drawn until the font arrives.
 function manrope(fontSize: number, bold: boolean, color: string): TextStyle {
@@ -20,15 +16,15 @@ function manrope(fontSize: number, bold: boolean, color: string): TextStyle {
 
 /** Each style is made on request, so a screen may spread and vary it freely. */
 export const AppTextStyles = {
-  heading24: (): TextStyle => manrope(24, true, black),
-  heading20: (): TextStyle => manrope(20, true, black),
-  heading18: (): TextStyle => manrope(18, false, black),
-  formLableHeading: (): TextStyle => manrope(15, true, black),
-  formLableHeadingPrimary: (): TextStyle => manrope(15, true, brandRed),
-  subHeading15: (): TextStyle => manrope(15, false, softBlack),
-  subHeading14: (): TextStyle => manrope(14, false, softBlack),
-  subHeading12: (): TextStyle => manrope(12, false, softBlack),
-  buttonText: (): TextStyle => manrope(18, true, '#FFFFFF'),
+  heading24: (): TextStyle => manrope(24, true, appColors.black),
+  heading20: (): TextStyle => manrope(20, true, appColors.black),
+  heading18: (): TextStyle => manrope(18, false, appColors.black),
+  formLableHeading: (): TextStyle => manrope(15, true, appColors.black),
+  formLableHeadingPrimary: (): TextStyle => manrope(15, true, appColors.brandRed),
+  subHeading15: (): TextStyle => manrope(15, false, appColors.softBlack),
+  subHeading14: (): TextStyle => manrope(14, false, appColors.softBlack),
+  subHeading12: (): TextStyle => manrope(12, false, appColors.softBlack),
+  buttonText: (): TextStyle => manrope(18, true, appColors.white),
 };
 
 /** A variant made bold, for screens whose heading is a heavier form of a shared style. */

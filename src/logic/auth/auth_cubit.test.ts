@@ -1,6 +1,7 @@
 import { installPlatform } from '../../platform/registry';
 import { describeOutcomes, REJECTION_BODY } from '../../testing/operationOutcomes';
 import { RecordingContext, recordStates, stateNames } from '../../testing/recorders';
+import { hang, type Reply } from '../../testing/recordingServer';
 import { setUpServiceHarness } from '../../testing/serviceHarness';
 import { SharedPreferencesService, whenSessionWritten } from '../../utils/sharedPreferencesService';
 import { AuthCubit } from './auth_cubit';
@@ -92,13 +93,6 @@ describe('AuthCubit outcomes', () => {
       run: (c, ctx) => c.updateProfileImage(ctx, picture),
       reply: user,
       success: AuthSuccess,
-      rejected: FormError,
-    },
-    {
-      name: 'logout',
-      run: (c, ctx) => c.logout(ctx),
-      reply: message,
-      success: SuccessMessasge,
       rejected: FormError,
     },
   ]);
@@ -250,4 +244,113 @@ describe('other operations', () => {
     expect(await session.getUserId()).toBe(5);
     expect(await session.getUserTokenIn()).toBe('tok-1');
   });
+});
+
+describe('sign-out', () => {
+  // A token the service no longer accepts must not keep the user signed in for good.
+  const outcomes: [string, Reply | typeof hang, string | null][] = [
+    ['confirmed', { body: { message: 'Logged out' } }, null],
+    ['confirmed without a message', { body: {} }, null],
+    ['answered 204', { status: 204 }, 'no confirmation'],
+    ['refused with 401', { status: 401 }, 'status 401'],
+    ['refused with 403', { status: 403, body: REJECTION_BODY }, 'status 403'],
+    ['answered 500', { status: 500 }, 'status 500'],
+    ['answered 503', { status: 503 }, 'status 503'],
+    ['dropped', { drop: true }, 'no answer'],
+    ['not answered in time', hang, 'no answer'],
+  ];
+
+  test.each(outcomes)(
+    '%s: the screen is told to sign out, no error page',
+    async (_, reply, logged) => {
+      harness.server.respond(reply);
+      const cubit = new AuthCubit(harness.repository({ timeLimits: { requestMs: 200 } }));
+      const states = recordStates(cubit);
+      const context = new RecordingContext();
+      await cubit.logout(context);
+      expect(stateNames(states)).toEqual(['AuthLoading', 'SuccessMessasge']);
+      expect(context.replaced).toEqual([]);
+      expect(harness.server.requests).toHaveLength(1);
+      const line = harness.log.lines.find((text) => text.startsWith('sign-out:'));
+      if (logged === null) expect(line).toBeUndefined();
+      else expect(line).toContain(logged);
+    },
+  );
+});
+
+describe('answers of the wrong shape', () => {
+  const noUser = [
+    ['{}', {}],
+    ['a user without an id', { user: { firstName: 'Ram', groupid: 4 } }],
+    ['a user with id 0', { user: { id: 0, firstName: 'Ram' } }],
+  ] as const;
+
+  test.each(noUser)(
+    'a sign-in whose details are %s fails, and nothing is stored',
+    async (_, detail) => {
+      signInReplies(detail);
+      const cubit = create();
+      const states = recordStates(cubit);
+      const context = new RecordingContext();
+      await cubit.login(context, 'pw', '9800000000');
+      expect(stateNames(states)).toEqual(['AuthLoading', 'FormError']);
+      const complaints = (cubit.state as FormError).errorResponseModel.errors;
+      expect(complaints.map((c) => c.message)).toEqual(['Sign-in failed. Please try again.']);
+      expect(context.replaced).toEqual([]);
+      await whenSessionWritten();
+      expect(harness.device.preferences.snapshot()).toEqual({ _userIdKey: '0' });
+      expect(await session.getUserTokenIn()).toBe('');
+    },
+  );
+
+  test.each(noUser)('loading details that are %s stores nothing', async (_, detail) => {
+    await Promise.all([session.setUserId(5), session.setFirstName('Sita')]);
+    harness.server.respond({ body: detail });
+    const cubit = create();
+    await cubit.fetchuserDetail(new RecordingContext());
+    expect(cubit.state).toBeInstanceOf(FormError);
+    expect(await session.getUserId()).toBe(5);
+    expect(await session.getFirstName()).toBe('Sita');
+  });
+
+  test.each([
+    ['{}', {}],
+    ['a user without an id', { firstName: 'Ram', groupid: 4 }],
+  ])('a registration answered with %s fails with a message', async (_, answer) => {
+    harness.server.respond({ status: 201, body: answer });
+    const cubit = create();
+    const states = recordStates(cubit);
+    const context = new RecordingContext();
+    await cubit.register(context, 'Ram', 'Thapa', 'pw', '9800000000');
+    expect(stateNames(states)).toEqual(['AuthLoading', 'FormError']);
+    const complaints = (cubit.state as FormError).errorResponseModel.errors;
+    expect(complaints.map((c) => [c.field, c.message])).toEqual([
+      ['', 'Registration failed. Please try again.'],
+    ]);
+    expect(context.replaced).toEqual([]);
+  });
+});
+
+test('sign-in publishes its success only once the whole session is stored', async () => {
+  signInReplies({ user: { id: 5, firstName: 'Ram', lastName: 'Thapa', groupid: 4 } });
+  const cubit = create();
+  let storedAtSuccess: Record<string, string> | null = null;
+  let tokenAtSuccess: Promise<string | null> | null = null;
+  cubit.subscribe((state) => {
+    if (!(state instanceof SuccessUserDetail)) return;
+    storedAtSuccess = harness.device.preferences.snapshot();
+    tokenAtSuccess = harness.device.protectedStore.getItem('token');
+  });
+  await cubit.login(new RecordingContext(), 'pw', '9800000000');
+  expect(storedAtSuccess).toEqual({
+    _userIdKey: '5',
+    groupId: '4',
+    profileImage: '""',
+    firstName: '"Ram"',
+    lastName: '"Thapa"',
+    phoneNumber: '""',
+    isDriver: 'false',
+    fullname: '"Ram Thapa"',
+  });
+  expect(await tokenAtSuccess).toBe('"acc-2"');
 });

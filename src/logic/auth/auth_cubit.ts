@@ -1,10 +1,18 @@
 // The account state holder: sign-in, registration, codes, passwords, profile and sign-out.
+import { isAxiosError } from 'axios';
+
 import { API } from '../../api/api';
 import { ApiRespository, type PictureFile } from '../../api/apiRespository';
-import type { UserDetailModel } from '../../models';
+import { writeLogLine } from '../../api/logger';
+import {
+  ErrorResponseModel,
+  ResponseMessageModel,
+  Error as ServiceError,
+  type UserDetailModel,
+} from '../../models';
 import { SharedPreferencesService } from '../../utils/sharedPreferencesService';
 import type { ScreenContext } from '../screenContext';
-import { ServiceCubit } from '../serviceCubit';
+import { AnswerRefused, ServiceCubit } from '../serviceCubit';
 import {
   AuthInitial,
   AuthLoading,
@@ -20,6 +28,28 @@ export interface ResendOtpOptions {
   isFromResent?: boolean;
 }
 
+export const SIGN_IN_FAILED = 'Sign-in failed. Please try again.';
+export const REGISTRATION_FAILED = 'Registration failed. Please try again.';
+const DETAILS_FAILED = 'Your account details could not be loaded.';
+
+/** An answer that names no user would sign nobody in (id 0 is "signed out"): it is refused. */
+function namesAUser(id: number | undefined): boolean {
+  return id !== undefined && id > 0;
+}
+
+function refusal(message: string, reason: string): AnswerRefused {
+  const complaint = new ServiceError({ field: '', message });
+  return new AnswerRefused(new ErrorResponseModel({ errors: [complaint] }), reason);
+}
+
+function describeFailure(error: unknown): string {
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    return status !== undefined ? `status ${status}` : `no answer (${error.code ?? 'unknown'})`;
+  }
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown failure';
+}
+
 export class AuthCubit extends ServiceCubit<AuthState> {
   constructor(
     private readonly repository: ApiRespository = new ApiRespository(new API()),
@@ -32,22 +62,28 @@ export class AuthCubit extends ServiceCubit<AuthState> {
   }
 
   /**
-   * Starts the session writes of a loaded user, in order and without waiting; sign-in also stores the
-   * phone number, the driver flag and the full name.
+   * Writes a loaded user to the session, in order; sign-in also stores the phone number, the driver
+   * flag and the full name. Settles once every write has reached storage.
    */
-  private storeUser(detail: UserDetailModel, signIn: boolean): void {
+  private async storeUser(detail: UserDetailModel, signIn: boolean): Promise<void> {
     const user = detail.user;
     const session = this.session;
-    void session.setUserId(user?.id ?? 0);
-    void session.setgroupId(user?.groupid ?? 0);
-    void session.setProfileImage(user?.profilePicture ?? '');
-    void session.setFirstName(user?.firstName ?? '');
-    void session.setLastName(user?.lastName ?? '');
-    if (!signIn) return;
-    void session.setPhone(user?.phoneNumber ?? '');
-    const groupId = user?.groupid;
-    void session.setisDriver(groupId === undefined || groupId === 3);
-    void session.setFullName(`${user?.firstName ?? ''} ${user?.lastName ?? ''}`);
+    const writes = [
+      session.setUserId(user?.id ?? 0),
+      session.setgroupId(user?.groupid ?? 0),
+      session.setProfileImage(user?.profilePicture ?? ''),
+      session.setFirstName(user?.firstName ?? ''),
+      session.setLastName(user?.lastName ?? ''),
+    ];
+    if (signIn) {
+      const groupId = user?.groupid;
+      writes.push(
+        session.setPhone(user?.phoneNumber ?? ''),
+        session.setisDriver(groupId === undefined || groupId === 3),
+        session.setFullName(`${user?.firstName ?? ''} ${user?.lastName ?? ''}`),
+      );
+    }
+    await Promise.all(writes);
   }
 
   login(context: ScreenContext, password: string, phoneNumber: string): Promise<void> {
@@ -57,12 +93,17 @@ export class AuthCubit extends ServiceCubit<AuthState> {
         const tokens = await this.repository.login(password, phoneNumber);
         // Without a token the details request goes out with an empty one and is refused there.
         void this.session.setUserTokenIn(tokens?.access_token ?? '');
-        return this.repository.userDetail();
+        const detail = await this.repository.userDetail();
+        if (detail === null) return null;
+        if (!namesAUser(detail.user?.id)) {
+          await this.session.removeUserToken();
+          throw refusal(SIGN_IN_FAILED, 'the sign-in details named no user');
+        }
+        // The dashboard opens on success: a reload right after must find the whole session stored.
+        await this.storeUser(detail, true);
+        return detail;
       },
-      (detail) => {
-        this.storeUser(detail, true);
-        return new SuccessUserDetail(detail);
-      },
+      (detail) => new SuccessUserDetail(detail),
     );
   }
 
@@ -75,7 +116,13 @@ export class AuthCubit extends ServiceCubit<AuthState> {
   ): Promise<void> {
     return this.operate(
       context,
-      () => this.repository.register(firstName, lastName, password, phoneNumber),
+      async () => {
+        const user = await this.repository.register(firstName, lastName, password, phoneNumber);
+        if (user !== null && !namesAUser(user.id)) {
+          throw refusal(REGISTRATION_FAILED, 'the registration answer named no user');
+        }
+        return user;
+      },
       (user) => new AuthSuccess(user),
     );
   }
@@ -126,11 +173,16 @@ export class AuthCubit extends ServiceCubit<AuthState> {
   fetchuserDetail(context: ScreenContext): Promise<void> {
     return this.operate(
       context,
-      () => this.repository.userDetail(),
-      (detail) => {
-        this.storeUser(detail, false);
-        return new SuccessUserDetail(detail);
+      async () => {
+        const detail = await this.repository.userDetail();
+        if (detail === null) return null;
+        if (!namesAUser(detail.user?.id)) {
+          throw refusal(DETAILS_FAILED, 'the details named no user');
+        }
+        await this.storeUser(detail, false);
+        return detail;
       },
+      (detail) => new SuccessUserDetail(detail),
     );
   }
 
@@ -155,11 +207,24 @@ export class AuthCubit extends ServiceCubit<AuthState> {
     );
   }
 
-  /** Leaves the session alone: the screen clears it once it sees the success. */
+  /**
+   * Leaves the session alone: the screen clears it once it sees the success. Whatever the service
+   * answers, and whether it answers at all, the user is signed out: a token it no longer accepts
+   * must not keep him signed in. A failure is only logged.
+   */
   logout(context: ScreenContext): Promise<void> {
     return this.operate(
       context,
-      () => this.repository.logOut(),
+      async () => {
+        try {
+          const answer = await this.repository.logOut();
+          if (answer !== null) return answer;
+          writeLogLine('sign-out: no confirmation from the service; signed out here');
+        } catch (error) {
+          writeLogLine(`sign-out: ${describeFailure(error)}; signed out here all the same`);
+        }
+        return new ResponseMessageModel();
+      },
       (message) => new SuccessMessasge(message),
     );
   }

@@ -12,6 +12,7 @@ import type {
 import { platform, type Platform } from '../../platform/registry';
 import { Cubit } from '../cubit';
 import { liveLocationPath, readLiveLocation } from '../liveLocation/liveLocation';
+import { appColors } from '../../utils/palette';
 
 export const LOCATION_SERVICES_DISABLED = 'Location services are disabled.';
 export const LOCATION_PERMISSION_DENIED = 'Location permissions are denied';
@@ -32,7 +33,7 @@ export const ORIGIN_MARKER_ID = 'current_location';
 export const DESTINATION_MARKER_ID = 'destination_location';
 export const DRIVER_MARKER_ID = 'driveLiveLocation';
 export const ROUTE_LINE_ID = 'route';
-export const STALE_MARKER_COLOR = 'grey';
+export const STALE_MARKER_COLOR = appColors.grey;
 
 export function driverSnippet(secondsAgo: number): string {
   return `Updated ${secondsAgo} s ago`;
@@ -171,7 +172,7 @@ export class RouteMapSession extends Cubit<RouteMapState> {
         const point = new GeoPoint(latitude, longitude);
         return { latitude: point.latitude, longitude: point.longitude };
       });
-    const route: MapPolyline = { id: ROUTE_LINE_ID, points, color: 'blue', width: 4 };
+    const route: MapPolyline = { id: ROUTE_LINE_ID, points, color: appColors.blue, width: 4 };
     this.update({
       polylines: [...this.state.polylines.filter((line) => line.id !== ROUTE_LINE_ID), route],
     });

@@ -25,6 +25,7 @@ describeOutcomes(harness, create, SettingLoading, [
     checkSuccess: (s: SuccessSliderFetchAll) => expect(s.sliderModel.slider).toBeUndefined(),
     rejected: SettingFailure,
     checkRejected: withMessage,
+    undecodableIsRejection: true,
   },
   {
     name: 'listOrLeaveRequest',

@@ -1,9 +1,10 @@
 // The state holder of the home banners and the driver's leave requests.
 import { API } from '../../api/api';
 import { ApiRespository } from '../../api/apiRespository';
+import { DecodingError, ErrorResponseModel } from '../../models';
 import { firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
-import { ServiceCubit } from '../serviceCubit';
+import { AnswerRefused, ServiceCubit } from '../serviceCubit';
 import {
   LeaveFormSuccess,
   SettingFailure,
@@ -22,8 +23,24 @@ export class SettingCubit extends ServiceCubit<SettingState> {
     });
   }
 
+  /** Banners only decorate the home tab: a list that cannot be read leaves it without them. */
   listOfSlider(context: ScreenContext): Promise<void> {
-    return this.readList(context, () => this.repository.sliderList(), SuccessSliderFetchAll);
+    return this.readList(
+      context,
+      async () => {
+        try {
+          return await this.repository.sliderList();
+        } catch (error) {
+          if (!(error instanceof DecodingError)) throw error;
+          const noComplaints = new ErrorResponseModel({ errors: [] });
+          throw new AnswerRefused(
+            noComplaints,
+            `the banner list could not be read (${error.message})`,
+          );
+        }
+      },
+      SuccessSliderFetchAll,
+    );
   }
 
   listOrLeaveRequest(context: ScreenContext): Promise<void> {

@@ -36,10 +36,18 @@ async function currentPermission(): Promise<LocationPermission> {
   return state === 'denied' ? 'deniedForever' : 'denied';
 }
 
+/** How many position watches of this page are running. */
+let runningWatches = 0;
+
+/**
+ * While a watch of the page runs, a one-off request for a position can go unanswered in Chromium;
+ * the watch keeps the browser's last position current, so that one is taken instead.
+ */
 function currentPosition(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) =>
     requireService().getCurrentPosition(resolve, (error) => reject(errorOf(error)), {
       enableHighAccuracy: true,
+      maximumAge: runningWatches > 0 ? Infinity : 0,
     }),
   );
 }
@@ -74,6 +82,8 @@ export const geolocation: Geolocation = {
       return () => {};
     }
     const keep = distanceFilter<Position>(options.distanceFilter);
+    runningWatches += 1;
+    let running = true;
     const id = geolocation.watchPosition(
       (position) => {
         const next = positionOf(position);
@@ -82,6 +92,11 @@ export const geolocation: Geolocation = {
       (error) => onError?.(errorOf(error)),
       { enableHighAccuracy: options.accuracy === 'high' },
     );
-    return () => geolocation.clearWatch(id);
+    return () => {
+      if (!running) return;
+      running = false;
+      runningWatches -= 1;
+      geolocation.clearWatch(id);
+    };
   },
 };

@@ -9,10 +9,11 @@ import { MapContainer, Marker, Polyline, Popup, TileLayer, useMap } from 'react-
 
 import { settings } from '../../config/settings';
 import type { MapController, MapMarker, MapPolyline, MapViewProps } from './types';
+import { appColors } from '../../utils/palette';
 
-const DEFAULT_PIN = { fill: '#EA4335', outline: '#A52714' };
+const DEFAULT_PIN = { fill: appColors.pin, outline: appColors.pinOutline };
 // Pins of other colours are outlined by a shade of their own colour.
-const TINTED_OUTLINE = 'rgba(0, 0, 0, 0.45)';
+const TINTED_OUTLINE = appColors.pinShade;
 
 // The default pin, drawn inline so that no image has to be found by the bundler; its tip is the point.
 function pinIcon(fill: string, outline: string): DivIcon {
@@ -55,7 +56,7 @@ const MapPin = memo(function MapPin({ marker }: { marker: MapMarker }) {
     if (!element) return;
     if (label) element.setAttribute('aria-label', label);
     element.setAttribute('data-position', `${latitude},${longitude}`);
-  }, [label, latitude, longitude]);
+  }, [label, latitude, longitude, marker.color]);
   return (
     <Marker
       ref={ref}
@@ -110,7 +111,7 @@ export default function LeafletMapView({
       <MapContainer
         center={[target.latitude, target.longitude]}
         zoom={zoom}
-        style={{ width: '100%', height: '100%', background: '#E8EEF3' }}
+        style={{ width: '100%', height: '100%', background: appColors.mapBackground }}
       >
         {settings.mapTilesUrl !== '' && <TileLayer url={settings.mapTilesUrl} />}
         {markers.map((marker) => (

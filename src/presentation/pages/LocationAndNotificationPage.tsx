@@ -1,11 +1,11 @@
 // The permission gate: why location is needed, and a button that walks the user through it.
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appImages } from '../../../assets/images';
 import { AppTextStyles } from '../../utils/textstyle';
 import { CustomButton } from '../widgets/buttons';
+import { PageFrame } from '../widgets/PageFrame';
 import {
   checkLocationPermissionAndService,
   locationExplanationForPage,
@@ -35,32 +35,31 @@ export function LocationAndNotificationPage() {
   };
 
   return (
-    <SafeAreaView style={styles.page} role="main">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <Image
-            source={appImages['assets/enable.png']}
-            style={styles.image}
-            resizeMode="contain"
-          />
+    <PageFrame
+      topBar={false}
+      scroll
+      contentStyle={styles.content}
+      bottom={
+        <View style={styles.footer}>
+          <CustomButton label="Give Permission" onPressed={givePermission} />
         </View>
-        <Text style={[AppTextStyles.heading24(), styles.centred]}>
-          Enable Location & Notification Permission
-        </Text>
-        <Text style={[AppTextStyles.subHeading15(), styles.centred]}>
-          {locationExplanationForPage}
-        </Text>
-      </ScrollView>
-      <View style={styles.footer}>
-        <CustomButton label="Give Permission" onPressed={givePermission} />
+      }
+    >
+      <View style={styles.picture}>
+        <Image source={appImages['assets/enable.png']} style={styles.image} resizeMode="contain" />
       </View>
-    </SafeAreaView>
+      <Text style={[AppTextStyles.heading24(), styles.centred]}>
+        Enable Location & Notification Permission
+      </Text>
+      <Text style={[AppTextStyles.subHeading15(), styles.centred]}>
+        {locationExplanationForPage}
+      </Text>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
   image: { width: '100%', height: 240 },
   centred: { textAlign: 'center' },

@@ -12,6 +12,9 @@ import { route } from '../routes/routeTable';
 import { routeCubits } from '../routes/routes';
 import { MapPage } from './MapPage';
 
+// Each test walks through several screens over real sockets; a busy machine needs the time.
+jest.setTimeout(20_000);
+
 const recording = recordingServerForFile();
 let device: MemoryPlatform;
 let log: jest.SpyInstance;

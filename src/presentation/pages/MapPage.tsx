@@ -1,7 +1,6 @@
 // The route map: both ends of a trip, the road between them and, once the road is drawn, the driver.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DirectionsApi } from '../../api/directionsApi';
 import { useCubitState } from '../../logic/cubit';
@@ -9,7 +8,8 @@ import { MAP_ZOOM, RouteMapSession } from '../../logic/routeMap/routeMapSession'
 import { MapView } from '../../platform/mapView';
 import type { MapPageArguments } from '../routes/arguments';
 import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
-import { TopBar } from './auth/parts/authFormParts';
+import { PageFrame } from '../widgets/PageFrame';
+import { appColors } from '../../utils/palette';
 
 export interface MapPageProps {
   args: MapPageArguments;
@@ -37,8 +37,7 @@ export function MapPage(props: MapPageProps) {
   const session = useRouteMapSession(props);
   const state = useCubitState(session);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TopBar title="Map" />
+    <PageFrame background={appColors.white} title="Map">
       <View style={styles.body}>
         {state.loading ? (
           <CustomLoadingIndicator />
@@ -52,11 +51,10 @@ export function MapPage(props: MapPageProps) {
           />
         )}
       </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
 });

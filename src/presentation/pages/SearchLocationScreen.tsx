@@ -2,8 +2,6 @@
 // point and closes the screen with it for the form that opened it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   fetchPlaceCoordinates,
@@ -14,14 +12,13 @@ import {
 import { GeoPoint } from '../../models';
 import { showAwesomeSnackbar } from '../../utils/feedback';
 import type { PlaceSearchResult } from '../routes/arguments';
-import { AppNavigation } from '../routes/navigation';
 import { useCloseRoute } from '../routes/routeTable';
 import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
 import { useTextController } from '../widgets/form';
-import { appColors } from '../widgets/theme';
 import { LocationListTile } from './searchLocationScreen/LocationListTile';
 import { PlaceSearchTextField } from './searchLocationScreen/PlaceSearchTextField';
-import { BackButton } from '../widgets/BackButton';
+import { appColors } from '../../utils/palette';
+import { PageFrame } from '../widgets/PageFrame';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -84,11 +81,11 @@ export function SearchLocationScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header statusBarHeight={0} style={styles.topBar} role="banner">
-        <BackButton onPress={AppNavigation.pop} />
-        <Appbar.Content title="Choose your location" />
-      </Appbar.Header>
+    <PageFrame
+      background={appColors.white}
+      barBackground={appColors.background}
+      title="Choose your location"
+    >
       <View style={styles.thickRule} />
       <View style={styles.search}>
         <PlaceSearchTextField
@@ -113,13 +110,11 @@ export function SearchLocationScreen() {
           )}
         />
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
-  topBar: { backgroundColor: appColors.background },
   thickRule: { height: 4, backgroundColor: appColors.grey300 },
   search: { marginLeft: 15, marginTop: 15, marginRight: 15, marginBottom: 5 },
   thinRule: { height: 2, backgroundColor: appColors.grey300 },

@@ -1,7 +1,6 @@
 // The first screen of every launch: after a pause it checks location and hands over.
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appImages } from '../../../assets/images';
 import { settings } from '../../config/settings';
@@ -10,6 +9,7 @@ import { AppTextStyles } from '../../utils/textstyle';
 import { AppNavigation } from '../routes/navigation';
 import { AppRoutes } from '../routes/appRoutes';
 import { checkLoginState } from './launch/launchDecision';
+import { PageFrame } from '../widgets/PageFrame';
 
 const pauseMs = 3000;
 
@@ -47,7 +47,7 @@ export function SplashPage() {
   }, []);
 
   return (
-    <SafeAreaView style={styles.page} role="main">
+    <PageFrame topBar={false} contentStyle={styles.page}>
       <Image source={appImages['assets/logo.png']} style={styles.logo} resizeMode="contain" />
       <View style={styles.picture}>
         <Image source={appImages['assets/splash.png']} style={styles.image} resizeMode="contain" />
@@ -56,12 +56,12 @@ export function SplashPage() {
         <Text style={[AppTextStyles.heading24(), styles.centred]}>{settings.siteUrl}</Text>
         <Text style={[AppTextStyles.subHeading15(), styles.centred]}>Welcome to Voyalto.</Text>
       </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
+  page: { alignItems: 'center' },
   logo: { width: 120, height: 120 },
   picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%', maxHeight: 360 },

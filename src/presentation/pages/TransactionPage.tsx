@@ -1,8 +1,6 @@
 // The driver's statement: today's at first, then the period he picks, with the total and each line.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { writeLogLine } from '../../api/logger';
 import { useCubit, useCubitListener, useCubitState } from '../../logic/cubit';
@@ -20,11 +18,10 @@ import { AppRoutes } from '../routes/appRoutes';
 import { showBottomSheet } from '../widgets/bottomSheet';
 import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
 import { pickDateRange, type DayRange } from '../widgets/datePickers';
-import { appColors } from '../widgets/theme';
 import { StatementList } from './transactionPage/StatementList';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
-import { BackButton } from '../widgets/BackButton';
 import { BarIconButton } from '../widgets/BarIconButton';
+import { PageFrame } from '../widgets/PageFrame';
 
 const calendarBounds = { first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) };
 
@@ -110,26 +107,21 @@ export function TransactionPage() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header statusBarHeight={0} style={styles.topBar} role="banner">
-        <BackButton onPress={AppNavigation.pop} />
-        <Appbar.Content title="Transaction" />
+    <PageFrame
+      title="Transaction"
+      actions={
         <BarIconButton
           icon="calendar-month"
           label="Choose period"
           onPress={() => void choosePeriod()}
         />
-      </Appbar.Header>
-      <View style={styles.body} role="main">
-        {body}
-      </View>
-    </SafeAreaView>
+      }
+    >
+      {body}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.background },
-  topBar: { backgroundColor: appColors.background },
-  body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

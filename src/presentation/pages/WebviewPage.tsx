@@ -1,14 +1,13 @@
 // One page of the maker's web site inside the application, with one kind of link held back.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { settings } from '../../config/settings';
 import { WebView } from '../../platform/webView';
 import type { NavigationDecision, NavigationRequest } from '../../platform/webView/types';
-import { AppNavigation } from '../routes/navigation';
-import { BackButton } from '../widgets/BackButton';
 import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
+import { PageFrame } from '../widgets/PageFrame';
+import { appColors } from '../../utils/palette';
 
 export interface WebviewPageProps {
   title: string;
@@ -30,38 +29,31 @@ export function WebviewPage({ title, webUrl }: WebviewPageProps) {
   const [loading, setLoading] = useState(true);
 
   return (
-    <View style={styles.page}>
-      <Appbar.Header role="banner">
-        <BackButton onPress={AppNavigation.pop} />
-        <Appbar.Content title={title} />
-      </Appbar.Header>
-      <View style={styles.body} role="main">
-        {/* The view must exist to load; the spinner covers it until the first page is ready. */}
-        <WebView
-          url={webUrl}
-          javaScriptEnabled
-          style={styles.body}
-          onNavigationRequest={navigationDecision}
-          onProgress={(progress) => console.log(`web view is loading (progress : ${progress}%)`)}
-          onPageStarted={(url) => console.log(`page started loading: ${url}`)}
-          onPageFinished={(url) => {
-            console.log(`page finished loading: ${url}`);
-            setLoading(false);
-          }}
-          onUrlChange={(url) => console.log(`url change to ${url}`)}
-        />
-        {loading && (
-          <View style={styles.cover}>
-            <CustomLoadingIndicator />
-          </View>
-        )}
-      </View>
-    </View>
+    <PageFrame background={appColors.white} title={title}>
+      {/* The view must exist to load; the spinner covers it until the first page is ready. */}
+      <WebView
+        url={webUrl}
+        javaScriptEnabled
+        style={styles.body}
+        onNavigationRequest={navigationDecision}
+        onProgress={(progress) => console.log(`web view is loading (progress : ${progress}%)`)}
+        onPageStarted={(url) => console.log(`page started loading: ${url}`)}
+        onPageFinished={(url) => {
+          console.log(`page finished loading: ${url}`);
+          setLoading(false);
+        }}
+        onUrlChange={(url) => console.log(`url change to ${url}`)}
+      />
+      {loading && (
+        <View style={styles.cover}>
+          <CustomLoadingIndicator />
+        </View>
+      )}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'white' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: appColors.white },
 });

@@ -17,7 +17,6 @@ import * as Linking from 'expo-linking';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { appColors } from '../widgets/theme';
 import {
   navigatorKey,
   notifyNavigatorReady,
@@ -26,6 +25,9 @@ import {
   type StackParams,
 } from './navigation';
 import { RouteFrameContext, type RouteFrame, type RouteTable } from './routeTable';
+import { AppRoutes } from './appRoutes';
+import { SessionGate } from './SessionGate';
+import { appColors } from '../../utils/palette';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -107,9 +109,15 @@ function RouteScreen({
   // Leaving without a result (the back action, a replacement) answers the opener with none.
   useEffect(() => () => settleRouteResult(params.resultId, undefined), [params.resultId]);
   if (!pageRoute) return null;
+  const page = params.direct ? pageRoute.buildDirect() : pageRoute.build();
   return (
     <RouteFrameContext.Provider value={frame}>
-      {params.direct ? pageRoute.buildDirect() : pageRoute.build()}
+      {/* Sign-in is where a missing session leads, whatever a table says of it. */}
+      {pageRoute.entry.needsSession && route.name !== AppRoutes.login ? (
+        <SessionGate>{page}</SessionGate>
+      ) : (
+        page
+      )}
     </RouteFrameContext.Provider>
   );
 }

@@ -25,6 +25,8 @@ export interface RouteEntry {
    * and no arguments of their own.
    */
   readonly keepsSettings: boolean;
+  /** False for the pages of a signed-out user: splash, sign-in and its family, the error pages. */
+  readonly needsSession: boolean;
   readArguments(raw: unknown): unknown;
   buildPage(argument: unknown): ReactElement;
 }
@@ -36,6 +38,8 @@ export interface RouteSpec<A> {
   /** The page, given the argument as the rule read it. */
   page: (argument: A) => ReactElement;
   keepsSettings?: boolean;
+  /** The page serves a signed-out user too; every other page needs a session. */
+  withoutSession?: boolean;
 }
 
 /** One entry of the table. */
@@ -44,6 +48,7 @@ export function route<A>(name: string, spec: RouteSpec<A>): RouteEntry {
     name,
     cubits: spec.cubits,
     keepsSettings: spec.keepsSettings ?? true,
+    needsSession: !spec.withoutSession,
     readArguments: (raw) => spec.arguments.read(raw),
     buildPage: (argument) => spec.page(argument as A),
   };

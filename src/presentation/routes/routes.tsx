@@ -112,41 +112,49 @@ export const routeCubits = {
 
 export const appRouteEntries = [
   appRoute(AppRoutes.splash, {
+    withoutSession: true,
     cubits: [routeCubits.splash],
     keepsSettings: false,
     page: () => <SplashPage />,
   }),
   appRoute(AppRoutes.locationNotification, {
+    withoutSession: true,
     cubits: [routeCubits.splash],
     keepsSettings: false,
     page: () => <LocationAndNotificationPage />,
   }),
   appRoute(AppRoutes.register, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <Registerpage />,
   }),
   appRoute(AppRoutes.login, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <LoginPage />,
   }),
   appRoute(AppRoutes.forgotPassword, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <ForgotpasswordPage />,
   }),
   appRoute(AppRoutes.internetError, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <InternetErrorPage />,
   }),
   appRoute(AppRoutes.serverError, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <ServerErrorPage />,
   }),
   appRoute(AppRoutes.maintenance, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     keepsSettings: false,
     page: () => <MaintenancePage />,
@@ -154,10 +162,12 @@ export const appRouteEntries = [
   // The code and reset pages read their arguments from their own route; the rule still refuses an
   // argument they cannot be built from when the route is opened.
   appRoute(AppRoutes.resetPassword, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     page: () => <ResetPasswordPage />,
   }),
   appRoute(AppRoutes.otp, {
+    withoutSession: true,
     cubits: [routeCubits.auth],
     page: () => <OtpPage />,
   }),

@@ -10,16 +10,20 @@ import type { Listbooking } from '../../models';
 import { makePhoneCall } from '../../utils/feedback';
 import { AppTextStyles, bold } from '../../utils/textstyle';
 import { displayText } from './displayText';
+import { appColors } from '../../utils/palette';
 import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
 
 const CALL_SIZE = 40;
 
-const statusColours: Record<string, string> = { Pending: 'orange', Booked: 'blue' };
+const statusColours: Record<string, string> = {
+  Pending: appColors.pending,
+  Booked: appColors.booked,
+};
 
 /** Orange for "Pending", blue for "Booked", green for any other status. */
 export function statusColour(status: string | undefined): string {
-  return (status !== undefined && statusColours[status]) || 'green';
+  return (status !== undefined && statusColours[status]) || appColors.settled;
 }
 
 function callDriver(phoneNumber: string): void {
@@ -32,7 +36,14 @@ function callDriver(phoneNumber: string): void {
 function VehiclePicture({ address }: { address: string | undefined }) {
   const [broken, setBroken] = useState(false);
   if (!address || broken) {
-    return <MaterialIcons name="error" size={45} color="grey" accessibilityLabel="No picture" />;
+    return (
+      <MaterialIcons
+        name="error"
+        size={45}
+        color={appColors.grey}
+        accessibilityLabel="No picture"
+      />
+    );
   }
   return (
     <Image
@@ -49,7 +60,7 @@ function Place({ text, connector }: { text: string; connector?: boolean }) {
   return (
     <View style={styles.place}>
       <View style={styles.pinColumn}>
-        <MaterialIcons name="location-on" size={20} color="grey" />
+        <MaterialIcons name="location-on" size={20} color={appColors.grey} />
         {connector && <View style={styles.connector} />}
       </View>
       <Text style={[AppTextStyles.subHeading14(), styles.placeText]}>{`${text} ,`}</Text>
@@ -144,20 +155,25 @@ export const BookingCard = memo(function BookingCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: appColors.white,
     borderRadius: 15,
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  badge: { backgroundColor: 'orange', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
-  badgeText: { color: 'white' },
-  rule: { height: 0.5, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  badge: {
+    backgroundColor: appColors.pending,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  badgeText: { color: appColors.white },
+  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: 8 },
   places: { flex: 1 },
   place: { flexDirection: 'row' },
   pinColumn: { alignItems: 'center', width: 24 },
-  connector: { width: 2, height: 55, backgroundColor: '#BDBDBD' },
+  connector: { width: 2, height: 55, backgroundColor: appColors.grey400 },
   placeText: { flex: 1, marginLeft: 4 },
   vehicle: { alignItems: 'center', marginLeft: 8 },
   circle45: { width: 45, height: 45, borderRadius: 22.5 },
@@ -170,5 +186,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  statusText: { color: 'white' },
+  statusText: { color: appColors.white },
 });

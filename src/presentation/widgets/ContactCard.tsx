@@ -13,7 +13,8 @@ import { MapPageArguments } from '../routes/arguments';
 import { AppNavigation } from '../routes/navigation';
 import { AppRoutes } from '../routes/appRoutes';
 import { cardStyles } from './cardStyle';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
+import { Gap } from './Gap';
 
 const ICON_SIZE = 26;
 const ICON_PADDING = 6;
@@ -85,7 +86,7 @@ export function ContactCard({
     <View style={cardStyles.outer}>
       <View style={[cardStyles.card, styles.row]}>
         <Avatar url={pictureUrl} />
-        <View style={styles.gap} />
+        <Gap size={8} horizontal />
         <View style={styles.texts}>
           <Text style={[AppTextStyles.formLableHeading(), styles.name]}>{name}</Text>
           <Text style={AppTextStyles.subHeading14()}>{secondLine}</Text>
@@ -96,7 +97,7 @@ export function ContactCard({
           onPress={call}
           hitSlop={iconSlop}
         >
-          <MaterialIcons name="call" size={ICON_SIZE} color="red" style={styles.icon} />
+          <MaterialIcons name="call" size={ICON_SIZE} color={appColors.red} style={styles.icon} />
           <HitArea />
         </Pressable>
         {mapArguments ? (
@@ -106,7 +107,12 @@ export function ContactCard({
             onPress={() => void AppNavigation.pushNamed(AppRoutes.mapPage, mapArguments)}
             hitSlop={iconSlop}
           >
-            <MaterialIcons name="location-on" size={ICON_SIZE} color="red" style={styles.icon} />
+            <MaterialIcons
+              name="location-on"
+              size={ICON_SIZE}
+              color={appColors.red}
+              style={styles.icon}
+            />
             <HitArea />
           </Pressable>
         ) : null}
@@ -121,13 +127,12 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: appColors.grey200,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatarPicture: { width: 52, height: 52 },
-  gap: { width: 8 },
   texts: { flex: 1 },
   name: { marginBottom: 2 },
   icon: { padding: ICON_PADDING },

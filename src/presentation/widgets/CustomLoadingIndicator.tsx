@@ -1,8 +1,7 @@
 // The spinners: the large one screens show in place of their content while their state holder
 // loads, and the small one a part of a screen shows while it waits. Both are announced by name.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
 
 export const LOADING_NAME = 'Loading';
 

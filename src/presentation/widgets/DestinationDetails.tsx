@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles, bold } from '../../utils/textstyle';
 import { cardStyles } from './cardStyle';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
+import { Gap } from './Gap';
 
 export interface DestinationDetailsProps {
   date: string;
@@ -18,8 +19,8 @@ export function DestinationDetails({ date, time, origin, destination }: Destinat
   return (
     <View style={cardStyles.outer}>
       <View style={cardStyles.headingRow}>
-        <MaterialIcons name="location-on" size={24} color="red" />
-        <View style={cardStyles.headingGap} />
+        <MaterialIcons name="location-on" size={24} color={appColors.red} />
+        <Gap size={8} horizontal />
         <Text style={bold(AppTextStyles.heading18())}>Destination Details</Text>
       </View>
       <View style={cardStyles.card}>

@@ -1,8 +1,9 @@
 // The wide picture button of the hub screens.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appImages, type AppImagePath } from '../../../assets/images';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
+import { Gap } from './Gap';
 
 export interface ReservationButtonProps {
   label: string;
@@ -18,9 +19,9 @@ export function ReservationButton({ label, image, onPressed }: ReservationButton
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.85 : 1 }]}
     >
       <Image source={appImages[image]} style={styles.image} resizeMode="contain" />
-      <View style={styles.gap} />
+      <Gap size={8} horizontal />
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.gap} />
+      <Gap size={8} horizontal />
     </Pressable>
   );
 }
@@ -40,12 +41,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: appColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   image: { width: 70, height: 50 },
-  gap: { width: 8 },
-  label: { color: '#000000', fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  label: { color: appColors.black, fontSize: 16, fontWeight: '600', flexShrink: 1 },
 });

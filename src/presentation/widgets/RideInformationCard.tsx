@@ -5,7 +5,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { appImages } from '../../../assets/images';
 import { AppTextStyles, bold } from '../../utils/textstyle';
 import { cardStyles } from './cardStyle';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
+import { Gap } from './Gap';
 
 export interface RideInformationCardProps {
   price: string;
@@ -16,8 +17,8 @@ export function RideInformationCard({ price, distance }: RideInformationCardProp
   return (
     <View style={cardStyles.outer}>
       <View style={[cardStyles.headingRow, styles.headingPadding]}>
-        <MaterialIcons name="directions-car" size={24} color="red" />
-        <View style={cardStyles.headingGap} />
+        <MaterialIcons name="directions-car" size={24} color={appColors.red} />
+        <Gap size={8} horizontal />
         <Text style={AppTextStyles.heading18()}>Ride Information</Text>
       </View>
       <View style={cardStyles.card}>

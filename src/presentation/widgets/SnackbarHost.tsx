@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hideSnackbar, snackbarChannel, type SnackbarMessage } from '../../utils/feedback';
 import { HitArea } from './HitArea';
-import { appColors } from './theme';
 import { hitSlopFor } from './touchTarget';
 import { useHostChannel } from './useHostChannel';
+import { appColors } from '../../utils/palette';
 
 const visibleMs = 4000;
 const CLOSE_SIZE = 20;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 24,
     paddingHorizontal: 12,
-    backgroundColor: 'transparent',
+    backgroundColor: appColors.transparent,
   },
   card: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { HostChannel } from '../../utils/feedback';
 import { useHostChannel } from './useHostChannel';
+import { appColors } from '../../utils/palette';
 
 export type SheetContent<R> = (close: (result?: R) => void) => ReactNode;
 
@@ -103,10 +104,10 @@ export function SheetHost() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, zIndex: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: 0, backgroundColor: appColors.backdrop },
   sheet: {
     zIndex: 1,
-    backgroundColor: 'white',
+    backgroundColor: appColors.white,
     paddingTop: 12,
     paddingBottom: 24,
     maxHeight: '85%',

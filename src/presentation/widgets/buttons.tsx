@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, type ColorValue } from 'react-native';
 
 import { AppTextStyles } from '../../utils/textstyle';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
 
 export interface CustomButtonProps {
   label: string;
@@ -57,7 +57,7 @@ export interface CustomButtonWithHeightProps {
 export function CustomButtonWithHeight({
   label,
   onPressed,
-  backgroundColor = 'red',
+  backgroundColor = appColors.red,
   textColor = appColors.white,
   borderRadius,
   height,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: appColors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

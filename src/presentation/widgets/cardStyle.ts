@@ -1,13 +1,14 @@
 // The one card look of the ride summaries: white, rounded, a soft shadow.
 import { StyleSheet } from 'react-native';
+import { appColors } from '../../utils/palette';
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     borderRadius: 12,
     padding: 16,
     margin: 8,
-    shadowColor: '#000000',
+    shadowColor: appColors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 1 },
@@ -15,6 +16,9 @@ export const cardStyles = StyleSheet.create({
   },
   outer: { paddingHorizontal: 8, paddingTop: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  headingGap: { width: 8 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 10 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: appColors.grey400,
+    marginVertical: 10,
+  },
 });

@@ -8,6 +8,7 @@ import { HostChannel } from '../../utils/feedback';
 import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
 import { useHostChannel } from './useHostChannel';
+import { appColors } from '../../utils/palette';
 
 export interface DialogAction<V> {
   label: string;
@@ -168,11 +169,11 @@ const styles = StyleSheet.create({
   // Drawn as the kit's Material dialogs are: 28-point corners, 26 points from the sides.
   card: {
     zIndex: 1,
-    backgroundColor: 'white',
+    backgroundColor: appColors.white,
     borderRadius: 28,
     marginHorizontal: 26,
     elevation: 24,
-    boxShadow: '0px 4px 24px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 4px 24px ${appColors.dialogShadow}`,
   },
   backdrop: { ...StyleSheet.absoluteFill, zIndex: 0 },
   title: { marginTop: 24, marginBottom: 16, marginHorizontal: 24 },

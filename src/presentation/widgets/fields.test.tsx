@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { freshDevice, renderPage } from '../../testing/render';
 import { PasswordField, PhoneNumberField, ReusableTextField } from './fields';
 import { AppForm, TextEditingController, useFormState } from './form';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
 import { validateFirstName, validatePassword, validatePhone } from './validators';
 
 beforeEach(() => {

@@ -23,9 +23,9 @@ import {
   type TextEditingController,
 } from './form';
 import { HitArea } from './HitArea';
-import { appColors } from './theme';
 import { hitSlopFor } from './touchTarget';
 import type { Validator } from './validators';
+import { appColors } from '../../utils/palette';
 
 const EYE_SIZE = 22;
 
@@ -141,7 +141,7 @@ export function ReusableTextField({
         onTap={onTap}
         suffix={
           suffixIcon ? (
-            <MaterialCommunityIcons name={suffixIcon} size={22} color="rgba(0, 0, 0, 0.38)" />
+            <MaterialCommunityIcons name={suffixIcon} size={22} color={appColors.fieldIcon} />
           ) : undefined
         }
       />
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   grow: { flex: 1 },
-  input: { fontSize: 16, paddingVertical: 14, color: '#000000' },
+  input: { fontSize: 16, paddingVertical: 14, color: appColors.black },
   message: { color: appColors.failure, fontSize: 12, marginTop: 6, marginLeft: 12 },
   prefix: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   flag: { width: 19, height: 14 },

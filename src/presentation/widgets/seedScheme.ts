@@ -9,6 +9,7 @@ import {
   type DynamicScheme,
 } from '@material/material-color-utilities';
 import type { MD3Theme } from 'react-native-paper';
+import { appColors } from '../../utils/palette';
 
 export type SeedColors = Omit<MD3Theme['colors'], 'backdrop'>;
 
@@ -74,7 +75,7 @@ export function colorsFromSeed(seed: string, background: string): SeedColors {
     surfaceDisabled: withAlpha(onSurface, 0.12),
     onSurfaceDisabled: withAlpha(onSurface, 0.38),
     elevation: {
-      level0: 'transparent',
+      level0: appColors.transparent,
       level1: mix(surface, primary, 0.05),
       level2: mix(surface, primary, 0.08),
       level3: mix(surface, primary, 0.11),

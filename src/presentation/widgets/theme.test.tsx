@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import seedColors from './seedColors.json';
 import { colorsFromSeed } from './seedScheme';
-import { appColors } from './theme';
+import { appColors } from '../../utils/palette';
 
 const derived = colorsFromSeed(appColors.seed, appColors.background);
 

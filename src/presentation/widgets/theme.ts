@@ -1,27 +1,12 @@
-// The application's look: Material Design 3 colours derived from one seed colour (seedColors.json), Roboto one
-// point above the platform's default sizes, and the few colours the screens share.
+// The application's look: Material Design 3 colours derived from one seed colour (seedColors.json)
+// and Roboto one point above the platform's default sizes; the colours themselves are the palette's.
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { fontFamilies, type RobotoWeight } from '../../../assets/fonts';
 import seedColors from './seedColors.json';
-import { brandRed } from '../../utils/textstyle';
 
 type MD3Typescale = MD3Theme['fonts'];
 type MD3Type = MD3Typescale['bodyLarge'];
-
-export const appColors = {
-  brandRed,
-  // The brand red darkened to a contrast of 5:1 on the pale background, for small text we colour.
-  brandRedText: '#D6001A',
-  seed: brandRed,
-  background: '#F6FAFF',
-  cursor: '#F44336',
-  white: '#FFFFFF',
-  grey300: '#E0E0E0',
-  midGrey: '#9E9E9E',
-  success: '#2E7D32',
-  failure: '#C62828',
-} as const;
 
 /** How long a change of theme takes to blend into the next. */
 export const themeAnimationMs = 200;

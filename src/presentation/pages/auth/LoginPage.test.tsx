@@ -61,6 +61,24 @@ describe('LoginPage', () => {
     expect(app.currentRoute()).toBe('/login');
   });
 
+  test.each([
+    ['{}', {}],
+    ['a user without an id', { user: { firstName: 'Sita', groupid: 4 } }],
+  ])('details answered with %s: "Error", the form again, nothing stored', async (_, detail) => {
+    recording.server.respond((request) =>
+      request.url === '/app-login' ? { body: { access_token: 'tok-9' } } : { body: detail },
+    );
+    const app = openLogin();
+    fillIn('9800000001', 'secret-pass');
+    expect(await screen.findByText('Sign-in failed. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Phone Number')).toHaveDisplayValue('9800000001');
+    expect(app.currentRoute()).toBe('/login');
+    const session = new SharedPreferencesService();
+    expect([await session.getUserId(), await session.getUserTokenIn()]).toEqual([0, '']);
+    expect(await session.getFirstName()).toBeNull();
+  });
+
   test('a rejection without complaints shows no message', async () => {
     recording.server.respond({ status: 403, body: { errors: [] } });
     openLogin();

@@ -14,14 +14,9 @@ import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { PasswordField, PhoneNumberField } from '../../widgets/fields';
 import { AppForm, useFormState, useTextController } from '../../widgets/form';
 import { validatePassword, validatePhone } from '../../widgets/validators';
-import {
-  AuthScreen,
-  authStyles,
-  firstComplaint,
-  LinkRow,
-  Logo,
-  TextLink,
-} from './parts/authFormParts';
+import { AuthScreen, firstComplaint, LinkRow, Logo, TextLink } from './parts/authFormParts';
+import { appColors } from '../../../utils/palette';
+import { Gap } from '../../widgets/Gap';
 
 async function openDashboard(): Promise<void> {
   const isDriver = await new SharedPreferencesService().getisDriver();
@@ -57,7 +52,7 @@ export function LoginPage() {
         <Logo width={120} />
         <View style={{ height: height / 15 }} />
         <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
-        <View style={authStyles.gap35} />
+        <Gap size={35} />
         <PhoneNumberField controller={phone} validator={validatePhone} />
         <PasswordField controller={password} validator={validatePassword} label="Password" />
         <View style={styles.forgot}>
@@ -80,5 +75,5 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   forgot: { alignItems: 'flex-end', marginVertical: 8 },
-  black: { color: 'black' },
+  black: { color: appColors.black },
 });

@@ -1,6 +1,6 @@
 // The one-time code: four digits, sent for checking; then sign-in or the password reset.
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { AuthCubit } from '../../../logic/auth/auth_cubit';
 import {
@@ -18,15 +18,9 @@ import { otpArguments } from '../../routes/arguments';
 import { useRouteArguments } from '../../routes/routeTable';
 import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
-import {
-  AuthScreen,
-  authStyles,
-  firstComplaint,
-  italicLine,
-  TextLink,
-  TopBar,
-} from './parts/authFormParts';
+import { AuthScreen, firstComplaint, italicLine, TextLink } from './parts/authFormParts';
 import { completeCode, OtpCodeInput } from './otpPage/OtpCodeInput';
+import { Gap } from '../../widgets/Gap';
 
 export function OtpPage() {
   const { phone, forgotPassword } = useRouteArguments(otpArguments);
@@ -47,7 +41,14 @@ export function OtpPage() {
     }
   });
 
-  if (state instanceof AuthLoading) return <CustomLoadingIndicator />;
+  // The spinner stands in for the content; the top bar and its way back stay.
+  if (state instanceof AuthLoading) {
+    return (
+      <AuthScreen topBar>
+        <CustomLoadingIndicator />
+      </AuthScreen>
+    );
+  }
 
   const confirm = () => {
     const code = completeCode(digits);
@@ -63,14 +64,14 @@ export function OtpPage() {
   };
 
   return (
-    <AuthScreen topBar={<TopBar />}>
+    <AuthScreen topBar>
       <Text style={AppTextStyles.heading24()}>Verification</Text>
       <Text style={italicLine}>Please enter the verification code sent to your mobile.</Text>
-      <View style={authStyles.gap70} />
+      <Gap size={70} />
       <OtpCodeInput digits={digits} onDigitsChanged={setDigits} />
-      <View style={authStyles.gap30} />
+      <Gap size={30} />
       <CustomButton label="Confirm" onPressed={confirm} />
-      <View style={authStyles.gap25} />
+      <Gap size={25} />
       <Text style={AppTextStyles.formLableHeading()}>Didn’t receive the code?</Text>
       <TextLink
         label="Resend Code"

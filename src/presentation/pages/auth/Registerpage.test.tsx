@@ -61,6 +61,16 @@ describe('Registerpage', () => {
     expect(screen.getByText('Phone number already registered')).toBeOnTheScreen();
   });
 
+  test('an answer without the new user\'s id shows "Error" and keeps the form', async () => {
+    recording.server.respond({ status: 201, body: { firstName: 'Sita' } });
+    const app = openRegister();
+    fillIn(valid);
+    expect(await screen.findByText('Registration failed. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Sita');
+    expect(stackOf(app)).toEqual([['/register', undefined]]);
+  });
+
   test('blank names are refused with their messages and nothing is sent', () => {
     openRegister();
     fillIn({ ...valid, 'First Name': '   ', 'Last Name': '' });

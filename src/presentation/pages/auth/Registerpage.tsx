@@ -1,6 +1,7 @@
 // Registration: names, phone number and password; the code screen follows.
-import { AuthLoading, AuthSuccess } from '../../../logic/auth/auth_state';
+import { AuthLoading, AuthSuccess, FormError } from '../../../logic/auth/auth_state';
 import { useCubitListener } from '../../../logic/cubit';
+import { showAwesomeSnackbar } from '../../../utils/feedback';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/appRoutes';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
@@ -24,6 +25,12 @@ export function Registerpage() {
   useCubitListener(cubit, (next) => {
     if (next instanceof AuthSuccess) {
       void AppNavigation.pushNamed(AppRoutes.otp, { phone: phone.text });
+    } else if (next instanceof FormError) {
+      // A complaint about no field (an answer that named no new user) has no field to stand under.
+      const general = next.errorResponseModel.errors.find(
+        (e) => e.field === '' && e.message !== '',
+      );
+      if (general) showAwesomeSnackbar('failure', general.message, 'Error');
     }
   });
 

@@ -6,7 +6,6 @@ import { AppNavigation, screenContext } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/appRoutes';
 import { resetPasswordArguments } from '../../routes/arguments';
 import { useRouteArguments } from '../../routes/routeTable';
-import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { PasswordField } from '../../widgets/fields';
 import { useTextController } from '../../widgets/form';
 import { validatePassword } from '../../widgets/validators';
@@ -24,8 +23,6 @@ export function ResetPasswordPage() {
     }
   });
 
-  if (state instanceof AuthLoading) return <CustomLoadingIndicator />;
-
   const proceed = () => {
     if (form.validate()) void cubit.resetPassword(screenContext, newPassword.text, phone);
   };
@@ -33,6 +30,7 @@ export function ResetPasswordPage() {
   return (
     <LogoFormScreen
       title="Reset Password"
+      loading={state instanceof AuthLoading}
       heading="Reset Password"
       form={form}
       action="Proceed"

@@ -1,6 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Reply, RecordedRequest } from '../../../testing/recordingServer';
+import {
+  deferred,
+  type Deferred,
+  type Reply,
+  type RecordedRequest,
+} from '../../../testing/recordingServer';
 import { stackOf } from '../../../testing/screenServer';
 import { screensForFile } from '../../../testing/screenFixture';
 
@@ -66,5 +71,42 @@ describe('the sign-in journeys', () => {
       '/verify-otp',
       '/password-reset',
     ]);
+  });
+
+  test('while a request runs, the code and reset screens keep their top bar; forgotten password drops it', async () => {
+    let held: Deferred<void> | null = null;
+    recording.server.respond(async (request) => {
+      held = deferred();
+      await held.promise;
+      return answers[request.url] ?? { status: 404 };
+    });
+    const release = () => held?.resolve();
+    const waiting = () => screen.findByLabelText('Loading');
+    open('/login');
+    fireEvent.press(screen.getByText('Forgot Password'));
+    type('Phone Number', '9800000007');
+    fireEvent.press(screen.getByText('Proceed'));
+    await waiting();
+    expect(screen.queryByLabelText('Back')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Forgot Password')).not.toBeOnTheScreen();
+    release();
+
+    await screen.findByText('Verification');
+    type('Verification code', '2468');
+    fireEvent.press(screen.getByText('Confirm'));
+    await waiting();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.queryByText('Verification')).not.toBeOnTheScreen();
+    release();
+
+    await screen.findByText('New Password *');
+    type('New Password *', 'fresh-pass-1');
+    fireEvent.press(screen.getByText('Proceed'));
+    await waiting();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.getAllByText('Reset Password')).toHaveLength(1);
+    expect(screen.queryByText('New Password *')).not.toBeOnTheScreen();
+    release();
+    expect(await screen.findByText('Start Your Journey')).toBeOnTheScreen();
   });
 });

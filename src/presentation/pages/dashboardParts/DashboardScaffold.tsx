@@ -3,10 +3,10 @@
 // position), out of reach of touches, of the focus order and of assistive technology.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { appColors } from '../../../utils/palette';
+import { PageFrame } from '../../widgets/PageFrame';
 
 import { inertProps } from '../../widgets/inert';
-import { appColors } from '../../widgets/theme';
 
 export interface DashboardBarItem {
   label: string;
@@ -29,7 +29,32 @@ export function DashboardScaffold({
   onItemTapped,
 }: DashboardScaffoldProps) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <PageFrame
+      topBar={false}
+      background={appColors.white}
+      edges={['top']}
+      bottom={
+        <View style={styles.strip} role="navigation">
+          <View style={styles.bar} accessibilityRole="tablist">
+            {items.map((item, index) => {
+              const selected = index === selectedIndex;
+              return (
+                <Pressable
+                  key={item.label}
+                  style={styles.item}
+                  accessibilityRole="tab"
+                  aria-selected={selected}
+                  onPress={() => onItemTapped(index)}
+                >
+                  <Image source={selected ? item.activeIcon : item.icon} style={styles.icon} />
+                  <Text style={[styles.label, selected && styles.selectedLabel]}>{item.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      }
+    >
       <View style={styles.body} role="main">
         {tabs.map((tab, index) => {
           const shown = index === selectedIndex;
@@ -44,43 +69,23 @@ export function DashboardScaffold({
           );
         })}
       </View>
-      <View style={styles.strip} role="navigation">
-        <View style={styles.bar} accessibilityRole="tablist">
-          {items.map((item, index) => {
-            const selected = index === selectedIndex;
-            return (
-              <Pressable
-                key={item.label}
-                style={styles.item}
-                accessibilityRole="tab"
-                aria-selected={selected}
-                onPress={() => onItemTapped(index)}
-              >
-                <Image source={selected ? item.activeIcon : item.icon} style={styles.icon} />
-                <Text style={[styles.label, selected && styles.selectedLabel]}>{item.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
   tab: { flex: 1 },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0, zIndex: -1, pointerEvents: 'none' },
   strip: {
     height: 100,
-    backgroundColor: 'white',
+    backgroundColor: appColors.white,
     justifyContent: 'center',
-    boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px -2px 10px ${appColors.barShadow}`,
   },
-  bar: { flexDirection: 'row', backgroundColor: '#F6FAFF', paddingVertical: 8 },
+  bar: { flexDirection: 'row', backgroundColor: appColors.background, paddingVertical: 8 },
   item: { flex: 1, alignItems: 'center' },
   icon: { width: 24, height: 24, marginBottom: 5 },
-  label: { fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' },
+  label: { fontSize: 14, color: appColors.fadedLabel },
   selectedLabel: { color: appColors.brandRedText },
 });

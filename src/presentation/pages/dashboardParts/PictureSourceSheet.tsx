@@ -4,17 +4,18 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { AppTextStyles } from '../../../utils/textstyle';
+import { appColors } from '../../../utils/palette';
 
 export function PictureSourceSheet({ onChoose }: { onChoose(source: ImageSource): void }) {
   const { height } = useWindowDimensions();
   return (
     <View style={{ height: height / 5 }}>
       <Pressable accessibilityRole="button" style={styles.item} onPress={() => onChoose('camera')}>
-        <MaterialIcons name="camera-alt" size={24} color="black" />
+        <MaterialIcons name="camera-alt" size={24} color={appColors.black} />
         <Text style={[AppTextStyles.subHeading15(), styles.label]}>Camera</Text>
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.item} onPress={() => onChoose('gallery')}>
-        <MaterialIcons name="photo-album" size={24} color="black" />
+        <MaterialIcons name="photo-album" size={24} color={appColors.black} />
         <Text style={[AppTextStyles.subHeading15(), styles.label]}>Gallery</Text>
       </Pressable>
     </View>

@@ -5,8 +5,10 @@ import { useState } from 'react';
 import { Image as AssetImage, StyleSheet, View } from 'react-native';
 
 import { appImages } from '../../../../assets/images';
-import { profilePictureAddress } from './profilePicture';
+import { settings } from '../../../config/settings';
+import { storedProfilePicture } from './profilePicture';
 import { useAsyncValue } from '../../widgets/useAsyncValue';
+import { appColors } from '../../../utils/palette';
 import { SmallLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 
 export interface ProfilePictureViewProps {
@@ -17,6 +19,8 @@ export interface ProfilePictureViewProps {
   lookupFailure: 'errorIcon' | 'logo';
   /** What stands in when the picture cannot be downloaded; without it the broken picture stays. */
   downloadFallbackSize?: number;
+  /** What a user without a picture gets: the placeholder picture, or the logo. */
+  withoutPicture?: 'placeholder' | 'logo';
 }
 
 export function ProfilePictureView({
@@ -24,8 +28,9 @@ export function ProfilePictureView({
   round = false,
   lookupFailure,
   downloadFallbackSize,
+  withoutPicture = 'placeholder',
 }: ProfilePictureViewProps) {
-  const address = useAsyncValue(profilePictureAddress);
+  const stored = useAsyncValue(storedProfilePicture);
   const [brokenAddress, setBrokenAddress] = useState<string | null>(null);
   const frame = { width: size, height: size, borderRadius: round ? size / 2 : 0 };
   const logoView = (side: number) => (
@@ -37,26 +42,31 @@ export function ProfilePictureView({
     />
   );
 
+  const address =
+    stored.status === 'done' ? (stored.value ?? settings.placeholderPictureUrl) : undefined;
+
   let content;
-  if (address.status === 'waiting') {
+  if (stored.status === 'waiting') {
     content = <SmallLoadingIndicator />;
-  } else if (address.status === 'failed') {
+  } else if (stored.status === 'failed') {
     content =
       lookupFailure === 'logo' ? (
         logoView(size)
       ) : (
-        <MaterialIcons name="error" size={24} color="red" />
+        <MaterialIcons name="error" size={24} color={appColors.red} />
       );
-  } else if (downloadFallbackSize !== undefined && brokenAddress === address.value) {
+  } else if (stored.value === null && withoutPicture === 'logo') {
+    content = logoView(size);
+  } else if (downloadFallbackSize !== undefined && brokenAddress === address) {
     content = logoView(downloadFallbackSize);
   } else {
     content = (
       <Image
-        source={{ uri: address.value }}
+        source={{ uri: address }}
         accessibilityLabel="Profile picture"
         contentFit="cover"
         style={frame}
-        onError={() => setBrokenAddress(address.value)}
+        onError={() => setBrokenAddress(address ?? null)}
       />
     );
   }

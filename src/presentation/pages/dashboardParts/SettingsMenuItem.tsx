@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppTextStyles } from '../../../utils/textstyle';
+import { appColors } from '../../../utils/palette';
 
 export type MenuIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -17,7 +18,7 @@ export interface SettingsMenuItemProps {
 export function SettingsMenuItem({ icon, label, onPress }: SettingsMenuItemProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.item}>
-      <MaterialIcons name={icon} size={24} color="black" />
+      <MaterialIcons name={icon} size={24} color={appColors.black} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: appColors.grey400,
   },
   label: { ...AppTextStyles.subHeading15(), fontWeight: '600', marginLeft: 16 },
 });

@@ -60,6 +60,21 @@ const shownMenu = () =>
 
 describe('SettingsTabWidget', () => {
   test.each([
+    ['401, the token revoked', { status: 401 }],
+    ['403', { status: 403, body: { errors: [{ field: 'id', message: 'Not yours' }] } }],
+    ['503', { status: 503 }],
+    ['a dropped connection', { drop: true }],
+  ] as [string, Reply][])('a sign-out answered with %s still signs out', async (_, reply) => {
+    recording.server.respond((request) => (request.url === '/logout' ? reply : answer(request)));
+    const app = openTab();
+    fireEvent.press(await screen.findByText('Logout'));
+    expect(await screen.findByText('at /login')).toBeOnTheScreen();
+    expect(stackOf(app)).toEqual([['/login', undefined]]);
+    expect(await session.getUserId()).toBe(0);
+    expect(await session.getUserTokenIn()).toBe('');
+  });
+
+  test.each([
     ['a passenger', false, ['Profile', 'Change Password', 'Help', 'Support', 'Logout']],
     ['a driver', true, menu],
   ])('for %s the menu reads in this order', async (_who, isDriver, items) => {

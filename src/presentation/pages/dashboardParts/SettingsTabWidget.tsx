@@ -22,6 +22,8 @@ import { ProfilePictureView } from './ProfilePictureView';
 import { SettingsMenuItem } from './SettingsMenuItem';
 import { useAsyncValue } from '../../widgets/useAsyncValue';
 import { WelcomeGreeting } from './WelcomeGreeting';
+import { appColors } from '../../../utils/palette';
+import { Gap } from '../../widgets/Gap';
 
 /** The maker's help and support pages, as the web view opens them. */
 export const helpPage = { title: 'Help', webUrl: `${settings.supportSiteUrl}${settings.helpPath}` };
@@ -38,7 +40,8 @@ const qualityOf: Record<ImageSource, number> = { camera: 0.1, gallery: 0.25 };
 function LeaveFormItem() {
   const isDriver = useAsyncValue(readIsDriver);
   if (isDriver.status === 'waiting') return <SmallLoadingIndicator />;
-  if (isDriver.status === 'failed') return <MaterialIcons name="error" size={24} color="red" />;
+  if (isDriver.status === 'failed')
+    return <MaterialIcons name="error" size={24} color={appColors.red} />;
   if (!isDriver.value) return null;
   return (
     <SettingsMenuItem
@@ -88,11 +91,11 @@ export function SettingsTabWidget() {
       >
         <ProfilePictureView size={100} lookupFailure="errorIcon" downloadFallbackSize={50} />
       </Pressable>
-      <View style={styles.gap20} />
+      <Gap size={20} />
       <View style={styles.centred}>
         <WelcomeGreeting style={AppTextStyles.heading24()} />
       </View>
-      <View style={styles.gap20} />
+      <Gap size={20} />
       <SettingsMenuItem
         icon="person-outline"
         label="Profile"
@@ -127,5 +130,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20 },
   picture: { alignSelf: 'center' },
   centred: { alignItems: 'center' },
-  gap20: { height: 20 },
 });

@@ -8,7 +8,10 @@ import { WelcomeGreeting } from './WelcomeGreeting';
 export interface TabGreetingProps {
   line: string;
   /** The picture's stand-ins; it is always 50 wide and round. */
-  picture: Pick<ProfilePictureViewProps, 'lookupFailure' | 'downloadFallbackSize'>;
+  picture: Pick<
+    ProfilePictureViewProps,
+    'lookupFailure' | 'downloadFallbackSize' | 'withoutPicture'
+  >;
 }
 
 export function TabGreeting({ line, picture }: TabGreetingProps) {

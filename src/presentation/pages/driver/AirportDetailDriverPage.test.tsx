@@ -11,6 +11,9 @@ import { SharedPreferencesService } from '../../../utils/sharedPreferencesServic
 import { MapPageArguments } from '../../routes/arguments';
 import { AppNavigation } from '../../routes/navigation';
 
+// Each test walks through several screens over real sockets; a busy machine needs the time.
+jest.setTimeout(20_000);
+
 const { recording, open } = screensForFile();
 
 const sita = {

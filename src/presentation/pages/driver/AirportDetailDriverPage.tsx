@@ -2,7 +2,6 @@
 // drop. While the trip runs the driver's position is published (see logic/liveLocation).
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AirportCubit } from '../../../logic/airport/airport_cubit';
 import {
@@ -22,8 +21,7 @@ import { openBookingMap } from '../../widgets/bookingMap';
 import { showBottomSheet } from '../../widgets/bottomSheet';
 import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
-import { appColors } from '../../widgets/theme';
-import { TopBar } from '../auth/parts/authFormParts';
+import { PageFrame } from '../../widgets/PageFrame';
 import {
   firstNameOf,
   fullNameOf,
@@ -33,6 +31,7 @@ import {
 import { CustomBottomSheet } from './airportDetailDriverPage/CustomBottomSheet';
 import { CustomCard } from './airportDetailDriverPage/CustomCard';
 import { callPassenger, confirmEndRide } from './airportDetailDriverPage/endRide';
+import { appColors } from '../../../utils/palette';
 
 export const NO_BOOKINGS = 'No bookings on this trip';
 
@@ -83,8 +82,9 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
             openBookingMap(tripKeyOf(tripId), booking.origin_lat_lng, booking.destination_lat_lng);
           }}
           onEndRide={async () => {
-            const confirmed = await confirmEndRide(firstNameOf(booking));
+            // The sheet goes first: a dialog is drawn beneath an open sheet on both targets.
             close();
+            const confirmed = await confirmEndRide(firstNameOf(booking));
             if (confirmed) void cubit.driverUserWiseDrop(booking.id ?? 0, screenContext);
           }}
         />
@@ -103,8 +103,7 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
   const neverLoaded = state instanceof FormError && lastBookings === null;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TopBar title="Airport Service" />
+    <PageFrame background={appColors.white} title="Airport Service">
       {bookings === null ? (
         <CustomLoadingIndicator />
       ) : (
@@ -147,12 +146,11 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
           onRefresh={loadBookings}
         />
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
   content: { flexGrow: 1, paddingVertical: 5 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   closingRow: { paddingVertical: 16 },

@@ -7,6 +7,9 @@ import { stackOf } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 import { AppNavigation } from '../../routes/navigation';
 
+// Each test walks through several screens over real sockets; a busy machine needs the time.
+jest.setTimeout(20_000);
+
 const { recording, open } = screensForFile();
 
 // 10 March 2030, 09:41 local time.

@@ -43,6 +43,16 @@ describe('DriverDashboardPage', () => {
     expect(stackOf(app).map(([name]) => name)).toEqual(['/driverDashboard', route]);
   });
 
+  test.each([
+    ['nothing is stored', null],
+    ['the stored picture is empty', ''],
+  ])('when %s the work tab shows the logo', async (_, stored) => {
+    if (stored !== null) await session.setProfileImage(stored);
+    openDashboard();
+    expect(await screen.findByLabelText('Voyalto logo')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Profile picture')).not.toBeOnTheScreen();
+  });
+
   test('a profile picture that cannot be downloaded gives way to the logo', async () => {
     await session.setProfileImage('http://127.0.0.1:1/broken.jpg');
     openDashboard();

@@ -1,10 +1,9 @@
 // The driver's history hub; only the airport history has a list of its own.
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '../../routes/appRoutes';
-import { TopBar } from '../auth/parts/authFormParts';
+import { PageFrame } from '../../widgets/PageFrame';
 import { ButtonHub, type HubButton } from '../dashboardParts/ButtonHub';
+import { appColors } from '../../../utils/palette';
 
 const driverHistoryButtons: readonly HubButton[] = [
   {
@@ -18,15 +17,8 @@ const driverHistoryButtons: readonly HubButton[] = [
 
 export function DriverHistoryPage() {
   return (
-    <SafeAreaView style={styles.page}>
-      <TopBar />
-      <View style={styles.page}>
-        <ButtonHub buttons={driverHistoryButtons} />
-      </View>
-    </SafeAreaView>
+    <PageFrame background={appColors.white}>
+      <ButtonHub buttons={driverHistoryButtons} />
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-});

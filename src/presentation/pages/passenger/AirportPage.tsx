@@ -25,7 +25,6 @@ import { pickDateAndTime } from '../../widgets/datePickers';
 import { ReusableTextField } from '../../widgets/fields';
 import { AppForm, useFormState, useTextController } from '../../widgets/form';
 import { PlaceField } from '../../widgets/PlaceField';
-import { appColors } from '../../widgets/theme';
 import {
   noRule,
   peopleCount,
@@ -36,6 +35,7 @@ import {
 import { AirportDropdown } from './airportPage/AirportDropdown';
 import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
 import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
+import { appColors } from '../../../utils/palette';
 import { BackButton } from '../../widgets/BackButton';
 
 export const airportRequiredMessage = 'Choose Airport is required';
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 25 },
   hidden: { display: 'none' },
   label: { marginBottom: 8 },
-  note: { color: 'red', fontStyle: 'italic', marginBottom: 8 },
+  note: { color: appColors.red, fontStyle: 'italic', marginBottom: 8 },
   gap10: { height: 10 },
   gap20: { height: 20 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

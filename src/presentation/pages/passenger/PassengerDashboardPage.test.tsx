@@ -104,6 +104,21 @@ describe('PassengerDashboardPage, home tab', () => {
   });
 
   test.each([
+    ['a banner of the wrong shape', { body: { slider: [{ id: 1 }, { id: '3' }] } }],
+    ['a body that is not JSON', { body: '<html>busy</html>' }],
+    ['a list that is no list', { body: { slider: 'none' } }],
+  ] as [string, Reply][])('%s leaves an empty slideshow, not an error page', async (_, reply) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    sliderReply = reply;
+    const app = await openDashboard();
+    expect(screen.queryAllByTestId(/^banner-dot/)).toHaveLength(0);
+    expect(screen.getByText('Catagories')).toBeOnTheScreen();
+    expect(app.currentRoute()).toBe('/passengerDashboard');
+    expect(log).toHaveBeenCalledWith('home banners could not be loaded: rejected');
+    log.mockRestore();
+  });
+
+  test.each([
     ['RESERVATION', '/reservationForm'],
     ['AIRPORT SERVICES', '/airportservice'],
     ['TOUR PACKAGE', '/tour'],
@@ -182,6 +197,31 @@ describe('PassengerDashboardPage, tabs', () => {
     expect(await screen.findByText('at /myride')).toBeOnTheScreen();
     expect(stackOf(app).at(-1)?.[1]).toMatchObject({ id: 2, origin: 'Patan' });
   });
+
+  test.each([
+    ['with complaints', { errors: [{ field: 'date', message: 'Not for today' }] }, 'Not for today'],
+    ['without an errors list', {}, 'Something went wrong'],
+  ])(
+    'a refusal of the rides %s ends the spinner; "Try again" asks again',
+    async (_, body, text) => {
+      let refuse = true;
+      recording.server.respond((request) => {
+        if (request.url.startsWith('/list-airport-requests') && refuse) {
+          refuse = false;
+          return { status: 403, body };
+        }
+        return answer(request);
+      });
+      rides = [booking({ id: 3, origin: 'Bhaktapur' })];
+      await openDashboard();
+      fireEvent.press(screen.getByText('My Rides'));
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Bhaktapur ,')).toBeOnTheScreen();
+      expect(urls().filter((url) => url.startsWith('/list-airport-requests'))).toHaveLength(2);
+    },
+  );
 
   test('"Settings" shows the settings tab without "Leave Form" for a passenger', async () => {
     await openDashboard();

@@ -1,14 +1,15 @@
 // A static settings screen kept under its route; its one working item signs out on the device only.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appImages } from '../../../../assets/images';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 import { AppTextStyles, bold } from '../../../utils/textstyle';
 import { AppNavigation } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/appRoutes';
+import { PageFrame } from '../../widgets/PageFrame';
 import { SettingsMenuItem } from '../dashboardParts/SettingsMenuItem';
+import { appColors } from '../../../utils/palette';
 
 export const sampleName = 'Ram Bahadur';
 
@@ -19,35 +20,36 @@ async function logOut(): Promise<void> {
 
 export function PassengerSettingPage() {
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.topBar}>
-        <Text style={bold(AppTextStyles.heading24())}>Settings</Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <Image
-            source={appImages['assets/logo.png']}
-            accessibilityLabel="Voyalto logo"
-            style={styles.logo}
-          />
-          <View style={styles.badge}>
-            <MaterialIcons name="camera-alt" size={16} color="black" />
-          </View>
+    <PageFrame
+      background={appColors.white}
+      barBackground={appColors.background}
+      title="Settings"
+      titleStyle={bold(AppTextStyles.heading24())}
+      back={false}
+      scroll
+      contentStyle={styles.content}
+    >
+      <View style={styles.picture}>
+        <Image
+          source={appImages['assets/logo.png']}
+          accessibilityLabel="Voyalto logo"
+          style={styles.logo}
+        />
+        <View style={styles.badge}>
+          <MaterialIcons name="camera-alt" size={16} color={appColors.black} />
         </View>
-        <Text style={[AppTextStyles.heading24(), styles.name]}>{sampleName}</Text>
-        <SettingsMenuItem icon="person-outline" label="Profile" />
-        <SettingsMenuItem icon="password" label="Change Password" />
-        <SettingsMenuItem icon="help-outline" label="Help" />
-        <SettingsMenuItem icon="support-agent" label="Support" />
-        <SettingsMenuItem icon="logout" label="Logout" onPress={() => void logOut()} />
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+      <Text style={[AppTextStyles.heading24(), styles.name]}>{sampleName}</Text>
+      <SettingsMenuItem icon="person-outline" label="Profile" />
+      <SettingsMenuItem icon="password" label="Change Password" />
+      <SettingsMenuItem icon="help-outline" label="Help" />
+      <SettingsMenuItem icon="support-agent" label="Support" />
+      <SettingsMenuItem icon="logout" label="Logout" onPress={() => void logOut()} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  topBar: { backgroundColor: '#F6FAFF', alignItems: 'center', paddingVertical: 14 },
   content: { padding: 20 },
   picture: { alignSelf: 'center' },
   logo: { width: 100, height: 100, borderRadius: 50 },
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: 'white',
+    backgroundColor: appColors.white,
     borderRadius: 12,
     padding: 4,
   },

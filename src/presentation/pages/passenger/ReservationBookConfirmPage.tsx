@@ -1,16 +1,16 @@
 // A fixed summary of a reservation, kept for a confirmation step that no screen opens yet.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appImages } from '../../../../assets/images';
 import { AppTextStyles, bold } from '../../../utils/textstyle';
 import { CustomButton } from '../../widgets/buttons';
 import { cardStyles } from '../../widgets/cardStyle';
 import { DestinationDetails } from '../../widgets/DestinationDetails';
-import { appColors } from '../../widgets/theme';
-import { TopBar } from '../auth/parts/authFormParts';
+import { PageFrame } from '../../widgets/PageFrame';
+import { appColors } from '../../../utils/palette';
+import { Gap } from '../../widgets/Gap';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -22,53 +22,49 @@ const rows: readonly { icon: IconName; title: string; value: string }[] = [
 
 export function ReservationBookConfirmPage() {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TopBar title="Reservations Confirm" />
-      <ScrollView>
-        <DestinationDetails
-          date="2024-03-25"
-          time="09:00"
-          origin="Thamel, Kathmandu"
-          destination="Lakeside, Pokhara"
-        />
-        <View style={[cardStyles.outer, cardStyles.headingRow]}>
-          <MaterialIcons name="directions-car" size={24} color="red" />
-          <View style={cardStyles.headingGap} />
-          <Text style={AppTextStyles.heading18()}>Ride Information</Text>
+    <PageFrame title="Reservations Confirm" scroll>
+      <DestinationDetails
+        date="2024-03-25"
+        time="09:00"
+        origin="Thamel, Kathmandu"
+        destination="Lakeside, Pokhara"
+      />
+      <View style={[cardStyles.outer, cardStyles.headingRow]}>
+        <MaterialIcons name="directions-car" size={24} color={appColors.red} />
+        <Gap size={8} horizontal />
+        <Text style={AppTextStyles.heading18()}>Ride Information</Text>
+      </View>
+      <View style={[cardStyles.card, styles.vehicle]}>
+        <Image source={appImages['assets/car.png']} style={styles.car} resizeMode="contain" />
+        <View>
+          <Text style={[bold(AppTextStyles.heading18()), styles.vehicleName]}>Comfort Sedan</Text>
+          <Text style={[bold(AppTextStyles.heading20()), { color: appColors.brandRed }]}>
+            Rs. 2000
+          </Text>
         </View>
-        <View style={[cardStyles.card, styles.vehicle]}>
-          <Image source={appImages['assets/car.png']} style={styles.car} resizeMode="contain" />
-          <View>
-            <Text style={[bold(AppTextStyles.heading18()), styles.vehicleName]}>Comfort Sedan</Text>
-            <Text style={[bold(AppTextStyles.heading20()), { color: appColors.brandRed }]}>
-              Rs. 2000
-            </Text>
-          </View>
-        </View>
-        <View style={cardStyles.card}>
-          {rows.map((row, index) => (
-            <View key={row.title}>
-              {index > 0 && <View style={cardStyles.rule} />}
-              <View style={styles.listRow}>
-                <MaterialIcons name={row.icon} size={24} color={appColors.midGrey} />
-                <View>
-                  <Text style={AppTextStyles.formLableHeading()}>{row.title}</Text>
-                  <Text style={AppTextStyles.subHeading14()}>{row.value}</Text>
-                </View>
+      </View>
+      <View style={cardStyles.card}>
+        {rows.map((row, index) => (
+          <View key={row.title}>
+            {index > 0 && <View style={cardStyles.rule} />}
+            <View style={styles.listRow}>
+              <MaterialIcons name={row.icon} size={24} color={appColors.midGrey} />
+              <View>
+                <Text style={AppTextStyles.formLableHeading()}>{row.title}</Text>
+                <Text style={AppTextStyles.subHeading14()}>{row.value}</Text>
               </View>
             </View>
-          ))}
-        </View>
-        <View style={styles.button}>
-          <CustomButton label="Booked" onPressed={() => {}} />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+          </View>
+        ))}
+      </View>
+      <View style={styles.button}>
+        <CustomButton label="Booked" onPressed={() => {}} />
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   vehicle: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   car: { width: 120, height: 60 },
   vehicleName: { fontSize: 18 },

@@ -2,7 +2,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitListener, useCubitState } from '../../../logic/cubit';
 import { ReservationCubit } from '../../../logic/reservation/reservation_cubit';
@@ -19,9 +18,10 @@ import { AppNavigation, screenContext } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/appRoutes';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { DestinationDetails } from '../../widgets/DestinationDetails';
+import { PageFrame } from '../../widgets/PageFrame';
 import { showAppDialog } from '../../widgets/dialogs';
-import { TopBar } from '../auth/parts/authFormParts';
 import { AvailableRideCard } from './reservationSearchListPage/AvailableRideCard';
+import { appColors } from '../../../utils/palette';
 
 type Answer = 'ok' | 'cancel';
 
@@ -96,8 +96,7 @@ export function ReservationSearchListPage({
         : null;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TopBar title="Reservations" />
+    <PageFrame title="Reservations">
       {offers === null ? (
         <CustomLoadingIndicator />
       ) : (
@@ -109,7 +108,7 @@ export function ReservationSearchListPage({
             destination={search.destination}
           />
           <View style={styles.heading}>
-            <MaterialIcons name="location-on" size={24} color="red" />
+            <MaterialIcons name="location-on" size={24} color={appColors.red} />
             <Text style={bold(AppTextStyles.heading18())}>Available rides</Text>
           </View>
           <FlatList
@@ -129,7 +128,7 @@ export function ReservationSearchListPage({
           />
         </View>
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 

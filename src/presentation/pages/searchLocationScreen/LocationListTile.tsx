@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImages } from '../../../../assets/images';
 import { AppTextStyles } from '../../../utils/textstyle';
-import { appColors } from '../../widgets/theme';
+import { appColors } from '../../../utils/palette';
 
 export interface LocationListTileProps {
   location: string;

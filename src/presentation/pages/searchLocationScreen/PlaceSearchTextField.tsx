@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppTextStyles } from '../../../utils/textstyle';
 import { useControllerText, type TextEditingController } from '../../widgets/form';
-import { appColors } from '../../widgets/theme';
+import { appColors } from '../../../utils/palette';
 
 export interface PlaceSearchTextFieldProps {
   label: string;
@@ -40,7 +40,7 @@ export function PlaceSearchTextField({
           selectionColor={appColors.cursor}
           style={styles.input}
         />
-        <MaterialIcons name={suffixIcon} size={32} color="rgba(0, 0, 0, 0.38)" />
+        <MaterialIcons name={suffixIcon} size={32} color={appColors.fieldIcon} />
       </View>
     </View>
   );
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 56,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 14, color: '#000000' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 14, color: appColors.black },
 });

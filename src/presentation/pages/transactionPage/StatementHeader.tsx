@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../../utils/textstyle';
-import { appColors } from '../../widgets/theme';
+import { appColors } from '../../../utils/palette';
 
 export interface StatementHeaderProps {
   /** The period as the header words it; empty while none was chosen. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Statements } from '../../../models';
 import { AppTextStyles, bold } from '../../../utils/textstyle';
 import { cardStyles } from '../../widgets/cardStyle';
-import { appColors } from '../../widgets/theme';
+import { appColors } from '../../../utils/palette';
 
 export interface StatementLineRowProps {
   line: Statements;

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Statements } from '../../../models';
 import { AppTextStyles } from '../../../utils/textstyle';
-import { appColors } from '../../widgets/theme';
 import { sheetFigures } from './statementText';
+import { appColors } from '../../../utils/palette';
 
 export interface TransactionCustomBottomSheetProps {
   /** The line's amount; none reads as nothing earned. */

@@ -2,14 +2,11 @@
 // The input has no length limit of its own: a pasted message is cut only after its digits are taken.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { appColors } from '../../../../utils/palette';
 
 import { codeDigits } from '../../../../utils/digits';
 
 export const OTP_LENGTH = 4;
-
-const brandRed = '#FF001F';
-const cellGrey = '#EAEFF3';
-const digitColour = '#1E3C57';
 
 /** The whole code once every cell is filled; nothing while a cell is still empty. */
 export function completeCode(digits: string): string | null {
@@ -66,13 +63,13 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderWidth: 1,
-    borderColor: cellGrey,
+    borderColor: appColors.codeCell,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: cellGrey },
-  focused: { borderColor: brandRed, borderRadius: 8 },
-  digit: { fontSize: 25, fontWeight: '600', color: digitColour },
-  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
+  filled: { backgroundColor: appColors.codeCell },
+  focused: { borderColor: appColors.brandRed, borderRadius: 8 },
+  digit: { fontSize: 25, fontWeight: '600', color: appColors.codeDigit },
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: appColors.transparent },
 });

@@ -1,18 +1,15 @@
-// Pieces the sign-in family of screens shares: the page frame, the logo heading, text links, the
-// "Already have an account?" row, the logo form frame and the service's latest complaints.
+// Pieces the sign-in family of screens shares: their white scrolling frame, the logo heading, text
+// links, the "Already have an account?" row, the logo form frame and the service's latest complaints.
 import { useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appImages } from '../../../../../assets/images';
 import { AuthCubit } from '../../../../logic/auth/auth_cubit';
@@ -20,40 +17,38 @@ import { FormError, type AuthState } from '../../../../logic/auth/auth_state';
 import { useCubit, useCubitListener, useCubitState, type Cubit } from '../../../../logic/cubit';
 import { ErrorResponseExtension, type ErrorResponseModel } from '../../../../models';
 import { AppTextStyles, bold } from '../../../../utils/textstyle';
-import { AppNavigation, navigatorKey } from '../../../routes/navigation';
+import { AppNavigation } from '../../../routes/navigation';
 import { AppRoutes } from '../../../routes/appRoutes';
-import { BackButton } from '../../../widgets/BackButton';
 import { CustomButton } from '../../../widgets/buttons';
+import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
 import { AppForm, useFormState, type FormState } from '../../../widgets/form';
 import { HitArea } from '../../../widgets/HitArea';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '../../../widgets/touchTarget';
+import { PageFrame } from '../../../widgets/PageFrame';
+import { appColors } from '../../../../utils/palette';
+import { Gap } from '../../../widgets/Gap';
 
 export const italicLine: TextStyle = { ...AppTextStyles.formLableHeading(), fontStyle: 'italic' };
 
-/** The scrolling frame of every sign-in screen, under an optional top bar. */
-export function AuthScreen({ topBar, children }: { topBar?: ReactNode; children: ReactNode }) {
-  return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      {topBar}
-      <ScrollView
-        role="main"
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-    </SafeAreaView>
-  );
+export interface AuthScreenProps {
+  /** With a top bar (the way back, and the title when there is one); sign-in has none. */
+  topBar?: boolean;
+  title?: string;
+  children: ReactNode;
 }
 
-/** A top bar with the way back, when there is one, and an optional title. */
-export function TopBar({ title }: { title?: string }) {
-  const canGoBack = navigatorKey.isReady() && navigatorKey.canGoBack();
+/** The white scrolling page of every sign-in screen. */
+export function AuthScreen({ topBar = false, title, children }: AuthScreenProps) {
   return (
-    <Appbar.Header statusBarHeight={0} style={styles.topBar} role="banner">
-      {canGoBack && <BackButton onPress={AppNavigation.pop} />}
-      {title ? <Appbar.Content title={title} /> : null}
-    </Appbar.Header>
+    <PageFrame
+      background={appColors.white}
+      scroll
+      topBar={topBar}
+      title={title}
+      contentStyle={styles.content}
+    >
+      {children}
+    </PageFrame>
   );
 }
 
@@ -73,10 +68,10 @@ export function LogoHeading({ heading }: { heading: string }) {
   return (
     <View>
       <Logo width={210} centred />
-      <View style={styles.gap20} />
+      <Gap size={20} />
       <Text style={AppTextStyles.heading24()}>{heading}</Text>
       <Text style={italicLine}>Fill all the required area.</Text>
-      <View style={styles.gap25} />
+      <Gap size={25} />
     </View>
   );
 }
@@ -101,7 +96,7 @@ export function TextLink({ label, style, onPress }: TextLinkProps) {
 
 export const linkOnRowStyle: TextStyle = bold({
   ...AppTextStyles.formLableHeadingPrimary(),
-  color: 'black',
+  color: appColors.black,
 });
 
 /** A sentence and its text link, centred on one row. */
@@ -127,6 +122,8 @@ export function BackToLoginRow() {
 export interface LogoFormScreenProps {
   /** The top bar's title; without one the screen has no top bar. */
   title?: string;
+  /** While its request runs, the spinner stands in for the content; the top bar stays. */
+  loading?: boolean;
   heading: string;
   form: FormState;
   action: string;
@@ -138,20 +135,28 @@ export interface LogoFormScreenProps {
 /** Registration and the password screens: logo heading, fields, one button, the way to sign-in. */
 export function LogoFormScreen({
   title,
+  loading = false,
   heading,
   form,
   action,
   onAction,
   children,
 }: LogoFormScreenProps) {
+  if (loading) {
+    return (
+      <AuthScreen topBar={title !== undefined} title={title}>
+        <CustomLoadingIndicator />
+      </AuthScreen>
+    );
+  }
   return (
-    <AuthScreen topBar={title === undefined ? undefined : <TopBar title={title} />}>
+    <AuthScreen topBar={title !== undefined} title={title}>
       <AppForm form={form} onSubmit={onAction}>
         <LogoHeading heading={heading} />
         {children}
-        <View style={authStyles.gap50} />
+        <Gap size={50} />
         <CustomButton label={action} onPressed={onAction} />
-        <View style={authStyles.gap10} />
+        <Gap size={10} />
         <BackToLoginRow />
       </AppForm>
     </AuthScreen>
@@ -188,22 +193,9 @@ export function firstComplaint(state: FormError): string | null {
   return first === undefined ? null : first.message;
 }
 
-export const authStyles = StyleSheet.create({
-  gap10: { height: 10 },
-  gap25: { height: 25 },
-  gap30: { height: 30 },
-  gap35: { height: 35 },
-  gap50: { height: 50 },
-  gap70: { height: 70 },
-});
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  topBar: { backgroundColor: 'white' },
-  content: { flexGrow: 1, padding: 20 },
+  content: { padding: 20 },
   centred: { alignSelf: 'center' },
-  gap20: { height: 20 },
-  gap25: { height: 25 },
   link: { paddingVertical: 6, paddingHorizontal: 4 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

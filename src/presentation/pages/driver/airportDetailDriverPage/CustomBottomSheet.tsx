@@ -6,8 +6,8 @@ import { appImages } from '../../../../../assets/images';
 import type { TripBooking } from '../../../../models';
 import { AppTextStyles } from '../../../../utils/textstyle';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { appColors } from '../../../widgets/theme';
 import { canEndRide, peopleText } from './bookingTexts';
+import { appColors } from '../../../../utils/palette';
 
 export interface CustomBottomSheetProps {
   picture: string;
@@ -40,12 +40,12 @@ export function CustomBottomSheet({
       <Text style={AppTextStyles.subHeading14()}>{`No. of People : ${peopleText(booking)}`}</Text>
       <View style={styles.route}>
         <View style={styles.place}>
-          <MaterialIcons name="location-on" size={20} color="red" />
+          <MaterialIcons name="location-on" size={20} color={appColors.red} />
           <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{origin}</Text>
         </View>
         <View style={styles.connector} />
         <View style={styles.place}>
-          <MaterialIcons name="location-on" size={20} color="grey" />
+          <MaterialIcons name="location-on" size={20} color={appColors.grey} />
           <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{destination}</Text>
         </View>
       </View>
@@ -73,17 +73,17 @@ export function CustomBottomSheet({
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 8, gap: 6, alignItems: 'flex-start' },
-  price: { color: 'green' },
+  price: { color: appColors.green },
   route: { alignSelf: 'stretch', marginVertical: 6 },
   place: { flexDirection: 'row', alignItems: 'center' },
-  connector: { width: 2, height: 25, backgroundColor: 'grey', marginLeft: 9 },
+  connector: { width: 2, height: 25, backgroundColor: appColors.grey, marginLeft: 9 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
   grow: { flex: 1 },
   action: { width: 50, height: 50 },
   endRide: {
     alignSelf: 'stretch',
     height: 50,
-    backgroundColor: 'red',
+    backgroundColor: appColors.red,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,

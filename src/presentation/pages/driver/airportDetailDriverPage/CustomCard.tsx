@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TripBooking } from '../../../../models';
 import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { appColors } from '../../../widgets/theme';
 import { isCompleted } from './bookingTexts';
+import { appColors } from '../../../../utils/palette';
 
 export interface CustomCardProps {
   date: string;
@@ -51,13 +51,13 @@ export const CustomCard = memo(function CustomCard({
         <View style={styles.route}>
           <View style={styles.place}>
             <View style={styles.pinColumn}>
-              <MaterialIcons name="location-on" size={20} color="red" />
+              <MaterialIcons name="location-on" size={20} color={appColors.red} />
               <View style={styles.connector} />
             </View>
             <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{origin}</Text>
           </View>
           <View style={styles.place}>
-            <MaterialIcons name="location-on" size={20} color="grey" />
+            <MaterialIcons name="location-on" size={20} color={appColors.grey} />
             <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{destination}</Text>
           </View>
         </View>
@@ -82,23 +82,23 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     elevation: 1,
-    shadowColor: 'black',
+    shadowColor: appColors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   open: { backgroundColor: appColors.white },
-  completed: { backgroundColor: '#EEEEEE' },
+  completed: { backgroundColor: appColors.grey200 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  price: { backgroundColor: 'orange' },
-  done: { backgroundColor: 'green', marginTop: 4 },
+  price: { backgroundColor: appColors.orange },
+  done: { backgroundColor: appColors.green, marginTop: 4 },
   badgeText: { color: appColors.white, fontSize: 13, fontWeight: '600' },
   divider: { height: 0.5, backgroundColor: appColors.midGrey, marginVertical: 8 },
   route: { flex: 8 },
   place: { flexDirection: 'row', alignItems: 'flex-start' },
   pinColumn: { alignItems: 'center', width: 20, marginRight: 6 },
-  connector: { width: 2, height: 55, backgroundColor: 'grey' },
+  connector: { width: 2, height: 55, backgroundColor: appColors.grey },
   person: { flex: 2, alignItems: 'center' },
 });

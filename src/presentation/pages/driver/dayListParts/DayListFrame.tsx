@@ -9,8 +9,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppTextStyles } from '../../../../utils/textstyle';
 import { navigatorKey, AppNavigation } from '../../../routes/navigation';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
-import { appColors } from '../../../widgets/theme';
 import type { DayList } from './useDayList';
+import { appColors } from '../../../../utils/palette';
+import { BackButton } from '../../../widgets/BackButton';
 
 /** The title, a line break, a space and the day: "Airport Service  \n 2024-05-01". */
 export function dayTitle(title: string, dayText: string): string {
@@ -30,8 +31,8 @@ export interface DayListFrameProps<T> {
 function DayTopBar({ title, onPickDay }: { title: string; onPickDay: () => void }) {
   const canGoBack = navigatorKey.isReady() && navigatorKey.canGoBack();
   return (
-    <Appbar.Header statusBarHeight={0} style={styles.topBar}>
-      {canGoBack && <Appbar.BackAction onPress={AppNavigation.pop} />}
+    <Appbar.Header statusBarHeight={0} style={styles.topBar} role="banner">
+      {canGoBack && <BackButton onPress={AppNavigation.pop} />}
       <Text style={[AppTextStyles.heading18(), styles.title]} accessibilityRole="header">
         {title}
       </Text>
@@ -41,7 +42,7 @@ function DayTopBar({ title, onPickDay }: { title: string; onPickDay: () => void 
         onPress={onPickDay}
         style={styles.calendar}
       >
-        <MaterialIcons name="calendar-today" size={24} color="black" />
+        <MaterialIcons name="calendar-today" size={24} color={appColors.black} />
       </Pressable>
     </Appbar.Header>
   );

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { AppTextStyles } from '../../../../utils/textstyle';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 
 export interface TripDetailsCardProps {
   date: string;
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignSelf: 'stretch',
     elevation: 1,
-    shadowColor: 'black',
+    shadowColor: appColors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,9 +1,10 @@
 // The driver's work tab: a greeting and the ways into his trips, reservations, tours and statement.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppRoutes } from '../../../routes/appRoutes';
 import { HubButtons, type HubButton } from '../../dashboardParts/ButtonHub';
 import { TabGreeting } from '../../dashboardParts/TabGreeting';
+import { Gap } from '../../../widgets/Gap';
 
 const workButtons: readonly HubButton[] = [
   {
@@ -19,12 +20,12 @@ const workButtons: readonly HubButton[] = [
 export function MyRidesTabWidget() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.gap15} />
+      <Gap size={15} />
       <TabGreeting
         line="Here's your complete list of scheduled trips for today."
-        picture={{ lookupFailure: 'logo', downloadFallbackSize: 50 }}
+        picture={{ lookupFailure: 'logo', downloadFallbackSize: 50, withoutPicture: 'logo' }}
       />
-      <View style={styles.gap70} />
+      <Gap size={70} />
       <HubButtons buttons={workButtons} />
     </ScrollView>
   );
@@ -32,6 +33,4 @@ export function MyRidesTabWidget() {
 
 const styles = StyleSheet.create({
   content: { paddingLeft: 20, paddingRight: 20, paddingTop: 30, paddingBottom: 10 },
-  gap15: { height: 15 },
-  gap70: { height: 70 },
 });

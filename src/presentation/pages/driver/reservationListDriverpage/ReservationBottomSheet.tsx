@@ -9,8 +9,8 @@ import { makePhoneCall } from '../../../../utils/feedback';
 import { AppTextStyles } from '../../../../utils/textstyle';
 import { openBookingMap } from '../../../widgets/bookingMap';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { appColors } from '../../../widgets/theme';
 import { completedStatus } from './ReservationCard';
+import { appColors } from '../../../../utils/palette';
 
 export const noMapPosition = 'This reservation has no map position.';
 
@@ -104,7 +104,7 @@ export function ReservationBottomSheet({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, gap: 6 },
-  price: { color: 'green' },
+  price: { color: appColors.green },
   stop: { flexDirection: 'row', alignItems: 'center' },
   place: { flex: 1, marginLeft: 6 },
   connector: { width: 2, height: 25, backgroundColor: appColors.midGrey },
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'red',
+    backgroundColor: appColors.red,
     borderRadius: 8,
     marginTop: 10,
   },

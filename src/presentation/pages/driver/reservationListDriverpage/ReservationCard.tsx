@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DriverReservation } from '../../../../models';
 import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 
 export const completedStatus = 'Completed';
 
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     padding: 12,
   },
-  completed: { backgroundColor: '#EEEEEE' },
+  completed: { backgroundColor: appColors.grey200 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
-  pricePill: { backgroundColor: 'orange' },
-  completedPill: { backgroundColor: 'green', marginTop: 4 },
+  pricePill: { backgroundColor: appColors.orange },
+  completedPill: { backgroundColor: appColors.green, marginTop: 4 },
   pillText: { color: appColors.white },
-  rule: { height: 0.5, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: 8 },
   route: { flex: 1 },
   stop: { flexDirection: 'row' },
   pinColumn: { alignItems: 'center', width: 24 },

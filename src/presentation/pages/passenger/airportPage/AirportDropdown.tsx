@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import type { Airport } from '../../../../models';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 
 export const airportName = (airport: Airport) => airport.name ?? 'Unknown Airport';
 
@@ -43,7 +43,7 @@ export function AirportDropdown({
             style={[styles.box, { borderColor: message ? appColors.failure : appColors.grey300 }]}
           >
             <Text style={styles.value}>{selected ? airportName(selected) : ''}</Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color="rgba(0, 0, 0, 0.54)" />
+            <MaterialIcons name="arrow-drop-down" size={24} color={appColors.dropDownIcon} />
           </Pressable>
         }
       >
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 56,
   },
-  value: { flex: 1, fontSize: 14, color: '#000000' },
+  value: { flex: 1, fontSize: 14, color: appColors.black },
   menu: { backgroundColor: appColors.white },
   entry: { fontSize: 14 },
   message: { color: appColors.failure, fontSize: 12, marginTop: 6, marginLeft: 12 },

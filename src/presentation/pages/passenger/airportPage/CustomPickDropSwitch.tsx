@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles, bold } from '../../../../utils/textstyle';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 
 const segments = ['Airport Pickup', 'Airport Dropoff'] as const;
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 45,
     borderRadius: 15,
-    backgroundColor: '#E9E9E9',
+    backgroundColor: appColors.switchPill,
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 45 },
   chosen: { backgroundColor: appColors.brandRed, borderRadius: 17 },

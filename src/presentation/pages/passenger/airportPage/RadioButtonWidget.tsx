@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../../../utils/textstyle';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 
 export interface RadioButtonWidgetProps {
   options: readonly string[];
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: appColors.midGrey,
-    backgroundColor: 'transparent',
+    backgroundColor: appColors.transparent,
   },
   filled: { backgroundColor: appColors.brandRed },
   gap: { width: 8 },

@@ -21,7 +21,7 @@ import { AppTextStyles } from '../../../../utils/textstyle';
 import { AppNavigation } from '../../../routes/navigation';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
 import { pickDate } from '../../../widgets/datePickers';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 import { BackButton } from '../../../widgets/BackButton';
 import { BarIconButton } from '../../../widgets/BarIconButton';
 
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   topBar: {
     backgroundColor: appColors.background,
     elevation: 0.3,
-    shadowColor: '#000000',
+    shadowColor: appColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 0.5 },

@@ -5,7 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigation } from '../../../routes/navigation';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
 import { BackButton } from '../../../widgets/BackButton';
 
 export function RidePageFrame({ title, children }: { title: string; children: ReactNode }) {

@@ -1,6 +1,6 @@
 // The home banners: one full-width page per picture, advancing on its own and wrapping, with dots.
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { appColors } from '../../../../utils/palette';
 
 export const SLIDE_INTERVAL_MS = 3000;
 const HEIGHT = 200;
@@ -17,6 +18,24 @@ export interface BannerSlideshowProps {
   /** Picture addresses, in order; an empty list gives an empty slideshow. Starts at the first. */
   images: readonly string[];
 }
+
+interface BannerPageProps {
+  address: string;
+  label: string;
+  width: number;
+}
+
+// A slide change redraws the dots, not the pictures.
+const BannerPage = memo(function BannerPage({ address, label, width }: BannerPageProps) {
+  return (
+    <Image
+      source={{ uri: address }}
+      contentFit="cover"
+      style={[styles.page, { width: width || undefined }]}
+      accessibilityLabel={label}
+    />
+  );
+});
 
 export function BannerSlideshow({ images }: BannerSlideshowProps) {
   const scroller = useRef<ScrollView>(null);
@@ -72,12 +91,11 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
         style={styles.pages}
       >
         {images.map((address, index) => (
-          <Image
+          <BannerPage
             key={`${index}:${address}`}
-            source={{ uri: address }}
-            contentFit="cover"
-            style={[styles.page, { width: width || undefined }]}
-            accessibilityLabel={`Banner ${index + 1} of ${count}`}
+            address={address}
+            label={`Banner ${index + 1} of ${count}`}
+            width={width}
           />
         ))}
       </ScrollView>
@@ -98,6 +116,6 @@ const styles = StyleSheet.create({
   pages: { height: HEIGHT },
   page: { height: HEIGHT },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'grey' },
-  currentDot: { backgroundColor: 'blue' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: appColors.grey },
+  currentDot: { backgroundColor: appColors.currentDot },
 });

@@ -11,6 +11,7 @@ import { AppRoutes } from '../../../routes/appRoutes';
 import { BannerArea } from './BannerArea';
 import { MenuButton } from './MenuButton';
 import { TabGreeting } from '../../dashboardParts/TabGreeting';
+import { Gap } from '../../../widgets/Gap';
 
 const open = (route: NoArgumentRoute) => () => void AppNavigation.pushNamed(route);
 
@@ -24,18 +25,18 @@ export function HomeTabWidget() {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.gap15} />
+      <Gap size={15} />
       <TabGreeting
         line="What service would you like to seek from Voyalto  Today?"
         picture={{ lookupFailure: 'errorIcon' }}
       />
-      <View style={styles.gap15} />
+      <Gap size={15} />
       <View style={styles.banners}>
         <BannerArea />
       </View>
-      <View style={styles.gap35} />
+      <Gap size={35} />
       <Text style={AppTextStyles.heading20()}>Catagories</Text>
-      <View style={styles.gap15} />
+      <Gap size={15} />
       <View style={styles.buttons}>
         <MenuButton
           image="assets/reservation.png"
@@ -48,7 +49,7 @@ export function HomeTabWidget() {
           action={open(AppRoutes.airportService)}
         />
       </View>
-      <View style={styles.gap25} />
+      <Gap size={25} />
       <View style={styles.buttons}>
         <MenuButton
           image="assets/tour-packages.png"
@@ -57,7 +58,7 @@ export function HomeTabWidget() {
         />
         <MenuButton image="assets/logo.png" label="COMING SOON" />
       </View>
-      <View style={styles.gap25} />
+      <Gap size={25} />
     </ScrollView>
   );
 }
@@ -66,7 +67,4 @@ const styles = StyleSheet.create({
   content: { paddingLeft: 20, paddingRight: 20, paddingTop: 30, paddingBottom: 10 },
   banners: { minHeight: 200, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  gap15: { height: 15 },
-  gap25: { height: 25 },
-  gap35: { height: 35 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-n
 
 import { appImages, type AppImagePath } from '../../../../../assets/images';
 import { AppTextStyles, bold } from '../../../../utils/textstyle';
+import { appColors } from '../../../../utils/palette';
 
 export interface MenuButtonProps {
   image: AppImagePath;
@@ -28,11 +29,11 @@ export function MenuButton({ image, label, action }: MenuButtonProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: appColors.white,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 6px rgba(0, 0, 0, 0.06)',
+    boxShadow: `0px 1px 6px ${appColors.softShadow}`,
   },
   image: { width: 70, height: 70, marginBottom: 10 },
   label: { textAlign: 'center' },

@@ -3,20 +3,17 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AirportCubit } from '../../../../logic/airport/airport_cubit';
 import { HistoryListSuccess } from '../../../../logic/airport/airport_state';
-import { useCubit, useCubitState } from '../../../../logic/cubit';
+import { useCubit } from '../../../../logic/cubit';
 import type { Listbooking } from '../../../../models';
 import { AppTextStyles } from '../../../../utils/textstyle';
-import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
+import { UntilAnswered } from '../../../widgets/UntilAnswered';
 import { RideCard } from './RideCard';
 
 function keyOf(booking: Listbooking, index: number): string {
   return booking.id !== undefined ? String(booking.id) : `index-${index}`;
 }
 
-export function MyRidesTabWidget() {
-  const state = useCubitState(useCubit(AirportCubit));
-  if (!(state instanceof HistoryListSuccess)) return <CustomLoadingIndicator />;
-  const bookings = state.airportHistoryListModel.listbooking ?? [];
+function RideList({ bookings }: { bookings: readonly Listbooking[] }) {
   if (bookings.length === 0) {
     return (
       <View style={styles.empty}>
@@ -30,6 +27,20 @@ export function MyRidesTabWidget() {
       keyExtractor={keyOf}
       renderItem={({ item }) => <RideCard booking={item} />}
       contentContainerStyle={styles.list}
+    />
+  );
+}
+
+/** The spinner until today's rides are in; a refusal says so and offers to ask again. */
+export function MyRidesTabWidget() {
+  return (
+    <UntilAnswered
+      cubit={useCubit(AirportCubit)}
+      content={(state) =>
+        state instanceof HistoryListSuccess ? (
+          <RideList bookings={state.airportHistoryListModel.listbooking ?? []} />
+        ) : null
+      }
     />
   );
 }

@@ -6,7 +6,8 @@ import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { CustomButtonWithHeight } from '../../../widgets/buttons';
 import { cardStyles } from '../../../widgets/cardStyle';
 import { NetworkPicture } from '../../../widgets/NetworkPicture';
-import { appColors } from '../../../widgets/theme';
+import { appColors } from '../../../../utils/palette';
+import { Gap } from '../../../widgets/Gap';
 
 export interface AvailableRideCardProps {
   name: string;
@@ -51,7 +52,7 @@ export const AvailableRideCard = memo(function AvailableRideCard({
           height={60}
           contentFit="fill"
         />
-        <View style={styles.gap} />
+        <Gap size={8} />
         <CustomButtonWithHeight label="Book Now" onPressed={onBook} borderRadius={10} height={40} />
       </View>
     </View>
@@ -71,5 +72,4 @@ const styles = StyleSheet.create({
   },
   price: { ...bold(AppTextStyles.heading18()), fontSize: 18 },
   side: { width: 100, alignItems: 'stretch' },
-  gap: { height: 8 },
 });

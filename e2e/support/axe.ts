@@ -33,6 +33,8 @@ export interface AxeReport {
   allowed: string[];
   /** Windows of other people's kits left out of a scan, one entry per scan (see `kitWindows`). */
   skipped: string[];
+  /** Parts of kits the 44-point measure left out, one entry per scan (see `unmeasuredKitParts`). */
+  unmeasured: string[];
   /** Screens that were gone before they settled, so they could not be scanned. */
   missed: string[];
   violations: FoundViolation[];
@@ -51,13 +53,15 @@ function asImpact(value: ImpactValue | undefined): Impact {
 /**
  * Colours the product fixes, which the screens must draw as given: the brand red (#FF001F) under
  * white text on the primary button and as text on white or on the pale page background (a
- * contrast of 3.8 to 4.0), and white text on the orange price badges and "Pending" buttons (2.0).
+ * contrast of 3.8 to 4.0), white text on the red of the smaller raised buttons (4.0), and white
+ * text on the orange price badges and "Pending" buttons (2.0).
  * Both are under the 4.5 asked of small text; the pairing is the owner's to change. Only these
  * exact pairs pass; every other colour is held to the rule.
  */
 const fixedPairs: readonly (readonly [string, string])[] = [
   ['#ff001f', '#ffffff'],
   ['#ff001f', '#f6faff'],
+  ['#ff0000', '#ffffff'],
   ['#ffa500', '#ffffff'],
 ];
 
@@ -109,6 +113,15 @@ const kitWindows: Record<string, string> = {
 };
 const skipMark = 'data-axe-skip';
 
+/**
+ * Parts drawn by a kit whose controls we do not size: Leaflet's map (its markers, zoom buttons and
+ * attribution link). axe still scans them; only the 44-point measure leaves them out, counted.
+ */
+const unmeasuredKitParts: Record<string, string> = {
+  'the Leaflet map': '.leaflet-container',
+};
+const unmeasuredMark = 'data-axe-unmeasured';
+
 /** Runs in the page: marks each open window of a kit, and tells which kits they are. */
 function markKitWindows([windows, mark]: readonly [Record<string, string>, string]): string[] {
   const found: string[] = [];
@@ -118,6 +131,17 @@ function markKitWindows([windows, mark]: readonly [Record<string, string>, strin
       dialog.setAttribute(mark, kit);
       found.push(kit);
     }
+  }
+  return found;
+}
+
+/** Runs in the page: marks each part of a kit on show, and tells which kits they are. */
+function markKitParts([parts, mark]: readonly [Record<string, string>, string]): string[] {
+  const found: string[] = [];
+  for (const [kit, selector] of Object.entries(parts)) {
+    const shown = Array.from(document.querySelectorAll(selector));
+    for (const part of shown) part.setAttribute(mark, kit);
+    if (shown.length > 0) found.push(kit);
   }
   return found;
 }
@@ -154,6 +178,7 @@ export class AccessibilityScanner {
     scanned: [],
     allowed: [],
     skipped: [],
+    unmeasured: [],
     missed: [],
     violations: [],
   };
@@ -242,10 +267,18 @@ export class AccessibilityScanner {
       if (label !== undefined || screen !== this.lastScanned) {
         const skipped = await this.page.evaluate(markKitWindows, [kitWindows, skipMark] as const);
         this.report.skipped.push(...skipped);
+        const unmeasured = await this.page.evaluate(markKitParts, [
+          unmeasuredKitParts,
+          unmeasuredMark,
+        ] as const);
+        this.report.unmeasured.push(...unmeasured);
         const results = await new AxeBuilder({ page: this.page })
           .exclude(`[${skipMark}]`)
           .analyze();
-        const targets = await this.page.evaluate(findSmallTargets, [MIN_TARGET, skipMark] as const);
+        const targets = await this.page.evaluate(findSmallTargets, [
+          MIN_TARGET,
+          `[${skipMark}], [${unmeasuredMark}]`,
+        ] as const);
         const name = label === undefined ? screen : `${screen} · ${label}`;
         this.lastScanned = screen;
         this.report.scanned.push(name);
@@ -302,6 +335,10 @@ export function figure(journey: string, report: AxeReport): string {
       `  not checked: ${report.skipped.length} windows of ${[...new Set(report.skipped)].join(', ')}`,
     );
   }
+  if (report.unmeasured.length > 0) {
+    const kits = [...new Set(report.unmeasured)].join(', ');
+    lines.push(`  targets not measured: ${kits} on ${report.unmeasured.length} scans`);
+  }
   const lesser = report.violations.filter((v) => !failingImpacts.includes(v.impact));
   const rules = [...new Set(lesser.map((v) => `${v.impact} ${v.rule}`))];
   if (rules.length > 0) lines.push(`  below the bar: ${rules.join(', ')}`);
@@ -335,6 +372,7 @@ export async function runFigure(): Promise<string> {
     scanned: reports.flatMap((r) => r.scanned),
     allowed: reports.flatMap((r) => r.allowed),
     skipped: reports.flatMap((r) => r.skipped),
+    unmeasured: reports.flatMap((r) => r.unmeasured),
     missed: reports.flatMap((r) => r.missed),
     violations: reports.flatMap((r) => r.violations),
   };

@@ -12,7 +12,7 @@ export interface SmallTarget {
 }
 
 /** Runs in the page; Playwright serialises it, so it uses nothing from outside. */
-export function findSmallTargets([min, skipMark]: readonly [number, string]): SmallTarget[] {
+export function findSmallTargets([min, leftOut]: readonly [number, string]): SmallTarget[] {
   const interactive = [
     'button',
     'a[href]',
@@ -31,7 +31,7 @@ export function findSmallTargets([min, skipMark]: readonly [number, string]): Sm
   ].join(', ');
 
   const outOfSight = (element: Element): boolean => {
-    if (element.closest(`[aria-hidden="true"], [inert], [${skipMark}]`)) return true;
+    if (element.closest(`[aria-hidden="true"], [inert], ${leftOut}`)) return true;
     for (let node: Element | null = element; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') {

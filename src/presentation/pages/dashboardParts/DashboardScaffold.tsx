@@ -55,7 +55,7 @@ export function DashboardScaffold({
         </View>
       }
     >
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         {tabs.map((tab, index) => {
           const shown = index === selectedIndex;
           return (

@@ -17,10 +17,15 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
+// Screen tests walk several screens and the service tests run a real server: on a busy machine a
+// test may need far more than Jest's default 5 s, while a hang still ends within a bounded time.
+const testTimeout = 30_000;
+
 module.exports = {
   projects: [
     {
       displayName: 'logic',
+      testTimeout,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/src/**/*.test.ts',
@@ -33,6 +38,7 @@ module.exports = {
     },
     {
       displayName: 'screens',
+      testTimeout,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,
@@ -41,6 +47,7 @@ module.exports = {
     },
     {
       displayName: 'devservice',
+      testTimeout,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devservice/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

@@ -11,7 +11,14 @@ import {
   writesOf,
   type DatabaseRequest,
 } from './support/realtime';
-import { expectSignInScreen, shownButton, shownText, signIn } from './support/screens';
+import { openParty } from './support/parties';
+import {
+  expectPassengerHome,
+  expectSignInScreen,
+  shownButton,
+  shownText,
+  signIn,
+} from './support/screens';
 
 /** Where the browsers start (the journeys' phone in Kathmandu), and where the driver goes. */
 const START = { latitude: 27.7172, longitude: 85.324 };
@@ -20,6 +27,9 @@ const ROUTE = [
   { latitude: 27.7052, longitude: 85.3352 },
   { latitude: 27.7103, longitude: 85.3403 },
 ];
+
+/** The passenger's own phone, at the airport. */
+const PASSENGER_AT = { latitude: 27.6966, longitude: 85.3591 };
 
 const PICKUP = {
   airport: 'Tribhuvan International Airport',
@@ -33,6 +43,19 @@ const recordOf = ({ latitude, longitude }: { latitude: number; longitude: number
   latitude,
   longitude,
 });
+
+/** Both people's REST requests in journey 1, counted by the service. */
+function PASSENGER_AND_DRIVER_REQUESTS(pickup: ConfirmedPickup): Record<string, number> {
+  return {
+    'POST /app-login': 2,
+    'POST /me': 2,
+    // The passenger's home: its banners and today's rides.
+    'GET /sliders': 1,
+    'GET /list-trips': 1,
+    'GET /list-airport-requests': 3,
+    [`PATCH /updatetrip/${pickup.tripId}`]: 1,
+  };
+}
 
 async function bookToday(apiBaseUrl: string): Promise<ConfirmedPickup> {
   return bookAndConfirmPickup(apiBaseUrl, demoPassenger, PICKUP);
@@ -102,7 +125,71 @@ async function expectWrites(
   expect(writesOf(requests, path).map((write) => write.data)).toEqual(expected);
 }
 
-test('journey live 1: ending the last ride removes the record, and moving on writes nothing', async ({
+test('journey live 1: the driver starts the trip; the passenger follows his car on the map', async ({
+  app,
+  browser,
+  context,
+  service,
+  urls,
+}) => {
+  const pickup = await bookToday(urls.apiBaseUrl);
+  await service.clearRequestCounts();
+  const path = `user_locations/${pickup.tripId}`;
+  const database = recordDatabaseRequests(app);
+  const record = watchRecord(urls.realtimeUrl, path);
+
+  await openTripAsDriver(app, pickup);
+  await shownButton(app, 'Start').click();
+  await expect(shownButton(app, 'Start')).toHaveCount(0);
+  await expect.poll(() => record.current()).toEqual(recordOf(START));
+
+  // The passenger, at his own browser, opens today's ride and its map.
+  const passenger = await openParty(browser, urls, PASSENGER_AT);
+  const directions = recordDirections(passenger.page);
+  const passengerDatabase = recordDatabaseRequests(passenger.page);
+  await expectSignInScreen(passenger.page);
+  await signIn(passenger.page, demoPassenger);
+  await expectPassengerHome(passenger.page, demoPassenger.firstName);
+  await passenger.page.getByRole('tab', { name: 'My Rides' }).click();
+  await shownButton(passenger.page, 'View More').click();
+  await expect(shownText(passenger.page, 'My Ride')).toBeVisible();
+  await expect(
+    shownText(passenger.page, `${demoDriver.firstName} ${demoDriver.lastName}`),
+  ).toBeVisible();
+  await shownButton(passenger.page, 'Show on map').click();
+  await expect(shownText(passenger.page, 'Map')).toBeVisible();
+
+  await expect(mapMarker(passenger.page, 'From Location')).toHaveAttribute(
+    'data-position',
+    pickup.originLatLng,
+  );
+  await expect(mapMarker(passenger.page, 'Destination')).toHaveAttribute(
+    'data-position',
+    pickup.destinationLatLng,
+  );
+  await expect(passenger.page.locator('path.leaflet-interactive')).toHaveCount(1);
+  await expectDriverMarkerAt(passenger.page, START);
+
+  for (const position of ROUTE) {
+    await context.setGeolocation(position);
+    await expect.poll(() => record.current()).toEqual(recordOf(position));
+    await expectDriverMarkerAt(passenger.page, position);
+  }
+
+  await expectWrites(database, path, [START, ...ROUTE].map(recordOf));
+  expect(directions).toEqual([directionsAddress(urls.apiBaseUrl, pickup)]);
+  // The passenger only follows the record: one subscription, no write.
+  expect(passengerDatabase.filter((request) => request.action === 'p')).toEqual([]);
+  expect(passengerDatabase.map((request) => `${request.action} ${request.path}`)).toEqual([
+    `q ${path}`,
+  ]);
+
+  await passenger.close();
+  await record.close();
+  await expectRestRequests(service, 'journey live 1', PASSENGER_AND_DRIVER_REQUESTS(pickup));
+});
+
+test('journey live 2: ending the last ride removes the record, and moving on writes nothing', async ({
   app,
   context,
   service,
@@ -139,7 +226,7 @@ test('journey live 1: ending the last ride removes the record, and moving on wri
   expect(record.current()).toBeNull();
   await record.close();
 
-  await expectRestRequests(service, 'journey live 1', {
+  await expectRestRequests(service, 'journey live 2', {
     'POST /app-login': 1,
     'POST /me': 1,
     'GET /list-trips': 1,
@@ -149,7 +236,7 @@ test('journey live 1: ending the last ride removes the record, and moving on wri
   });
 });
 
-test('journey live 2: closing and reopening a started trip keeps one writer, which his map follows', async ({
+test('journey live 3: closing and reopening a started trip keeps one writer, which his map follows', async ({
   app,
   context,
   service,
@@ -209,7 +296,7 @@ test('journey live 2: closing and reopening a started trip keeps one writer, whi
   ).toHaveLength(1);
   await record.close();
 
-  await expectRestRequests(service, 'journey live 2', {
+  await expectRestRequests(service, 'journey live 3', {
     'POST /app-login': 1,
     'POST /me': 1,
     'GET /list-trips': 2,

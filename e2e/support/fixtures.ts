@@ -32,11 +32,11 @@ interface JourneyFixtures {
 }
 
 /** The run's own servers; everything else would need a network the journeys must not rely on. */
-function isLocal(url: URL): boolean {
+export function isLocal(url: URL): boolean {
   return ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
 }
 
-function describeConsole(message: ConsoleMessage): string {
+export function describeConsole(message: ConsoleMessage): string {
   const { url } = message.location();
   return url ? `${message.text()} (${url})` : message.text();
 }

@@ -119,6 +119,10 @@ export class RecordingServer {
         void instance?.answer(recorded, res);
       });
     });
+    // An idle connection stays open until the server closes: dropped after the default five idle
+    // seconds, a test that pauses longer on a busy machine can have its next request sent into the
+    // closing socket and fail as a dropped connection.
+    server.keepAliveTimeout = 0;
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
     instance = new RecordingServer(

@@ -42,6 +42,14 @@ export const appColors = {
   pending: 'orange',
   booked: 'blue',
   settled: 'green',
+  /**
+   * Leave request badges, white text on each: "Approved", "Pending", "Rejected", anything else. Deep
+   * shades of green, orange, red and grey, so that the white status text stays readable (4.5:1).
+   */
+  leaveApproved: '#2E7D32',
+  leavePending: '#B45309',
+  leaveRejected: '#C62828',
+  leaveOther: '#616161',
   /** The slideshow's dot of the banner on show. */
   currentDot: 'blue',
   /** The one-time-code cells: border and filled background, and the digits. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { captureLog, type CapturedLog } from '../../testing/logCapture';
 import { closeCalendar, pickCalendarDays } from '../../testing/calendar';
@@ -9,10 +9,9 @@ import { stackOf } from '../../testing/screenServer';
 import { dayText } from '../../utils/days';
 import { SharedPreferencesService } from '../../utils/sharedPreferencesService';
 
-// Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
-jest.setTimeout(30_000);
-
 const { recording, open } = screensForFile();
+// Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
+beforeAll(() => configure({ asyncUtilTimeout: 15_000 }));
 const session = new SharedPreferencesService();
 let log: CapturedLog;
 

@@ -203,7 +203,7 @@ export interface RouteArgumentTypes {
   '/changePassword': None;
   '/webviewPage': RouteArgument<WebviewArguments>;
   '/transaction': None;
-  '/leaveRequest': None;
+  '/leaveRequest': RouteArgument<undefined, undefined, boolean>;
   '/leaveList': None;
 }
 

@@ -94,7 +94,23 @@ export const AppNavigation = {
   resetTo<N extends RouteName>(name: N, ...[args]: ArgumentsOf<N>): void {
     if (!resolvable(name, args)) return;
     const params: StackParams = { args };
-    navigatorKey.resetRoot({ index: 0, routes: [{ name, params }] });
+    // Back to the bottom screen, then that one replaced, rather than a new root: the browser's history
+    // follows a pop by going back, so its back button cannot reach the removed screens; a new root
+    // would only replace the current entry and leave every earlier one to go back to.
+    if (navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.popToTop());
+    navigatorKey.dispatch(StackActions.replace(name, params));
+  },
+
+  /**
+   * Back to the nearest open screen of the route, every screen above it removed; when none is
+   * open, the route alone, as `resetTo`. Either way no screen that was above it can be gone back
+   * to, and on the web the browser's history goes back with the stack.
+   */
+  backTo(name: NoArgumentRoute): void {
+    if (!navigatorKey.isReady()) return;
+    const open = (navigatorKey.getRootState()?.routes ?? []).some((entry) => entry.name === name);
+    if (open) navigatorKey.dispatch(StackActions.popTo(name));
+    else AppNavigation.resetTo(name);
   },
 
   /** Goes back one screen, when there is one to go back to. */

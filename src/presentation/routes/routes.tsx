@@ -78,6 +78,14 @@ const PassengerSettingPage = lazyPage(
   () => import('../pages/passenger/PassengerSettingPage'),
   (page) => page.PassengerSettingPage,
 );
+const ReservatioinFormPage = lazyPage(
+  () => import('../pages/passenger/ReservatioinFormPage'),
+  (page) => page.ReservatioinFormPage,
+);
+const ReservationHistory = lazyPage(
+  () => import('../pages/passenger/ReservationHistory'),
+  (page) => page.ReservationHistory,
+);
 const ReservationBookConfirmPage = lazyPage(
   () => import('../pages/passenger/ReservationBookConfirmPage'),
   (page) => page.ReservationBookConfirmPage,
@@ -93,6 +101,22 @@ const SearchLocationScreen = lazyPage(
 const TransactionPage = lazyPage(
   () => import('../pages/TransactionPage'),
   (page) => page.TransactionPage,
+);
+const ProfilePage = lazyPage(
+  () => import('../pages/ProfilePage'),
+  (page) => page.ProfilePage,
+);
+const ChangePasswordPage = lazyPage(
+  () => import('../pages/ChangePasswordPage'),
+  (page) => page.ChangePasswordPage,
+);
+const LeaveRequestPage = lazyPage(
+  () => import('../pages/driver/LeaveRequestPage'),
+  (page) => page.LeaveRequestPage,
+);
+const LeaveRequestListPage = lazyPage(
+  () => import('../pages/driver/LeaveRequestListPage'),
+  (page) => page.LeaveRequestListPage,
 );
 const WebviewPage = lazyPage(
   () => import('../pages/WebviewPage'),
@@ -208,6 +232,10 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     page: () => <AirportHistoryPage />,
   }),
+  appRoute(AppRoutes.reservationForm, {
+    cubits: [routeCubits.reservation],
+    page: () => <ReservatioinFormPage />,
+  }),
   // The offer list is made without its settings: its argument goes straight to the page.
   appRoute(AppRoutes.reservationSearchList, {
     cubits: [routeCubits.reservation],
@@ -230,6 +258,18 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     page: (args) => <MapPage args={args} />,
   }),
+  appRoute(AppRoutes.reservationHistory, {
+    cubits: [routeCubits.reservation],
+    page: () => <ReservationHistory />,
+  }),
+  appRoute(AppRoutes.profile, {
+    cubits: [routeCubits.auth],
+    page: () => <ProfilePage />,
+  }),
+  appRoute(AppRoutes.changePassword, {
+    cubits: [routeCubits.auth],
+    page: () => <ChangePasswordPage />,
+  }),
   appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],
     page: ({ title, webUrl }) => <WebviewPage title={title} webUrl={webUrl} />,
@@ -237,6 +277,15 @@ export const appRouteEntries = [
   appRoute(AppRoutes.transaction, {
     cubits: [routeCubits.transaction],
     page: () => <TransactionPage />,
+  }),
+  // The form closes with true once the request was filed, so that the list reads itself again.
+  appRoute(AppRoutes.leaveRequest, {
+    cubits: [routeCubits.setting],
+    page: () => <LeaveRequestPage />,
+  }),
+  appRoute(AppRoutes.leaveList, {
+    cubits: [routeCubits.setting],
+    page: () => <LeaveRequestListPage />,
   }),
 ];
 

@@ -56,7 +56,8 @@ function VehiclePicture({ address }: { address: string | undefined }) {
   );
 }
 
-function Place({ text, connector }: { text: string; connector?: boolean }) {
+/** A stop of the route: a grey pin (over a connector for the first) beside the place and " ,". */
+export function BookingPlace({ text, connector }: { text: string; connector?: boolean }) {
   return (
     <View style={styles.place}>
       <View style={styles.pinColumn}>
@@ -67,6 +68,49 @@ function Place({ text, connector }: { text: string; connector?: boolean }) {
     </View>
   );
 }
+
+/** The first rows of a booking card: the day and time, the price badge, and a rule under them. */
+export function BookingWhenAndPrice({
+  date,
+  time,
+  price,
+}: {
+  date: string;
+  time: string;
+  price: string;
+}) {
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={AppTextStyles.subHeading14()}>{`${date} ${time}`}</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{`Rs  ${price} `}</Text>
+        </View>
+      </View>
+      <View style={styles.rule} />
+    </>
+  );
+}
+
+/** The white rounded card every booking card is drawn on. */
+export const bookingCardStyle = StyleSheet.create({
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 15,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 12,
+  },
+  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: 8 },
+  statusButton: {
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  statusText: { color: appColors.white },
+  circle45: { width: 45, height: 45, borderRadius: 22.5 },
+});
 
 export interface BookingCardProps {
   booking: Listbooking;
@@ -91,19 +135,15 @@ export const BookingCard = memo(function BookingCard({
   const isPrivate = typeName === undefined || typeName === 'Private';
   return (
     <View style={styles.card}>
-      <View style={styles.row}>
-        <Text style={AppTextStyles.subHeading14()}>
-          {`${booking.date ?? ''} ${booking.time ?? ''}`}
-        </Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{`Rs  ${displayText(booking.price, '')} `}</Text>
-        </View>
-      </View>
-      <View style={styles.rule} />
+      <BookingWhenAndPrice
+        date={booking.date ?? ''}
+        time={booking.time ?? ''}
+        price={displayText(booking.price, '')}
+      />
       <View style={styles.row}>
         <View style={styles.places}>
-          <Place text={booking.origin ?? ''} connector />
-          <Place text={booking.destination ?? ''} />
+          <BookingPlace text={booking.origin ?? ''} connector />
+          <BookingPlace text={booking.destination ?? ''} />
         </View>
         {showVehicle && (
           <View style={styles.vehicle}>
@@ -154,13 +194,7 @@ export const BookingCard = memo(function BookingCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: appColors.white,
-    borderRadius: 15,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 12,
-  },
+  ...bookingCardStyle,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
     backgroundColor: appColors.pending,
@@ -169,22 +203,13 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   badgeText: { color: appColors.white },
-  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: 8 },
   places: { flex: 1 },
   place: { flexDirection: 'row' },
   pinColumn: { alignItems: 'center', width: 24 },
   connector: { width: 2, height: 55, backgroundColor: appColors.grey400 },
   placeText: { flex: 1, marginLeft: 4 },
   vehicle: { alignItems: 'center', marginLeft: 8 },
-  circle45: { width: 45, height: 45, borderRadius: 22.5 },
   type: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   call: { width: CALL_SIZE, height: CALL_SIZE },
-  statusButton: {
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  statusText: { color: appColors.white },
 });

@@ -40,10 +40,17 @@ export interface UntilAnsweredProps<S extends object> {
   cubit: ServiceCubit<S>;
   /** The content for a state that carries it; null for every other state. */
   content: (state: S) => ReactNode | null;
+  /** True while nothing was asked yet: nothing is drawn then, not even an idle spinner. */
+  notAsked?: (state: S) => boolean;
 }
 
-export function UntilAnswered<S extends object>({ cubit, content }: UntilAnsweredProps<S>) {
+export function UntilAnswered<S extends object>({
+  cubit,
+  content,
+  notAsked,
+}: UntilAnsweredProps<S>) {
   const state = useCubitState(cubit);
+  if (notAsked?.(state)) return null;
   const shown = content(state);
   if (shown !== null) return shown;
   const failure = cubit.failureOf(state);

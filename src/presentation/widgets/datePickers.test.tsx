@@ -18,9 +18,6 @@ import {
   type DayRange,
 } from './datePickers';
 
-// Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
-jest.setTimeout(30_000);
-
 // 10 March 2030, 09:41 local time.
 const now = new Date(2030, 2, 10, 9, 41, 27);
 

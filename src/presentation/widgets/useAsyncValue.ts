@@ -4,8 +4,11 @@ import { useEffect, useState } from 'react';
 export type AsyncValue<T> =
   { status: 'waiting' } | { status: 'done'; value: T } | { status: 'failed'; error: unknown };
 
-/** `read` must be a stable function (a module-level one): a new function starts a new read. */
-export function useAsyncValue<T>(read: () => Promise<T>): AsyncValue<T> {
+/**
+ * `read` must be a stable function (a module-level one): a new function starts a new read, and so
+ * does a new `round`. While a later read runs, the value of the earlier one stays.
+ */
+export function useAsyncValue<T>(read: () => Promise<T>, round = 0): AsyncValue<T> {
   const [outcome, setOutcome] = useState<AsyncValue<T>>({ status: 'waiting' });
 
   useEffect(() => {
@@ -18,7 +21,7 @@ export function useAsyncValue<T>(read: () => Promise<T>): AsyncValue<T> {
     return () => {
       current = false;
     };
-  }, [read]);
+  }, [read, round]);
 
   return outcome;
 }

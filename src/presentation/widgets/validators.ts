@@ -46,6 +46,7 @@ export const requiredMessages = {
   reason: 'Reason is required',
   date: 'Date is required',
   numberOfPeople: 'Number of people is required',
+  numberOfDays: 'Number of Days is required',
   pickupDateTime: 'Pickup Date & Time is required',
   destination: 'Choose Destination is required',
   pickupLocation: 'Pickup Location is required',
@@ -56,21 +57,34 @@ export const validateLastName = requiredRule(requiredMessages.lastName);
 export const validateReason = requiredRule(requiredMessages.reason);
 export const validateDate = requiredRule(requiredMessages.date);
 export const peopleCountMessage = 'Number of people must be a whole number';
+export const dayCountMessage = 'Number of Days must be a whole number';
 
 // Digits only: the number keyboard still lets signs, points and spaces through.
 const wholeNumber = /^[0-9]+$/;
 
-/** The number of people the text says, or null unless it is a whole number of at least 1. */
-export function peopleCount(text: string | null | undefined): number | null {
+/** The count the text says, or null unless it is a whole decimal number of at least 1. */
+export function wholeCount(text: string | null | undefined): number | null {
   if (text === null || text === undefined || !wholeNumber.test(text)) return null;
   const count = Number(text);
   return Number.isSafeInteger(count) && count >= 1 ? count : null;
 }
 
+/** The number of people to send; null never passes the people rule. */
+export const peopleCount = wholeCount;
+/** The number of days to send; null never passes the days rule. */
+export const dayCount = wholeCount;
+
 /** Required first, then a whole number of at least 1, so that what is sent is what was typed. */
-export const validateNumberOfPeople: Validator = (value) =>
-  requiredRule(requiredMessages.numberOfPeople)(value) ??
-  (peopleCount(value) === null ? peopleCountMessage : undefined);
+export function wholeNumberRule(requiredMessage: string, notWholeMessage: string): Validator {
+  const required = requiredRule(requiredMessage);
+  return (value) => required(value) ?? (wholeCount(value) === null ? notWholeMessage : undefined);
+}
+
+export const validateNumberOfPeople = wholeNumberRule(
+  requiredMessages.numberOfPeople,
+  peopleCountMessage,
+);
+export const validateNumberOfDays = wholeNumberRule(requiredMessages.numberOfDays, dayCountMessage);
 export const validatePickupDateTime = requiredRule(requiredMessages.pickupDateTime);
 export const validateDestination = requiredRule(requiredMessages.destination);
 export const validatePickupLocation = requiredRule(requiredMessages.pickupLocation);

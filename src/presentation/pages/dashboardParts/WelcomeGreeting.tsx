@@ -1,10 +1,12 @@
 // "Welcome, <first name>!" once the session has been read; a spinner before, an error icon on failure.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { getFullName } from '../../../utils/helper';
-import { useAsyncValue } from '../../widgets/useAsyncValue';
 import { appColors } from '../../../utils/palette';
+import { useAsyncValue } from '../../widgets/useAsyncValue';
+import { useOnReturn } from '../../widgets/useOnReturn';
 import { SmallLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 
 export interface WelcomeGreetingProps {
@@ -12,7 +14,10 @@ export interface WelcomeGreetingProps {
 }
 
 export function WelcomeGreeting({ style }: WelcomeGreetingProps) {
-  const name = useAsyncValue(getFullName);
+  // The name is read again on the way back from another screen: the profile may have changed it.
+  const [round, setRound] = useState(0);
+  useOnReturn(() => setRound((previous) => previous + 1));
+  const name = useAsyncValue(getFullName, round);
   if (name.status === 'waiting') return <SmallLoadingIndicator />;
   if (name.status === 'failed')
     return <MaterialIcons name="error" size={24} color={appColors.red} />;

@@ -93,11 +93,9 @@ async function openForm() {
 async function chooseAirport(name: string) {
   const box = () => screen.getByRole('button', { name: /^Choose (Destination )?Airport$/ });
   fireEvent.press(box());
-  // The menu takes presses once it has laid itself out and shown.
-  await waitFor(() => {
-    fireEvent.press(screen.getByText(name));
-    expect(box().props.accessibilityHint).toBe(name);
-  });
+  fireEvent.press(screen.getByRole('menuitem', { name }));
+  expect(box().props.accessibilityHint).toBe(name);
+  expect(screen.queryByRole('menu')).not.toBeOnTheScreen();
 }
 
 async function pickPlace() {

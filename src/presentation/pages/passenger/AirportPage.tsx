@@ -3,8 +3,6 @@
 import { format } from 'date-fns/format';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AirportCubit } from '../../../logic/airport/airport_cubit';
 import {
@@ -24,6 +22,7 @@ import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { pickDateAndTime } from '../../widgets/datePickers';
 import { ReusableTextField } from '../../widgets/fields';
 import { AppForm, useFormState, useTextController } from '../../widgets/form';
+import { PageFrame } from '../../widgets/PageFrame';
 import { PlaceField } from '../../widgets/PlaceField';
 import {
   noRule,
@@ -36,7 +35,6 @@ import { AirportDropdown } from './airportPage/AirportDropdown';
 import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
 import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
 import { appColors } from '../../../utils/palette';
-import { BackButton } from '../../widgets/BackButton';
 
 export const airportRequiredMessage = 'Choose Airport is required';
 export const bookingRefusedMessage =
@@ -126,15 +124,12 @@ export function AirportPage() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header statusBarHeight={0} style={styles.topBar} role="banner">
-        <BackButton onPress={AppNavigation.pop} />
-        <Appbar.Content
-          title="Airport Services"
-          titleStyle={bold(AppTextStyles.heading24())}
-          style={styles.title}
-        />
-      </Appbar.Header>
+    <PageFrame
+      title="Airport Services"
+      titleStyle={bold(AppTextStyles.heading24())}
+      background={appColors.white}
+      barBackground={appColors.background}
+    >
       {cover}
       {airports !== null && (
         // Kept while a booking is under way, so that a refusal finds every value where it was.
@@ -200,7 +195,7 @@ export function AirportPage() {
           </AppForm>
         </ScrollView>
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -216,9 +211,6 @@ function AirportsRefused({ onRetry }: { onRetry(): void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
-  topBar: { backgroundColor: appColors.background },
-  title: { alignItems: 'center' },
   content: { paddingHorizontal: 20, paddingVertical: 25 },
   hidden: { display: 'none' },
   label: { marginBottom: 8 },

@@ -5,8 +5,8 @@ import type { Listbooking } from '../../../models';
 import { ContactCard } from '../../widgets/ContactCard';
 import { DestinationDetails } from '../../widgets/DestinationDetails';
 import { displayText } from '../../widgets/displayText';
+import { PageFrame } from '../../widgets/PageFrame';
 import { RideInformationCard } from '../../widgets/RideInformationCard';
-import { RidePageFrame } from './parts/RidePageFrame';
 
 export interface MyRidePageProps {
   booking: Listbooking;
@@ -19,7 +19,7 @@ export function MyRidePage({ booking }: MyRidePageProps) {
   const trip = booking.trip;
   const driver = trip?.driver;
   return (
-    <RidePageFrame title="My Ride">
+    <PageFrame title="My Ride" scroll contentStyle={styles.content}>
       <DestinationDetails
         date={booking.date ?? ''}
         time={booking.time ?? ''}
@@ -44,10 +44,11 @@ export function MyRidePage({ booking }: MyRidePageProps) {
           />
         </View>
       )}
-    </RidePageFrame>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
   contact: { marginTop: 10, marginBottom: 15 },
 });

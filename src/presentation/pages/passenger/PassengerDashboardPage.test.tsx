@@ -9,7 +9,7 @@ import {
 import { format } from 'date-fns/format';
 
 import type { MemoryPlatform } from '../../../platform/memory';
-import type { RecordedRequest, Reply } from '../../../testing/recordingServer';
+import { hang, type RecordedRequest, type Reply } from '../../../testing/recordingServer';
 import { freshDevice } from '../../../testing/render';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 import { recordingServerForFile, stackOf } from '../../../testing/screenServer';
@@ -157,6 +157,17 @@ describe('PassengerDashboardPage, tabs', () => {
     expect(screen.getByText('Catagories')).toBeOnTheScreen();
     expect(dots()).toEqual(['banner-dot', 'banner-dot-current']);
     expect(sliderRequests()).toHaveLength(1);
+  });
+
+  test('"My Rides" draws no spinner before its first tap, and one while it asks', async () => {
+    recording.server.respond((request) =>
+      request.url.startsWith('/list-airport-requests') ? hang(request) : answer(request),
+    );
+    await openDashboard();
+    // Hidden tabs are hidden from readers; the spinner must not be there at all.
+    expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText('My Rides'));
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
   });
 
   test('each tap on "My Rides" asks for today\'s rides once', async () => {

@@ -22,7 +22,7 @@ const rows: readonly { icon: IconName; title: string; value: string }[] = [
 
 export function ReservationBookConfirmPage() {
   return (
-    <PageFrame title="Reservations Confirm" scroll>
+    <PageFrame titleStyle={bold(AppTextStyles.heading24())} title="Reservations Confirm" scroll>
       <DestinationDetails
         date="2024-03-25"
         time="09:00"

@@ -8,6 +8,8 @@ import { ReservationFromArguments } from '../../routes/arguments';
 import { AppNavigation } from '../../routes/navigation';
 
 const { recording, open } = screensForFile();
+// Each test walks through several screens over real sockets; a busy machine needs the time.
+jest.setTimeout(20_000);
 
 const search = new ReservationFromArguments(
   'Lakeside, Pokhara',

@@ -96,7 +96,7 @@ export function ReservationSearchListPage({
         : null;
 
   return (
-    <PageFrame title="Reservations">
+    <PageFrame titleStyle={bold(AppTextStyles.heading24())} title="Reservations">
       {offers === null ? (
         <CustomLoadingIndicator />
       ) : (

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RideInformationModel } from '../../../models';
 import { deferred, jsonOf, type Reply } from '../../../testing/recordingServer';
 import { screensForFile } from '../../../testing/screenFixture';
 import { stackOf } from '../../../testing/screenServer';
+import { AppRoutes } from '../../routes/appRoutes';
+import { AppNavigation } from '../../routes/navigation';
 
 const { recording, open } = screensForFile();
 const server = () => recording.server;
@@ -78,6 +80,22 @@ describe('YourRidePage', () => {
     expect([request.method, request.url]).toEqual(['PATCH', '/airport-request/41']);
     expect(jsonOf(request)).toEqual({ draft: false });
     expect(request.headers.authorization).toBeDefined();
+  });
+
+  test('confirmed, the passenger is back on the dashboard he came from, nothing above it', async () => {
+    server().respond({ body: { message: 'Booking confirmed' } });
+    const app = open('/passengerDashboard', {
+      served: ['/yourride'],
+      leadsTo: ['/passengerDashboard', '/airportservice'],
+    });
+    const [dashboard] = app.stack();
+    act(() => void AppNavigation.pushNamed(AppRoutes.airportService));
+    act(() => void AppNavigation.pushNamed(AppRoutes.yourRide, rideOf()));
+    fireEvent.press(await screen.findByText('Proceed'));
+    expect(await screen.findByText('Success')).toBeOnTheScreen();
+    await waitFor(() => expect(app.stack()).toHaveLength(1));
+    expect(app.stack()[0]).toEqual(dashboard);
+    expect(screen.getByText('at /passengerDashboard')).toBeOnTheScreen();
   });
 
   test('a booking without an id is confirmed as booking 0', async () => {

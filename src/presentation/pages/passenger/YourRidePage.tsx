@@ -16,8 +16,8 @@ import { AppNavigation, screenContext } from '../../routes/navigation';
 import { CustomButton } from '../../widgets/buttons';
 import { DestinationDetails } from '../../widgets/DestinationDetails';
 import { displayText } from '../../widgets/displayText';
+import { PageFrame } from '../../widgets/PageFrame';
 import { RideInformationCard } from '../../widgets/RideInformationCard';
-import { RidePageFrame } from './parts/RidePageFrame';
 
 export const confirmationRefusedMessage = 'The booking could not be confirmed. Please try again.';
 export const cancellationNote = '*Note: Please contact the support team for cancelation.*';
@@ -38,8 +38,8 @@ export function YourRidePage({ ride }: YourRidePageProps) {
     }
     if (!(state instanceof SuccessAirportProcced)) return;
     showAwesomeSnackbar('success', state.responseMessageModel.message ?? '', 'Success');
-    // The whole stack goes: Back from the dashboard cannot reach a confirmed summary again.
-    setTimeout(() => AppNavigation.resetTo(AppRoutes.passengerDashboard), 0);
+    // Every screen above the dashboard goes: Back cannot reach a confirmed summary again.
+    setTimeout(() => AppNavigation.backTo(AppRoutes.passengerDashboard), 0);
   });
 
   const proceed = () => {
@@ -49,7 +49,7 @@ export function YourRidePage({ ride }: YourRidePageProps) {
   };
 
   return (
-    <RidePageFrame title="Your Ride">
+    <PageFrame title="Your Ride" scroll contentStyle={styles.content}>
       <DestinationDetails
         date={ride.date ?? ''}
         time={ride.time ?? ''}
@@ -68,11 +68,12 @@ export function YourRidePage({ ride }: YourRidePageProps) {
       <View style={styles.button}>
         <CustomButton label="Proceed" onPressed={proceed} disabled={confirming} />
       </View>
-    </RidePageFrame>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
   confirmed: { marginTop: 10, marginBottom: 15, paddingHorizontal: 16 },
   note: { fontStyle: 'italic' },
   button: { marginHorizontal: 20, marginVertical: 10 },

@@ -2,16 +2,13 @@
 // the list that a pull loads again. Airport trips, reservations and tours share it.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTextStyles } from '../../../../utils/textstyle';
-import { navigatorKey, AppNavigation } from '../../../routes/navigation';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
+import { PageFrame } from '../../../widgets/PageFrame';
 import type { DayList } from './useDayList';
 import { appColors } from '../../../../utils/palette';
-import { BackButton } from '../../../widgets/BackButton';
 
 /** The title, a line break, a space and the day: "Airport Service  \n 2024-05-01". */
 export function dayTitle(title: string, dayText: string): string {
@@ -28,31 +25,29 @@ export interface DayListFrameProps<T> {
   empty?: ReactNode;
 }
 
-function DayTopBar({ title, onPickDay }: { title: string; onPickDay: () => void }) {
-  const canGoBack = navigatorKey.isReady() && navigatorKey.canGoBack();
+function CalendarButton({ onPress }: { onPress: () => void }) {
   return (
-    <Appbar.Header statusBarHeight={0} style={styles.topBar} role="banner">
-      {canGoBack && <BackButton onPress={AppNavigation.pop} />}
-      <Text style={[AppTextStyles.heading18(), styles.title]} accessibilityRole="header">
-        {title}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Choose a day"
-        onPress={onPickDay}
-        style={styles.calendar}
-      >
-        <MaterialIcons name="calendar-today" size={24} color={appColors.black} />
-      </Pressable>
-    </Appbar.Header>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Choose a day"
+      onPress={onPress}
+      style={styles.calendar}
+    >
+      <MaterialIcons name="calendar-today" size={24} color={appColors.black} />
+    </Pressable>
   );
 }
 
 export function DayListFrame<T>({ title, list, keyOf, renderRow, empty }: DayListFrameProps<T>) {
   const { rows } = list;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <DayTopBar title={dayTitle(title, list.dayText)} onPickDay={() => void list.pickDay()} />
+    <PageFrame
+      title={dayTitle(title, list.dayText)}
+      titleStyle={AppTextStyles.heading18()}
+      actions={<CalendarButton onPress={() => void list.pickDay()} />}
+      background={appColors.white}
+      barBackground={appColors.background}
+    >
       {rows === null ? (
         <CustomLoadingIndicator />
       ) : (
@@ -67,14 +62,11 @@ export function DayListFrame<T>({ title, list, keyOf, renderRow, empty }: DayLis
           onRefresh={list.reload}
         />
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.white },
-  topBar: { backgroundColor: appColors.background },
-  title: { flex: 1, marginLeft: 8 },
   calendar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingVertical: 5 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

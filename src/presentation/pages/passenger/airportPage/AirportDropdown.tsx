@@ -1,8 +1,7 @@
-// The airport choice: an outlined box that opens the list of airports in the order received.
+// The airport choice: an outlined box that opens the list of airports, in the order received, under it.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import type { Airport } from '../../../../models';
 import { appColors } from '../../../../utils/palette';
@@ -29,36 +28,39 @@ export function AirportDropdown({
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.field}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityHint={selected ? airportName(selected) : undefined}
-            onPress={() => setOpen(true)}
-            style={[styles.box, { borderColor: message ? appColors.failure : appColors.grey300 }]}
-          >
-            <Text style={styles.value}>{selected ? airportName(selected) : ''}</Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={appColors.dropDownIcon} />
-          </Pressable>
-        }
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={selected ? airportName(selected) : undefined}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((shown) => !shown)}
+        style={[styles.box, { borderColor: message ? appColors.failure : appColors.grey300 }]}
       >
-        {airports.map((airport, index) => (
-          <Menu.Item
-            key={airport.id ?? `index-${index}`}
-            title={airportName(airport)}
-            titleStyle={styles.entry}
-            onPress={() => {
-              setOpen(false);
-              onChanged(airport);
-            }}
-          />
-        ))}
-      </Menu>
+        <Text style={styles.value}>{selected ? airportName(selected) : ''}</Text>
+        <MaterialIcons
+          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color={appColors.dropDownIcon}
+        />
+      </Pressable>
+      {open && (
+        <View style={styles.list} accessibilityRole="menu">
+          {airports.map((airport, index) => (
+            <Pressable
+              key={airport.id ?? `index-${index}`}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: airport === selected }}
+              onPress={() => {
+                setOpen(false);
+                onChanged(airport);
+              }}
+              style={styles.entry}
+            >
+              <Text style={styles.entryText}>{airportName(airport)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
       {message !== undefined && <Text style={styles.message}>{message}</Text>}
     </View>
   );
@@ -76,7 +78,15 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   value: { flex: 1, fontSize: 14, color: appColors.black },
-  menu: { backgroundColor: appColors.white },
-  entry: { fontSize: 14 },
+  list: {
+    marginTop: 4,
+    backgroundColor: appColors.white,
+    borderWidth: 1,
+    borderColor: appColors.grey300,
+    borderRadius: 15,
+    overflow: 'hidden',
+  },
+  entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  entryText: { fontSize: 14, color: appColors.black },
   message: { color: appColors.failure, fontSize: 12, marginTop: 6, marginLeft: 12 },
 });

@@ -14,15 +14,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTextStyles } from '../../../../utils/textstyle';
-import { AppNavigation } from '../../../routes/navigation';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
+import { PageFrame } from '../../../widgets/PageFrame';
 import { pickDate } from '../../../widgets/datePickers';
 import { appColors } from '../../../../utils/palette';
-import { BackButton } from '../../../widgets/BackButton';
 import { BarIconButton } from '../../../widgets/BarIconButton';
 
 export interface HistoryTab {
@@ -157,23 +154,17 @@ export function PassengerHistoryFrame<T>({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.topBar}>
-        <Appbar.Header statusBarHeight={0} style={styles.header} role="banner">
-          <BackButton onPress={AppNavigation.pop} />
-          <Appbar.Content
-            title={
-              <Text
-                style={[AppTextStyles.subHeading15(), styles.title]}
-              >{`${title}\n ${dayText(selectedDay)}`}</Text>
-            }
-          />
-          <BarIconButton
-            icon="calendar-month"
-            label="Choose a day"
-            onPress={() => void changeDay()}
-          />
-        </Appbar.Header>
+    <PageFrame
+      title={`${title}\n ${dayText(selectedDay)}`}
+      titleStyle={{ ...AppTextStyles.subHeading15(), textAlign: 'center' }}
+      actions={
+        <BarIconButton
+          icon="calendar-month"
+          label="Choose a day"
+          onPress={() => void changeDay()}
+        />
+      }
+      underBar={
         <View style={styles.tabBar} accessibilityRole="tablist">
           {tabs.map((tab, index) => {
             const selected = index === currentTab;
@@ -193,7 +184,8 @@ export function PassengerHistoryFrame<T>({
             );
           })}
         </View>
-      </View>
+      }
+    >
       <View style={styles.body} onLayout={onLayout}>
         <ScrollView
           ref={pager}
@@ -222,22 +214,11 @@ export function PassengerHistoryFrame<T>({
           })}
         </ScrollView>
       </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.background },
-  topBar: {
-    backgroundColor: appColors.background,
-    elevation: 0.3,
-    shadowColor: appColors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 0.5 },
-  },
-  header: { backgroundColor: appColors.background },
-  title: { textAlign: 'center' },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, minHeight: 48 },
   selectedLabel: { color: appColors.brandRed },

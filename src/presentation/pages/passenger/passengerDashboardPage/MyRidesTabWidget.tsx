@@ -2,7 +2,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AirportCubit } from '../../../../logic/airport/airport_cubit';
-import { HistoryListSuccess } from '../../../../logic/airport/airport_state';
+import { AirportInitial, HistoryListSuccess } from '../../../../logic/airport/airport_state';
 import { useCubit } from '../../../../logic/cubit';
 import type { Listbooking } from '../../../../models';
 import { AppTextStyles } from '../../../../utils/textstyle';
@@ -31,7 +31,7 @@ function RideList({ bookings }: { bookings: readonly Listbooking[] }) {
   );
 }
 
-/** The spinner until today's rides are in; a refusal says so and offers to ask again. */
+/** Nothing until the tab asks, then the spinner until today's rides are in; a refusal says so and offers to ask again. */
 export function MyRidesTabWidget() {
   return (
     <UntilAnswered
@@ -41,6 +41,8 @@ export function MyRidesTabWidget() {
           <RideList bookings={state.airportHistoryListModel.listbooking ?? []} />
         ) : null
       }
+      // The tab asks when it is first opened; until then it stays empty instead of spinning.
+      notAsked={(state) => state instanceof AirportInitial}
     />
   );
 }

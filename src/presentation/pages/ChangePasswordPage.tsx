@@ -1,0 +1,83 @@
+// A new password for the signed-in user, given the one he has now.
+import { StyleSheet, View } from 'react-native';
+
+import { AuthCubit } from '../../logic/auth/auth_cubit';
+import { AuthLoading, SuccessMessasge } from '../../logic/auth/auth_state';
+import { useCubit, useCubitListener, useCubitState } from '../../logic/cubit';
+import { showAwesomeSnackbar } from '../../utils/feedback';
+import { AppTextStyles } from '../../utils/textstyle';
+import { screenContext } from '../routes/navigation';
+import { useCloseRoute } from '../routes/routeTable';
+import { CustomButton } from '../widgets/buttons';
+import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
+import { PasswordField } from '../widgets/fields';
+import { AppForm, useFormState, useTextController } from '../widgets/form';
+import { Gap } from '../widgets/Gap';
+import { PageFrame } from '../widgets/PageFrame';
+import { validateOldPassword, validatePassword } from '../widgets/validators';
+import { useKeptRejection } from './auth/parts/authFormParts';
+
+export function ChangePasswordPage() {
+  const cubit = useCubit(AuthCubit);
+  const state = useCubitState(cubit);
+  const errorOf = useKeptRejection(cubit);
+  const close = useCloseRoute();
+  const form = useFormState();
+  const oldPassword = useTextController();
+  const newPassword = useTextController();
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof SuccessMessasge) {
+      showAwesomeSnackbar('success', next.responseMessageModel.message ?? '', 'Success Message');
+      close();
+    }
+  });
+
+  const update = () => {
+    // One request per press: a press while one is on its way is not another request.
+    if (cubit.state instanceof AuthLoading || !form.validate()) return;
+    void cubit.changePassword(screenContext, newPassword.text, oldPassword.text);
+  };
+
+  const loading = state instanceof AuthLoading;
+
+  return (
+    <PageFrame
+      title="Change Password"
+      titleStyle={AppTextStyles.heading20()}
+      scroll={!loading}
+      contentStyle={styles.content}
+    >
+      {loading ? (
+        <CustomLoadingIndicator />
+      ) : (
+        <AppForm form={form}>
+          <Gap size={25} />
+          <PasswordField
+            label="Old Password"
+            controller={oldPassword}
+            validator={validateOldPassword}
+            errorText={errorOf('previousPassword')}
+          />
+          <Gap size={25} />
+          <PasswordField
+            label="New Password"
+            controller={newPassword}
+            validator={validatePassword}
+            errorText={errorOf('newPassword')}
+          />
+          <Gap size={50} />
+          <View style={styles.centred}>
+            <CustomButton label="Update" onPressed={update} />
+          </View>
+          <Gap size={10} />
+        </AppForm>
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  centred: { alignItems: 'center' },
+});

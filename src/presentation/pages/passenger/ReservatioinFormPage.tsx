@@ -1,0 +1,134 @@
+// The reservation form: where and when the trip starts and ends, for how many people and days.
+import { format } from 'date-fns/format';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { appColors } from '../../../utils/palette';
+import { AppTextStyles, bold } from '../../../utils/textstyle';
+import { AppRoutes } from '../../routes/appRoutes';
+import { ReservationFromArguments } from '../../routes/arguments';
+import { AppNavigation } from '../../routes/navigation';
+import { CustomButton } from '../../widgets/buttons';
+import { pickDateAndTime } from '../../widgets/datePickers';
+import { ReusableTextField } from '../../widgets/fields';
+import { Gap } from '../../widgets/Gap';
+import { PageFrame } from '../../widgets/PageFrame';
+import { AppForm, useFormState, useTextController } from '../../widgets/form';
+import { PlaceField } from '../../widgets/PlaceField';
+import {
+  dayCount,
+  noRule,
+  peopleCount,
+  validateDestination,
+  validateNumberOfDays,
+  validateNumberOfPeople,
+  validatePickupDateTime,
+  validatePickupLocation,
+} from '../../widgets/validators';
+import { italicLine } from '../auth/parts/authFormParts';
+
+/** A place typed by hand, without the search, has no point. */
+const noPoint = '0.0';
+const lastDay = new Date(2100, 0, 1);
+
+export function ReservatioinFormPage() {
+  const form = useFormState();
+  const pickup = useTextController();
+  const destination = useTextController();
+  const dateTime = useTextController();
+  const people = useTextController();
+  const days = useTextController();
+  const instructions = useTextController();
+  const [originPoint, setOriginPoint] = useState(noPoint);
+  const [destinationPoint, setDestinationPoint] = useState(noPoint);
+  // The offers open once per press: a second press while they open adds nothing.
+  const opening = useRef(false);
+
+  const pickStart = async () => {
+    const today = new Date();
+    const picked = await pickDateAndTime({ initial: today, first: today, last: lastDay });
+    if (picked) dateTime.setText(format(picked, 'yyyy-MM-dd HH:mm'));
+  };
+
+  const proceed = async () => {
+    if (opening.current || !form.validate()) return;
+    const numberOfDays = dayCount(days.text);
+    const numberOfPeople = peopleCount(people.text);
+    if (numberOfDays === null || numberOfPeople === null) return;
+    opening.current = true;
+    const search = new ReservationFromArguments(
+      destination.text,
+      destinationPoint,
+      pickup.text,
+      originPoint,
+      dateTime.text,
+      numberOfDays,
+      numberOfPeople,
+      instructions.text,
+    );
+    try {
+      await AppNavigation.pushNamed(AppRoutes.reservationSearchList, search);
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <PageFrame
+      title="Reservations"
+      titleStyle={bold(AppTextStyles.heading24())}
+      scroll
+      contentStyle={styles.content}
+    >
+      <AppForm form={form}>
+        <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
+        <Text style={[italicLine, styles.reminder]}>Fill all the required area.</Text>
+        <Gap size={25} />
+        <PlaceField
+          label="Choose Pickup Location *"
+          validator={validatePickupLocation}
+          controller={pickup}
+          onPicked={setOriginPoint}
+        />
+        <PlaceField
+          label="Choose Destination *"
+          validator={validateDestination}
+          controller={destination}
+          onPicked={setDestinationPoint}
+        />
+        <ReusableTextField
+          label="Pickup Date & Time *"
+          validator={validatePickupDateTime}
+          controller={dateTime}
+          suffixIcon="calendar"
+          keyboardType="default"
+          onTap={() => void pickStart()}
+        />
+        <ReusableTextField
+          label="Number of people *"
+          validator={validateNumberOfPeople}
+          controller={people}
+          keyboardType="number-pad"
+        />
+        <ReusableTextField
+          label="Number of Days *"
+          validator={validateNumberOfDays}
+          controller={days}
+          keyboardType="number-pad"
+        />
+        <ReusableTextField
+          label="Instructions"
+          validator={noRule}
+          controller={instructions}
+          keyboardType="default"
+        />
+        <CustomButton label="Proceed" onPressed={() => void proceed()} />
+      </AppForm>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  reminder: { color: appColors.midGrey },
+});

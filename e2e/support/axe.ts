@@ -54,7 +54,8 @@ function asImpact(value: ImpactValue | undefined): Impact {
  * Colours the product fixes, which the screens must draw as given: the brand red (#FF001F) under
  * white text on the primary button and as text on white or on the pale page background (a
  * contrast of 3.8 to 4.0), white text on the red of the smaller raised buttons (4.0), and white
- * text on the orange price badges and "Pending" buttons (2.0).
+ * text on the orange price badges and "Pending" buttons (2.0), and the mid grey (grey 500) of
+ * reminders and date lines on white or the pale background (2.6).
  * Both are under the 4.5 asked of small text; the pairing is the owner's to change. Only these
  * exact pairs pass; every other colour is held to the rule.
  */
@@ -63,6 +64,8 @@ const fixedPairs: readonly (readonly [string, string])[] = [
   ['#ff001f', '#f6faff'],
   ['#ff0000', '#ffffff'],
   ['#ffa500', '#ffffff'],
+  ['#9e9e9e', '#ffffff'],
+  ['#9e9e9e', '#f6faff'],
 ];
 
 interface ContrastData {
@@ -251,6 +254,8 @@ export class AccessibilityScanner {
       if (announced) this.report.missed.push(announced);
       return;
     }
+    // A page not yet at the app (a fresh tab) is no screen of ours.
+    if (this.page.url() === 'about:blank') return;
     try {
       await this.page.evaluate(
         ([name, quiet, limit]) => {

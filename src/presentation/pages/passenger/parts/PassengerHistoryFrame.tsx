@@ -172,7 +172,7 @@ export function PassengerHistoryFrame<T>({
               <Pressable
                 key={tab.label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => chooseTab(index)}
                 style={styles.tab}
               >
@@ -194,6 +194,10 @@ export function PassengerHistoryFrame<T>({
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // A named stop of the focus order even while a page holds no control.
+          role="region"
+          aria-label={tabs[currentTab]?.label ?? title}
+          focusable
           testID="history-pages"
         >
           {tabs.map((tab, index) => {

@@ -1,5 +1,6 @@
 // The frame of a page: the top bar with its title and the way back, the page's background, the
-// safe area, the content scrolling or not, and an optional area fixed at the bottom.
+// safe area, the content scrolling or not, and an optional area fixed at the bottom. For readers
+// the bar is the page's banner and the content its main landmark.
 import type { ReactNode } from 'react';
 import {
   ScrollView,
@@ -15,6 +16,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { appColors } from '../../utils/palette';
 import { AppNavigation, navigatorKey } from '../routes/navigation';
+import { BackButton } from './BackButton';
 
 /** The two backgrounds pages are drawn on: the pale blue-white of most screens, or white. */
 export type PageBackground = typeof appColors.background | typeof appColors.white;
@@ -25,7 +27,7 @@ export interface TopBarProps {
   titleStyle?: TextStyle;
   /** The way back, shown when there is a screen to go back to; false leaves it out. */
   back?: boolean;
-  /** At the end of the bar, e.g. a calendar button. */
+  /** At the end of the bar, e.g. a calendar button: a `BarIconButton`, touched over 44 points. */
   actions?: ReactNode;
   background?: PageBackground;
 }
@@ -44,11 +46,26 @@ export function TopBar({
       statusBarHeight={0}
       mode={titleStyle ? 'center-aligned' : 'small'}
       style={{ backgroundColor: background }}
+      role="banner"
     >
-      {canGoBack && <Appbar.BackAction onPress={AppNavigation.pop} />}
-      <Appbar.Content
-        title={titleStyle ? <Text style={titleStyle}>{title ?? ''}</Text> : (title ?? '')}
-      />
+      {canGoBack && <BackButton onPress={AppNavigation.pop} />}
+      {/* Without a title the bar holds no heading (an empty one would be announced). */}
+      {title ? (
+        <Appbar.Content
+          title={
+            titleStyle ? (
+              // A title of its own style may run over several lines, which the bar's title does not.
+              <Text style={titleStyle} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : (
+              title
+            )
+          }
+        />
+      ) : (
+        <View style={styles.fill} />
+      )}
       {actions}
     </Appbar.Header>
   );
@@ -59,6 +76,8 @@ export interface PageFrameProps extends Omit<TopBarProps, 'background'> {
   topBar?: boolean;
   /** Under the top bar and outside the content, e.g. a tab bar. */
   underBar?: ReactNode;
+  /** A slight shadow under the top bar and what is under it. */
+  raised?: boolean;
   /** The content scrolls as a whole; otherwise it fills the page and arranges itself. */
   scroll?: boolean;
   /** Spacing of the content, e.g. `{ padding: 20 }`. */
@@ -77,6 +96,7 @@ export interface PageFrameProps extends Omit<TopBarProps, 'background'> {
 export function PageFrame({
   topBar = true,
   underBar,
+  raised = false,
   scroll = false,
   contentStyle,
   bottom,
@@ -88,10 +108,13 @@ export function PageFrame({
 }: PageFrameProps) {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background }]} edges={edges}>
-      {topBar && <TopBar {...bar} background={barBackground} />}
-      {underBar}
+      <View style={raised && [styles.raised, { backgroundColor: barBackground }]}>
+        {topBar && <TopBar {...bar} background={barBackground} />}
+        {underBar}
+      </View>
       {scroll ? (
         <ScrollView
+          role="main"
           style={styles.fill}
           contentContainerStyle={[styles.grow, contentStyle]}
           keyboardShouldPersistTaps="handled"
@@ -99,7 +122,9 @@ export function PageFrame({
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.fill, contentStyle]}>{children}</View>
+        <View style={[styles.fill, contentStyle]} role="main">
+          {children}
+        </View>
       )}
       {bottom}
     </SafeAreaView>
@@ -110,4 +135,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  raised: {
+    elevation: 0.3,
+    shadowColor: appColors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 0.5 },
+  },
 });

@@ -13,7 +13,7 @@
 // types "Server Error"). The run prints "handled / injected".
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RideInformationModel } from '../models';
+import { RideInformationModel, Tour } from '../models';
 import type { RecordedRequest, Reply } from '../testing/recordingServer';
 import {
   COMPLAINT,
@@ -23,7 +23,6 @@ import {
   type FaultRow,
   type Outcome,
 } from '../testing/faultMatrix';
-import { Tour } from '../models';
 import { refusedWithoutReason } from '../utils/feedback';
 import { ReservationFromArguments } from './routes/arguments';
 import { AppNavigation } from './routes/navigation';

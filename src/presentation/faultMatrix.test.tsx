@@ -10,7 +10,7 @@
 // or `{ shows: [texts] }`: a message, the form again, the next page), and for any other fault whose
 // outcome is not the standard page (500 and 503 "Maintenance"; 401, dropped and the time limit
 // "Internet Error"; not JSON and wrong types "Server Error"). The run prints "handled / injected".
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import type { RecordedRequest, Reply } from '../testing/recordingServer';
@@ -22,6 +22,8 @@ import {
   type FaultRow,
   type Outcome,
 } from '../testing/faultMatrix';
+import { refusedWithoutReason } from '../utils/feedback';
+import { AppNavigation } from './routes/navigation';
 
 function type(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -293,6 +295,153 @@ const dashboardRows: FaultRow[] = [
   },
 ];
 
+// The driver's statement and leave requests, the profile and the password change.
+
+const statementAnswers = byPath({
+  'GET /list-statement': {
+    body: { statements: [{ id: 1, type: 'Reservation', amount: '900' }], total_amount: 900 },
+  },
+});
+
+const leaveAnswers = byPath({
+  'GET /driver-absents': { body: { data: [] } },
+  'POST /create-driver-absent': {
+    status: 201,
+    body: { message: 'Your leave request has been sent' },
+  },
+});
+
+async function fileLeave(): Promise<void> {
+  fireEvent.press(await screen.findByLabelText('New leave request'));
+  type('Leave Date From *', '2030-01-05');
+  type('Leave Date To *', '2030-01-06');
+  type('Reason *', 'Family wedding');
+  fireEvent.press(screen.getByText('Apply'));
+}
+
+const leaveForm = ['Leave Form', 'Apply'];
+
+const profileAnswers = byPath({
+  'POST /me': { body: { user: { id: 5, firstName: 'Sita', lastName: 'Rai', groupid: 4 } } },
+  'PATCH /user/5': { body: { id: 5, firstName: 'Sita', lastName: 'Rai' } },
+});
+
+const profileForm = ['First Name *', 'Update'];
+
+async function updateProfile(): Promise<void> {
+  await screen.findByLabelText('First Name *');
+  type('First Name *', 'Sitaram');
+  fireEvent.press(screen.getByText('Update'));
+}
+
+/** The password page over a stand-in for the dashboard it returns to. */
+async function changePassword(): Promise<void> {
+  await act(async () => {
+    void AppNavigation.pushNamed('/changePassword');
+  });
+  await screen.findByLabelText('Old Password');
+  type('Old Password', 'passenger123');
+  type('New Password', 'himalaya2025');
+  fireEvent.press(screen.getByText('Update'));
+}
+
+const passwordForm = ['Old Password', 'New Password'];
+
+const workspaceRows: FaultRow[] = [
+  {
+    screen: 'TransactionPage',
+    request: 'GET /list-statement',
+    route: '/transaction',
+    options: { leadsTo: ['/driverAirportServiceDetail'] },
+    signedIn: true,
+    answers: statementAnswers,
+    wrongTypes: { statements: [{ id: 'one', amount: 900 }] },
+    // A refusal is said plainly, and the calendar above it still picks another period.
+    outcomes: {
+      '403 with errors': { shows: ['Something went wrong', 'Transaction'] },
+      '403 without errors': { shows: ['Something went wrong', 'Transaction'] },
+      '{}': { shows: ['No Records Found', 'Transaction'] },
+    },
+  },
+  {
+    screen: 'LeaveRequestListPage',
+    request: 'GET /driver-absents',
+    route: '/leaveList',
+    options: { leadsTo: ['/leaveRequest'] },
+    signedIn: true,
+    answers: leaveAnswers,
+    wrongTypes: { data: [{ id: 1, from: 20300105 }] },
+    outcomes: {
+      '403 with errors': { shows: ['Something went wrong', 'Leave Request List'] },
+      '403 without errors': { shows: ['Something went wrong', 'Leave Request List'] },
+      '{}': { shows: ['Leave Request List'] },
+    },
+  },
+  {
+    screen: 'LeaveRequestPage',
+    request: 'POST /create-driver-absent',
+    route: '/leaveList',
+    options: { served: ['/leaveList', '/leaveRequest'] },
+    signedIn: true,
+    act: fileLeave,
+    answers: leaveAnswers,
+    expected: 201,
+    complaintField: 'driver_id',
+    wrongTypes: { message: 201 },
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, ...leaveForm] },
+      '403 without errors': { shows: ['Error', refusedWithoutReason, ...leaveForm] },
+      // Filed, though the service said nothing about it: back to the list.
+      '{}': { shows: ['Success', 'Leave Request List'] },
+    },
+  },
+  {
+    screen: 'ProfilePage',
+    request: 'POST /me',
+    route: '/profile',
+    signedIn: true,
+    answers: profileAnswers,
+    wrongTypes: { user: { id: 5, firstName: ['Sita'] } },
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, ...profileForm] },
+      '403 without errors': { shows: ['Error', refusedWithoutReason, ...profileForm] },
+      '{}': { shows: profileForm },
+    },
+  },
+  {
+    screen: 'ProfilePage',
+    request: 'PATCH /user/5',
+    route: '/profile',
+    signedIn: true,
+    act: updateProfile,
+    answers: profileAnswers,
+    complaintField: 'firstName',
+    wrongTypes: { id: 5, firstName: false },
+    outcomes: {
+      '403 with errors': { shows: [COMPLAINT, ...profileForm] },
+      '403 without errors': { shows: ['Error', refusedWithoutReason, ...profileForm] },
+      // Accepted: the form is filled again from the service.
+      '{}': { shows: profileForm },
+    },
+  },
+  {
+    screen: 'ChangePasswordPage',
+    request: 'POST /password-change',
+    route: '/passengerDashboard',
+    options: { leadsTo: ['/passengerDashboard'], served: ['/changePassword'] },
+    signedIn: true,
+    act: changePassword,
+    answers: byPath({ 'POST /password-change': { body: { message: 'Password changed' } } }),
+    complaintField: 'previousPassword',
+    wrongTypes: { message: 12 },
+    outcomes: {
+      '403 with errors': { shows: [COMPLAINT, ...passwordForm] },
+      '403 without errors': { shows: ['Error', refusedWithoutReason, ...passwordForm] },
+      '{}': { shows: ['Success Message', 'at /passengerDashboard'] },
+    },
+  },
+];
+
 // The driver's airport trips: the day's list, a trip's bookings, its start and each drop.
 
 const today = format(new Date(), 'yyyy-MM-dd');
@@ -391,4 +540,4 @@ const driverAirportRows: FaultRow[] = [
   },
 ];
 
-describeFaultMatrix([...accountRows, ...dashboardRows, ...driverAirportRows]);
+describeFaultMatrix([...accountRows, ...dashboardRows, ...workspaceRows, ...driverAirportRows]);

@@ -4,6 +4,7 @@ import { jsonOf, type Reply } from '../../testing/recordingServer';
 import { screensForFile } from '../../testing/screenFixture';
 import { stackOf } from '../../testing/screenServer';
 import { textsBetween } from '../../testing/screenTexts';
+import { refusedWithoutReason } from '../../utils/feedback';
 import { SharedPreferencesService } from '../../utils/sharedPreferencesService';
 import { AppRoutes } from '../routes/appRoutes';
 import { AppNavigation } from '../routes/navigation';
@@ -66,6 +67,22 @@ describe('ChangePasswordPage', () => {
     expect(textsBetween('Old Password', 'New Password')).toEqual(['The old password is wrong']);
     expect(textsBetween('New Password', 'Update')).toEqual([]);
     expect(screen.getByLabelText('New Password')).toHaveDisplayValue('himalaya2025');
+  });
+
+  test.each([
+    [
+      'a complaint about no field of the form',
+      [{ field: 'phoneNumber', message: 'Not your number' }],
+      'Not your number',
+    ],
+    ['no complaint at all', [], refusedWithoutReason],
+  ])('a refusal with %s is told in a message, the form kept', async (_what, errors, message) => {
+    await openOverDashboard({ status: 403, body: { errors } });
+    fillIn('passenger123', 'himalaya2025');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(textsBetween('Old Password', 'New Password')).toEqual([]);
+    expect(screen.getByLabelText('Old Password')).toHaveDisplayValue('passenger123');
   });
 
   test('a change is sent once with the stored phone number, then "Success Message" and back', async () => {

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AuthCubit } from '../../logic/auth/auth_cubit';
-import { AuthLoading, SuccessMessasge } from '../../logic/auth/auth_state';
+import { AuthLoading, FormError, SuccessMessasge } from '../../logic/auth/auth_state';
 import { useCubit, useCubitListener, useCubitState } from '../../logic/cubit';
 import { showAwesomeSnackbar } from '../../utils/feedback';
 import { AppTextStyles } from '../../utils/textstyle';
@@ -15,7 +15,10 @@ import { AppForm, useFormState, useTextController } from '../widgets/form';
 import { Gap } from '../widgets/Gap';
 import { PageFrame } from '../widgets/PageFrame';
 import { validateOldPassword, validatePassword } from '../widgets/validators';
-import { useKeptRejection } from './auth/parts/authFormParts';
+import { tellRefusalOffFields, useKeptRejection } from './auth/parts/authFormParts';
+
+/** The request's keys the form's fields stand for. */
+const formFields = ['previousPassword', 'newPassword'];
 
 export function ChangePasswordPage() {
   const cubit = useCubit(AuthCubit);
@@ -30,6 +33,8 @@ export function ChangePasswordPage() {
     if (next instanceof SuccessMessasge) {
       showAwesomeSnackbar('success', next.responseMessageModel.message ?? '', 'Success Message');
       close();
+    } else if (next instanceof FormError) {
+      tellRefusalOffFields(next, formFields);
     }
   });
 

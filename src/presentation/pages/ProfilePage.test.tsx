@@ -119,4 +119,16 @@ describe('ProfilePage', () => {
     expect(textsBetween('First Name *', 'Last Name *')).toEqual([]);
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
   });
+
+  test('a refused reading of the profile is told in a message, over the empty form', async () => {
+    recording.server.respond({
+      status: 403,
+      body: { errors: [{ field: 'id', message: 'This account is closed' }] },
+    });
+    open('/profile');
+    expect(await screen.findByText('This account is closed')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(shownValues()).toEqual(['', '', '']);
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+  });
 });

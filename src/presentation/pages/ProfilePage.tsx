@@ -19,7 +19,10 @@ import { AppForm, useFormState, useTextController } from '../widgets/form';
 import { Gap } from '../widgets/Gap';
 import { PageFrame } from '../widgets/PageFrame';
 import { noRule, validateFirstName, validateLastName } from '../widgets/validators';
-import { useKeptRejection } from './auth/parts/authFormParts';
+import { tellRefusalOffFields, useKeptRejection } from './auth/parts/authFormParts';
+
+/** The request's keys the form's fields stand for. */
+const formFields = ['firstName', 'lastName', 'email'];
 
 export function ProfilePage() {
   const cubit = useCubit(AuthCubit);
@@ -43,6 +46,8 @@ export function ProfilePage() {
     } else if (next instanceof AuthSuccess) {
       // The update was accepted: the form is filled again from what the service now holds.
       void cubit.fetchuserDetail(screenContext);
+    } else if (next instanceof FormError) {
+      tellRefusalOffFields(next, formFields);
     }
   });
 

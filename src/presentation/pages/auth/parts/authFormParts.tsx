@@ -16,6 +16,7 @@ import { AuthCubit } from '../../../../logic/auth/auth_cubit';
 import { FormError, type AuthState } from '../../../../logic/auth/auth_state';
 import { useCubit, useCubitListener, useCubitState, type Cubit } from '../../../../logic/cubit';
 import { ErrorResponseExtension, type ErrorResponseModel } from '../../../../models';
+import { showRefusal } from '../../../../utils/feedback';
 import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { AppNavigation } from '../../../routes/navigation';
 import { AppRoutes } from '../../../routes/appRoutes';
@@ -170,6 +171,16 @@ export function useKeptRejection(cubit: Cubit<AuthState>): FieldErrorOf {
   });
   return (field) =>
     kept === null ? null : (ErrorResponseExtension.getErrorMessage(kept, field) ?? null);
+}
+
+/**
+ * A refusal whose complaints name none of the form's fields would show nothing under them: its
+ * first complaint, or the plain refusal, is told in a message instead.
+ */
+export function tellRefusalOffFields(state: FormError, fields: readonly string[]): void {
+  const complaints = state.errorResponseModel.errors;
+  if (complaints.some((complaint) => fields.includes(complaint.field))) return;
+  showRefusal(complaints[0]?.message || undefined);
 }
 
 /** What each logo form screen starts from: the sign-in state holder, its state, its kept complaints. */

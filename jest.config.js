@@ -14,6 +14,11 @@ const esmPackages = [
   '@firebase/.*',
   '@material/.*',
   'color',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-.*',
+  'ramda',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 

@@ -3,11 +3,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
+import { NativeModules } from 'react-native';
 
 import { appFonts } from '../assets/fonts';
 import { installMemoryPlatform } from '../src/platform/memory';
 
 installMemoryPlatform();
+
+// The preset's image loader answers sizes through a callback; React Native asks for a promise of
+// [width, height], so any picture whose size is read (markup pictures) would throw without this.
+const imageSize = (): Promise<[number, number]> => Promise.resolve([320, 240]);
+Object.defineProperty(NativeModules, 'ImageLoader', {
+  configurable: true,
+  value: { prefetchImage: jest.fn(), getSize: imageSize, getSizeWithHeaders: imageSize },
+});
 void loadAsync({ ...appFonts, ...MaterialIcons.font, ...MaterialCommunityIcons.font });
 
 // Virtualised lists measure their window and rows as a phone would: 390 by 844, rows 100 high.

@@ -12,8 +12,11 @@ export interface SentRequests {
   readonly sent: SentRequest[];
   /** Waits until the page has sent exactly these requests, in this order, and prints them. */
   expectSent(journey: string, expected: readonly (string | RegExp)[]): Promise<void>;
-  /** Fails when two requests had the same method, address and body. */
-  expectNoneTwice(): void;
+  /**
+   * Fails when two requests had the same method, address and body; `except` names lines that each
+   * opening of a screen sends anew (the banners of a dashboard opened twice).
+   */
+  expectNoneTwice(except?: readonly string[]): void;
 }
 
 /** Watches the page's requests to the REST service; preflights are the browser's own. */
@@ -46,8 +49,10 @@ export function watchRestRequests(page: Page, apiBaseUrl: string): SentRequests 
         );
       }
     },
-    expectNoneTwice() {
-      const keys = sent.map((request) => `${request.line} ${request.body}`);
+    expectNoneTwice(except = []) {
+      const keys = sent
+        .filter((request) => !except.includes(request.line))
+        .map((request) => `${request.line} ${request.body}`);
       const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
       expect(repeated, 'requests sent twice').toEqual([]);
     },

@@ -1,54 +1,32 @@
 import { isAxiosError } from 'axios';
 
 import { installMemoryPlatform } from '../platform/memory';
-import { captureLog, type CapturedLog } from '../testing/logCapture';
-import { describeEndpointWire, search, signedInDevice } from '../testing/endpointWire';
+import { describeEndpointWire, search, wireSession } from '../testing/endpointWire';
 import { formOf, RecordingServer } from '../testing/recordingServer';
+import { setUpServiceHarness } from '../testing/serviceHarness';
 import { resetSessionQueue, SharedPreferencesService } from '../utils/sharedPreferencesService';
 import { UserModel } from '../models';
 import { API } from './api';
 import { ApiRespository } from './apiRespository';
 
-let server: RecordingServer;
-let log: CapturedLog;
+const harness = setUpServiceHarness(wireSession);
 const session = new SharedPreferencesService();
 
-function repository(): ApiRespository {
-  return new ApiRespository(new API({ baseUrl: server.baseUrl, logEnabled: true }));
-}
-
-beforeAll(async () => {
-  server = await RecordingServer.start();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.clear();
-  log = captureLog();
-  await signedInDevice();
-});
-afterEach(() => log.restore());
-
-describeEndpointWire({
-  get server() {
-    return server;
-  },
-  repository,
-});
+describeEndpointWire(harness);
 
 describe('account endpoints', () => {
   describe('updateProfileImage', () => {
     test('sends the picked file under the last segment of its path', async () => {
-      server.respond({ body: { id: 12, profilePicture: 'http://pics/12.jpg' } });
+      harness.server.respond({ body: { id: 12, profilePicture: 'http://pics/12.jpg' } });
       const file = new Blob(['jpeg-bytes'], { type: 'image/jpeg' });
-      const record = await repository().updateProfileImage({
+      const record = await harness.repository().updateProfileImage({
         uri: 'file:///data/user/0/cache/ImagePicker/photo-1.jpg',
         name: 'ignored.jpg',
         mimeType: 'image/jpeg',
         file,
       });
       expect(record).toBeInstanceOf(UserModel);
-      const request = server.last;
+      const request = harness.server.last;
       expect([request.method, request.url]).toEqual(['PATCH', '/user/12']);
       expect(request.headers.authorization).toBe('Bearer tok-9');
       expect(formOf(request)).toEqual([
@@ -65,8 +43,8 @@ describe('account endpoints', () => {
       const files = await RecordingServer.start();
       try {
         files.respond({ body: 'png-bytes', headers: { 'content-type': 'image/png' } });
-        await repository().updateProfileImage({ uri: `${files.baseUrl}pictures/me.png` });
-        expect(formOf(server.last)).toEqual([
+        await harness.repository().updateProfileImage({ uri: `${files.baseUrl}pictures/me.png` });
+        expect(formOf(harness.server.last)).toEqual([
           { name: 'profile_picture', value: 'png-bytes', fileName: 'me.png', type: 'image/png' },
         ]);
       } finally {
@@ -78,26 +56,28 @@ describe('account endpoints', () => {
   test('sign-in without a push token sends the empty text', async () => {
     resetSessionQueue();
     installMemoryPlatform();
-    await repository().login('pw', '9800000000');
-    expect(server.last.text).toBe('{"phoneNumber":"9800000000","password":"pw","fcmtoken":""}');
+    await harness.repository().login('pw', '9800000000');
+    expect(harness.server.last.text).toBe(
+      '{"phoneNumber":"9800000000","password":"pw","fcmtoken":""}',
+    );
   });
 
   test('without a stored token an authorized request still carries the bearer header', async () => {
     resetSessionQueue();
     installMemoryPlatform();
-    await repository().userDetail();
+    await harness.repository().userDetail();
     // "Bearer " with an empty token; HTTP drops the trailing blank of a header value on the wire.
-    expect(server.last.headers.authorization).toBe('Bearer');
-    expect(server.last.headers['content-type']).toBe('application/json');
+    expect(harness.server.last.headers.authorization).toBe('Bearer');
+    expect(harness.server.last.headers['content-type']).toBe('application/json');
   });
 
   test('the token and the user id are read afresh on every call', async () => {
-    const repo = repository();
+    const repo = harness.repository();
     await repo.logOut();
     await session.setUserTokenIn('tok-10');
     await session.setUserId(13);
     await repo.logOut();
-    expect(server.requests.map((r) => [r.headers.authorization, r.text])).toEqual([
+    expect(harness.server.requests.map((r) => [r.headers.authorization, r.text])).toEqual([
       ['Bearer tok-9', '{"id":"12"}'],
       ['Bearer tok-10', '{"id":"13"}'],
     ]);
@@ -105,8 +85,9 @@ describe('account endpoints', () => {
 
   test('a failed request is passed on unchanged', async () => {
     const body = { errors: [{ field: 'phoneNumber', message: 'Unknown number' }] };
-    server.respond({ status: 403, body });
-    const failure = await repository()
+    harness.server.respond({ status: 403, body });
+    const failure = await harness
+      .repository()
       .login('pw', '9800000000')
       .catch((error: unknown) => error);
     expect(isAxiosError(failure)).toBe(true);
@@ -114,16 +95,16 @@ describe('account endpoints', () => {
   });
 
   test('the log holds no token, password or code', async () => {
-    server.respond({
+    harness.server.respond({
       body: { access_token: 'acc-secret', refresh_token: 'ref-secret', user: { otp: '9876' } },
     });
-    const repo = repository();
+    const repo = harness.repository();
     await repo.login('pw-secret', '9800000000');
     await repo.userDetail();
     await repo.changePassword('new-secret', 'old-secret');
     await repo.otpVerifyApi('4321', '9800000000');
     await repo.register('Ram', 'Thapa', 'reg-secret', '9800000000');
-    const text = log.text();
+    const text = harness.log.text();
     expect(text).toContain('/app-login');
     for (const secret of [
       'tok-9',
@@ -144,14 +125,14 @@ describe('account endpoints', () => {
 
 describe('reservation endpoints', () => {
   test('a vehicle id that is not a whole number is refused before sending', async () => {
-    await expect(repository().CreateReservation(search, '12a')).rejects.toThrow(RangeError);
-    expect(server.requests).toHaveLength(0);
+    await expect(harness.repository().CreateReservation(search, '12a')).rejects.toThrow(RangeError);
+    expect(harness.server.requests).toHaveLength(0);
   });
 });
 
 test('query values that would change the query are escaped', async () => {
-  await repository().airportServiceHistoryApi('2024-05-01', 'Booked&userid=1');
-  expect(server.last.url).toBe(
+  await harness.repository().airportServiceHistoryApi('2024-05-01', 'Booked&userid=1');
+  expect(harness.server.last.url).toBe(
     '/list-airport-requests?userid=12&pagesize=3000&page=1&date=2024-05-01&status=Booked%26userid%3D1',
   );
 });
@@ -192,18 +173,18 @@ describe('numbers in request bodies', () => {
       'tour_id',
     ],
   ])('%s is refused before sending', async (_name, call, key) => {
-    const failure = await call(repository()).catch((error: unknown) => error);
+    const failure = await call(harness.repository()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RangeError);
     expect((failure as RangeError).message).toContain(`"${key}"`);
-    expect(server.requests).toHaveLength(0);
+    expect(harness.server.requests).toHaveLength(0);
   });
 });
 
 test('a picture upload has longer than other requests to be answered', async () => {
   const limited = new ApiRespository(
-    new API({ baseUrl: server.baseUrl, timeLimits: { requestMs: 100, uploadMs: 3000 } }),
+    new API({ baseUrl: harness.server.baseUrl, timeLimits: { requestMs: 100, uploadMs: 3000 } }),
   );
-  server.respond(async () => {
+  harness.server.respond(async () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     return { body: { id: 12 } };
   });

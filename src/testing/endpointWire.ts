@@ -29,15 +29,23 @@ export interface WireHarness {
 }
 
 /** The session every wire case runs in. */
+export const wireSession = {
+  token: 'tok-9',
+  userId: 12,
+  phone: '9811111111',
+  fcmToken: 'push-7',
+} as const;
+
+/** A fresh device signed in with `wireSession`. */
 export async function signedInDevice(): Promise<void> {
   resetSessionQueue();
   installMemoryPlatform();
   const session = new SharedPreferencesService();
   await Promise.all([
-    session.setUserTokenIn('tok-9'),
-    session.setUserId(12),
-    session.setPhone('9811111111'),
-    session.setFcmToken('push-7'),
+    session.setUserTokenIn(wireSession.token),
+    session.setUserId(wireSession.userId),
+    session.setPhone(wireSession.phone),
+    session.setFcmToken(wireSession.fcmToken),
   ]);
 }
 

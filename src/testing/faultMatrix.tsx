@@ -9,8 +9,7 @@ import type { MemoryPlatform } from '../platform/memory';
 import { SharedPreferencesService } from '../utils/sharedPreferencesService';
 import type { RecordedRequest, Reply } from './recordingServer';
 import { freshDevice, type RenderedApp } from './render';
-import { openOverServer, type ScreenPlacement } from './screenFixture';
-import { recordingServerForFile } from './screenServer';
+import { openOverServer, recordingServerForFile, type ScreenPlacement } from './screenServer';
 
 export const FAULT_CLASSES = [
   '500',

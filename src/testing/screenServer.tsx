@@ -1,4 +1,5 @@
-// For screen tests: the application's routes and root state holders, talking to a recording server.
+// For screen tests: the application's routes and root state holders, talking to a recording server;
+// `screensForFile()` sets it all up for a test file and opens a screen over it.
 import { configure } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
@@ -13,7 +14,7 @@ import { SettingCubit } from '../logic/setting/setting_cubit';
 import { TourCubit } from '../logic/tour/tour_cubit';
 import { TransactionCubit } from '../logic/transaction/transaction_cubit';
 import { RecordingServer } from './recordingServer';
-import type { RenderedApp } from './render';
+import { freshDevice, renderRoute, type RenderedApp } from './render';
 import { noArguments } from '../presentation/routes/arguments';
 import type { StackParams } from '../presentation/routes/navigation';
 import { route, type RouteEntry } from '../presentation/routes/routeTable';
@@ -98,4 +99,48 @@ export function landing(name: string): RouteEntry {
 /** The root stack, bottom first, as route names with the arguments they were opened with. */
 export function stackOf(app: RenderedApp): [string, unknown][] {
   return app.stack().map((entry) => [entry.name, (entry.params as StackParams | undefined)?.args]);
+}
+
+/** Where the screen is opened: its argument, and the screens around it. */
+export interface ScreenPlacement {
+  /** The argument the screen is opened with. */
+  args?: unknown;
+  /** Screens it may open, each standing in as a page that names its route. */
+  leadsTo?: readonly string[];
+  /** The application's own screens over the server; the opened one alone by default. */
+  served?: readonly string[];
+  /** Pages of the test's own, e.g. a small form that opens the screen under test. */
+  pages?: readonly RouteEntry[];
+}
+
+export interface OpenOptions extends ScreenPlacement {
+  /** How the screens' clients are made, e.g. with shorter time limits. */
+  api?: ApiOptions;
+}
+
+export function openOverServer(
+  server: RecordingServer,
+  name: string,
+  options: OpenOptions = {},
+): RenderedApp {
+  return renderRoute(name, {
+    args: options.args,
+    routes: [
+      ...serverRoutes(server, options.served ?? [name], options.api),
+      ...(options.leadsTo ?? []).map(landing),
+      ...(options.pages ?? []),
+    ],
+    rootCubits: serverRootCubits(server, options.api),
+  });
+}
+
+/** Hooks run in order: a test file's own `beforeEach` runs after the fresh device. */
+export function screensForFile() {
+  const recording = recordingServerForFile();
+  beforeEach(() => {
+    freshDevice();
+  });
+  const open = (name: string, options?: OpenOptions) =>
+    openOverServer(recording.server, name, options);
+  return { recording, open };
 }

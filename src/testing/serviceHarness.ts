@@ -7,6 +7,14 @@ import { resetSessionQueue, SharedPreferencesService } from '../utils/sharedPref
 import { captureLog, type CapturedLog } from './logCapture';
 import { RecordingServer } from './recordingServer';
 
+/** What the device's session holds before each test; token "tok-1" and user 12 unless said. */
+export interface HarnessSession {
+  token?: string;
+  userId?: number;
+  phone?: string;
+  fcmToken?: string;
+}
+
 export interface ServiceHarness {
   readonly server: RecordingServer;
   readonly device: MemoryPlatform;
@@ -16,9 +24,7 @@ export interface ServiceHarness {
 }
 
 /** Registers the hooks; the returned object is filled in before each test. */
-export function setUpServiceHarness(
-  session: { token?: string; userId?: number } = {},
-): ServiceHarness {
+export function setUpServiceHarness(session: HarnessSession = {}): ServiceHarness {
   const state = {} as { server: RecordingServer; device: MemoryPlatform; log: CapturedLog };
   beforeAll(async () => {
     state.server = await RecordingServer.start();
@@ -33,6 +39,8 @@ export function setUpServiceHarness(
     await Promise.all([
       store.setUserTokenIn(session.token ?? 'tok-1'),
       store.setUserId(session.userId ?? 12),
+      session.phone === undefined ? undefined : store.setPhone(session.phone),
+      session.fcmToken === undefined ? undefined : store.setFcmToken(session.fcmToken),
     ]);
   });
   afterEach(() => state.log.restore());

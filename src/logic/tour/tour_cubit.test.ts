@@ -31,7 +31,7 @@ describeOutcomes(harness, create, TourLoading, [
     expected: 201,
     reply: { message: 'Requested' },
     success: SuccessCreateTour,
-    checkSuccess: (s: SuccessCreateTour) => expect(Object.keys(s)).toEqual([]),
+    checkSuccess: (s: SuccessCreateTour) => expect(s.message).toBe('Requested'),
     rejected: TourFailure,
   },
   {

@@ -56,7 +56,7 @@ export class TourCubit extends ServiceCubit<TourState> {
           parseDecimalInteger(numberOfPerson),
           tourId,
         ),
-      () => new SuccessCreateTour(),
+      (answer) => new SuccessCreateTour(answer.message),
       tourFailure,
     );
   }

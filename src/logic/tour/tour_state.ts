@@ -13,8 +13,12 @@ export class SuccessListTour extends TourState {
   }
 }
 
-/** A tour request was accepted; the service's message is not kept. */
-export class SuccessCreateTour extends TourState {}
+/** A tour request was accepted; the service's message tells the passenger it went out. */
+export class SuccessCreateTour extends TourState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}
 
 /** A list of tour requests arrived: the passenger's history or the driver's list. */
 export class SuccessTourListHistory extends TourState {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonOf, type Reply } from '../../testing/recordingServer';
-import { screensForFile } from '../../testing/screenFixture';
-import { stackOf } from '../../testing/screenServer';
+import { screensForFile, stackOf } from '../../testing/screenServer';
 import { textsBetween } from '../../testing/screenTexts';
 import { refusedWithoutReason } from '../../utils/feedback';
 import { SharedPreferencesService } from '../../utils/sharedPreferencesService';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RecordedRequest, Reply } from '../../testing/recordingServer';
 import { formOf } from '../../testing/recordingServer';
-import { screensForFile } from '../../testing/screenFixture';
+import { screensForFile } from '../../testing/screenServer';
 import { textsBetween } from '../../testing/screenTexts';
 import { SharedPreferencesService } from '../../utils/sharedPreferencesService';
 

@@ -9,8 +9,7 @@ import {
   type RecordedRequest,
   type Reply,
 } from '../../testing/recordingServer';
-import { screensForFile } from '../../testing/screenFixture';
-import { stackOf } from '../../testing/screenServer';
+import { screensForFile, stackOf } from '../../testing/screenServer';
 import { noArguments } from '../routes/arguments';
 import { AppNavigation } from '../routes/navigation';
 import { route } from '../routes/routeTable';

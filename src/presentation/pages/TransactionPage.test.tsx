@@ -4,8 +4,7 @@ import { captureLog, type CapturedLog } from '../../testing/logCapture';
 import { closeCalendar, pickCalendarDays } from '../../testing/calendar';
 import { settleList } from '../../testing/lists';
 import type { Reply } from '../../testing/recordingServer';
-import { screensForFile } from '../../testing/screenFixture';
-import { stackOf } from '../../testing/screenServer';
+import { screensForFile, stackOf } from '../../testing/screenServer';
 import { dayText } from '../../utils/days';
 import { SharedPreferencesService } from '../../utils/sharedPreferencesService';
 

@@ -26,7 +26,7 @@ import { PageFrame } from '../widgets/PageFrame';
 const calendarBounds = { first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) };
 
 /** Airport lines open their trip; reservation and tour lines their detail sheet; others nothing. */
-export function openStatementLine(line: Statements): void {
+function openStatementLine(line: Statements): void {
   switch (line.type) {
     case 'Airport Booking':
       void AppNavigation.pushNamed(AppRoutes.driverAirportServiceDetail, line.trip_id ?? 0);

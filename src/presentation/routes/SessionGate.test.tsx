@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { screensForFile } from '../../testing/screenFixture';
-import { stackOf } from '../../testing/screenServer';
+import { screensForFile, stackOf } from '../../testing/screenServer';
 import { SharedPreferencesService } from '../../utils/sharedPreferencesService';
 
 const { recording, open } = screensForFile();

@@ -125,6 +125,8 @@ describe('the application table', () => {
   test.each([
     ['/yourride', RideInformationModel.fromJson({ id: 41, draft: true })],
     ['/myride', Listbooking.fromJson({ id: 41, draft: false })],
+    ['/tourdetail', Tour.fromJson({ id: 2, name: 'Pokhara Lakes and Sunrise' })],
+    ['/tourform', Tour.fromJson({ id: 2, name: 'Pokhara Lakes and Sunrise' })],
   ])('%s opens only with its record, handed to the page as it is', (name, record) => {
     expect(Routes.onGenerateRoute({ name, arguments: { ...record } })).toBeNull();
     expect(Routes.onGenerateRoute({ name })).toBeNull();

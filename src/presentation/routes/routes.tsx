@@ -106,6 +106,26 @@ const TransactionPage = lazyPage(
   () => import('../pages/TransactionPage'),
   (page) => page.TransactionPage,
 );
+const TourPage = lazyPage(
+  () => import('../pages/passenger/TourPage'),
+  (page) => page.TourPage,
+);
+const TourDetailPage = lazyPage(
+  () => import('../pages/passenger/TourDetailPage'),
+  (page) => page.TourDetailPage,
+);
+const TourFormPage = lazyPage(
+  () => import('../pages/passenger/TourFormPage'),
+  (page) => page.TourFormPage,
+);
+const TourHistoryPage = lazyPage(
+  () => import('../pages/passenger/TourHistoryPage'),
+  (page) => page.TourHistoryPage,
+);
+const DriverTourHistoryPage = lazyPage(
+  () => import('../pages/driver/DriverTourHistoryPage'),
+  (page) => page.DriverTourHistoryPage,
+);
 const ProfilePage = lazyPage(
   () => import('../pages/ProfilePage'),
   (page) => page.ProfilePage,
@@ -250,6 +270,19 @@ export const appRouteEntries = [
     cubits: [routeCubits.airport],
     page: () => <ReservationBookConfirmPage />,
   }),
+  appRoute(AppRoutes.tour, {
+    cubits: [routeCubits.tour],
+    page: () => <TourPage />,
+  }),
+  // The detail's own holder stays unused: it shows the package it was handed.
+  appRoute(AppRoutes.tourDetail, {
+    cubits: [routeCubits.tour],
+    page: (tour) => <TourDetailPage tour={tour} />,
+  }),
+  appRoute(AppRoutes.tourForm, {
+    cubits: [routeCubits.tour],
+    page: (tour) => <TourFormPage tour={tour} />,
+  }),
   appRoute(AppRoutes.passengerSetting, {
     cubits: [routeCubits.airport],
     page: () => <PassengerSettingPage />,
@@ -269,6 +302,14 @@ export const appRouteEntries = [
   appRoute(AppRoutes.reservationHistory, {
     cubits: [routeCubits.reservation],
     page: () => <ReservationHistory />,
+  }),
+  appRoute(AppRoutes.tourHistory, {
+    cubits: [routeCubits.tour],
+    page: () => <TourHistoryPage />,
+  }),
+  appRoute(AppRoutes.driverTourList, {
+    cubits: [routeCubits.tour],
+    page: () => <DriverTourHistoryPage />,
   }),
   appRoute(AppRoutes.profile, {
     cubits: [routeCubits.auth],

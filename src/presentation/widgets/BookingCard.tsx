@@ -3,7 +3,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Image as AssetImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image as AssetImage,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { appImages } from '../../../assets/images';
 import type { Listbooking } from '../../models';
@@ -70,21 +78,53 @@ export function BookingWhenAndPrice({
   date,
   time,
   price,
+  badgeStyle,
 }: {
   date: string;
   time: string;
   price: string;
+  /** The badge's look where a card differs (the tour history's red pill). */
+  badgeStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <>
       <View style={styles.row}>
         <Text style={AppTextStyles.subHeading14()}>{`${date} ${time}`}</Text>
-        <View style={styles.badge}>
+        <View style={[styles.badge, badgeStyle]}>
           <Text style={styles.badgeText}>{`Rs  ${price} `}</Text>
         </View>
       </View>
       <View style={styles.rule} />
     </>
+  );
+}
+
+/** The last row of a history card: the people beside the group picture, and the status button. */
+export function BookingPeopleAndStatus({
+  people,
+  status,
+}: {
+  people: number | undefined;
+  status: string | undefined;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.type}>
+        <AssetImage
+          source={appImages['assets/sharing.png']}
+          style={styles.circle45}
+          accessibilityLabel="People"
+        />
+        <Text style={AppTextStyles.subHeading14()}>{`No. of People ${people ?? ''}`}</Text>
+      </View>
+      {/* Drawn as a button; pressing it does nothing. */}
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.statusButton, { backgroundColor: statusColour(status) }]}
+      >
+        <Text style={styles.statusText}>{status ?? ''}</Text>
+      </Pressable>
+    </View>
   );
 }
 

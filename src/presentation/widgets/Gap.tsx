@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 /** The spaces screens use; a new size joins the scale here rather than a local spacer. */
-export const spacing = [4, 5, 8, 10, 15, 20, 25, 30, 35, 40, 50, 70] as const;
+export const spacing = [4, 5, 8, 10, 12, 15, 20, 25, 30, 35, 40, 50, 70] as const;
 export type Space = (typeof spacing)[number];
 
 export interface GapProps {

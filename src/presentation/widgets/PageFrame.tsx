@@ -47,7 +47,16 @@ export function TopBar({
     >
       {canGoBack && <Appbar.BackAction onPress={AppNavigation.pop} />}
       <Appbar.Content
-        title={titleStyle ? <Text style={titleStyle}>{title ?? ''}</Text> : (title ?? '')}
+        title={
+          titleStyle ? (
+            // A title of its own style may run over several lines, which the bar's title does not.
+            <Text style={titleStyle} accessibilityRole="header">
+              {title ?? ''}
+            </Text>
+          ) : (
+            (title ?? '')
+          )
+        }
       />
       {actions}
     </Appbar.Header>
@@ -59,6 +68,8 @@ export interface PageFrameProps extends Omit<TopBarProps, 'background'> {
   topBar?: boolean;
   /** Under the top bar and outside the content, e.g. a tab bar. */
   underBar?: ReactNode;
+  /** A slight shadow under the top bar and what is under it. */
+  raised?: boolean;
   /** The content scrolls as a whole; otherwise it fills the page and arranges itself. */
   scroll?: boolean;
   /** Spacing of the content, e.g. `{ padding: 20 }`. */
@@ -77,6 +88,7 @@ export interface PageFrameProps extends Omit<TopBarProps, 'background'> {
 export function PageFrame({
   topBar = true,
   underBar,
+  raised = false,
   scroll = false,
   contentStyle,
   bottom,
@@ -88,8 +100,10 @@ export function PageFrame({
 }: PageFrameProps) {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background }]} edges={edges}>
-      {topBar && <TopBar {...bar} background={barBackground} />}
-      {underBar}
+      <View style={raised && [styles.raised, { backgroundColor: barBackground }]}>
+        {topBar && <TopBar {...bar} background={barBackground} />}
+        {underBar}
+      </View>
       {scroll ? (
         <ScrollView
           style={styles.fill}
@@ -110,4 +124,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  raised: {
+    elevation: 0.3,
+    shadowColor: appColors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 0.5 },
+  },
 });

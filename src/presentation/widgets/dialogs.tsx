@@ -1,7 +1,8 @@
 // Modal dialogs raised from anywhere (a screen, a start-up step): one host in the root draws them,
 // newest on top, and each request settles with the value of the button pressed.
 import { useEffect } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Modal } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { HostChannel } from '../../utils/feedback';
 import { useHostChannel } from './useHostChannel';
@@ -77,13 +78,25 @@ export function dismissAllDialogs(): void {
   for (const dialog of [...dialogChannel.value]) close(dialog.id, undefined);
 }
 
-/** Draws the open dialogs; mounted once, inside the theme's portal host. */
+/**
+ * Draws the open dialogs; mounted once, inside the theme. They stand in a window of their own over
+ * everything, the bottom sheet included, which a portal of the page could not rise above in the
+ * browser: a question asked from a sheet must be answerable.
+ */
 export function DialogHost() {
   const dialogs = useHostChannel(dialogChannel);
   // A dialog whose host is gone could never be answered; its caller hears "dismissed".
   useEffect(() => dismissAllDialogs, []);
+  if (dialogs.length === 0) return null;
+  const top = dialogs[dialogs.length - 1];
   return (
-    <Portal>
+    <Modal
+      visible
+      transparent
+      onRequestClose={() => {
+        if (top.request.dismissable) close(top.id, undefined);
+      }}
+    >
       {dialogs.map(({ id, request }) => (
         <Dialog
           key={id}
@@ -105,6 +118,6 @@ export function DialogHost() {
           </Dialog.Actions>
         </Dialog>
       ))}
-    </Portal>
+    </Modal>
   );
 }

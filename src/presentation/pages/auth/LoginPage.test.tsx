@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonOf } from '../../../testing/recordingServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
-import { screensForFile } from '../../../testing/screenFixture';
+import { screensForFile } from '../../../testing/screenServer';
 
 const { recording, open } = screensForFile();
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { stackOf } from '../../../testing/screenServer';
-import { screensForFile } from '../../../testing/screenFixture';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 
 const { recording, open } = screensForFile();
 

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonOf } from '../../../testing/recordingServer';
-import { stackOf } from '../../../testing/screenServer';
-import { screensForFile } from '../../../testing/screenFixture';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 
 const { recording, open } = screensForFile();
 

@@ -6,8 +6,7 @@ import {
   type Reply,
   type RecordedRequest,
 } from '../../../testing/recordingServer';
-import { stackOf } from '../../../testing/screenServer';
-import { screensForFile } from '../../../testing/screenFixture';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 
 const { recording, open: openServed } = screensForFile();
 

@@ -5,8 +5,7 @@ import { positionPublishers } from '../../../logic/liveLocation/positionPublishe
 import type { MemoryPlatform } from '../../../platform/memory';
 import { jsonOf, type RecordedRequest, type Reply } from '../../../testing/recordingServer';
 import { freshDevice } from '../../../testing/render';
-import { screensForFile } from '../../../testing/screenFixture';
-import { stackOf } from '../../../testing/screenServer';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 import { MapPageArguments } from '../../routes/arguments';
 import { AppNavigation } from '../../routes/navigation';

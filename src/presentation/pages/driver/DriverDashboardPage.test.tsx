@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
-import { stackOf } from '../../../testing/screenServer';
-import { screensForFile } from '../../../testing/screenFixture';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 
 const { recording, open } = screensForFile();
 const session = new SharedPreferencesService();

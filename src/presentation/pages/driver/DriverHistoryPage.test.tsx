@@ -24,16 +24,11 @@ describe('DriverHistoryPage', () => {
     ['AIRPORT SERVICE', '/airportServiceHistory'],
     // The driver's reservations are his own list, as on his rides tab.
     ['RESERVATION', '/driverReservationList'],
+    ['TOUR PACAKAGE', '/driverTourList'],
   ])('"%s" opens %s', async (label, route) => {
     const app = openHistory();
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByText(`at ${route}`)).toBeOnTheScreen();
     expect(stackOf(app).map(([name]) => name)).toEqual(['/driverHistory', route]);
-  });
-
-  test.each(['TOUR PACAKAGE'])('"%s" does nothing', (label) => {
-    const app = openHistory();
-    fireEvent.press(screen.getByText(label));
-    expect(stackOf(app).map(([name]) => name)).toEqual(['/driverHistory']);
   });
 });

@@ -1,4 +1,4 @@
-// The driver's history hub: his airport history, and his reservations of any day.
+// The driver's history hub: his airport history, his reservations and his tours of any day.
 
 import { AppRoutes } from '../../routes/appRoutes';
 import { PageFrame } from '../../widgets/PageFrame';
@@ -12,7 +12,8 @@ const driverHistoryButtons: readonly HubButton[] = [
     route: AppRoutes.airportServiceHistory,
   },
   { label: 'RESERVATION', image: 'assets/reservation.png', route: AppRoutes.driverReservationList },
-  { label: 'TOUR PACAKAGE', image: 'assets/tour-packages.png', route: null },
+  // The driver's own tour requests, as his rides tab opens them.
+  { label: 'TOUR PACAKAGE', image: 'assets/tour-packages.png', route: AppRoutes.driverTourList },
 ];
 
 export function DriverHistoryPage() {

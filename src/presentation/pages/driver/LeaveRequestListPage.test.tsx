@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Reply } from '../../../testing/recordingServer';
-import { screensForFile } from '../../../testing/screenFixture';
-import { stackOf } from '../../../testing/screenServer';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 import { appColors } from '../../../utils/palette';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 import { AppRoutes } from '../../routes/appRoutes';

@@ -7,8 +7,7 @@ import {
   pickCalendarDays,
 } from '../../../testing/calendar';
 import { jsonOf, type RecordedRequest, type Reply } from '../../../testing/recordingServer';
-import { screensForFile } from '../../../testing/screenFixture';
-import { stackOf } from '../../../testing/screenServer';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 import { textsBetween } from '../../../testing/screenTexts';
 import { dayText } from '../../../utils/days';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import type { MemoryPlatform } from '../../../platform/memory';
 import { deferred, type RecordedRequest, type Reply } from '../../../testing/recordingServer';
 import { freshDevice } from '../../../testing/render';
-import { screensForFile } from '../../../testing/screenFixture';
+import { screensForFile } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 
 const { recording, open } = screensForFile();

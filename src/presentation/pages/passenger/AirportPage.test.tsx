@@ -9,8 +9,7 @@ import {
   type RecordedRequest,
   type Reply,
 } from '../../../testing/recordingServer';
-import { screensForFile } from '../../../testing/screenFixture';
-import { stackOf } from '../../../testing/screenServer';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 import { AppNavigation } from '../../routes/navigation';
 

@@ -35,6 +35,7 @@ import { AirportDropdown } from './airportPage/AirportDropdown';
 import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
 import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
 import { appColors } from '../../../utils/palette';
+import { Gap } from '../../widgets/Gap';
 
 export const airportRequiredMessage = 'Choose Airport is required';
 export const bookingRefusedMessage =
@@ -140,7 +141,7 @@ export function AirportPage() {
         >
           <AppForm form={form}>
             <CustomPickDropSwitch onChanged={onSwitch} />
-            <View style={styles.gap20} />
+            <Gap size={20} />
             <Text style={[AppTextStyles.formLableHeading(), styles.label]}>
               {isPickup ? 'Choose Airport' : 'Choose Destination Airport'}
             </Text>
@@ -184,7 +185,7 @@ export function AirportPage() {
             {isPickup && typeId === sharingType && (
               <Text style={[AppTextStyles.subHeading14(), styles.note]}>{sharingNote}</Text>
             )}
-            <View style={styles.gap10} />
+            <Gap size={10} />
             <ReusableTextField
               label="Instructions"
               validator={noRule}
@@ -204,7 +205,7 @@ function AirportsRefused({ onRetry }: { onRetry(): void }) {
   return (
     <View style={styles.refused}>
       <Text style={AppTextStyles.subHeading15()}>Something went wrong</Text>
-      <View style={styles.gap20} />
+      <Gap size={20} />
       <CustomButton label="Try again" onPressed={onRetry} />
     </View>
   );
@@ -215,7 +216,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   label: { marginBottom: 8 },
   note: { color: appColors.red, fontStyle: 'italic', marginBottom: 8 },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

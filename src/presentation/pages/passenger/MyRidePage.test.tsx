@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MemoryPlatform } from '../../../platform/memory';
 import { Listbooking } from '../../../models';
 import { freshDevice } from '../../../testing/render';
-import { screensForFile } from '../../../testing/screenFixture';
-import { stackOf } from '../../../testing/screenServer';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 import { MapPageArguments } from '../../routes/arguments';
 
 const { recording, open } = screensForFile();

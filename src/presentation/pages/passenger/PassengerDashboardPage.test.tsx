@@ -12,8 +12,7 @@ import type { MemoryPlatform } from '../../../platform/memory';
 import { hang, type RecordedRequest, type Reply } from '../../../testing/recordingServer';
 import { freshDevice } from '../../../testing/render';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
-import { recordingServerForFile, stackOf } from '../../../testing/screenServer';
-import { openOverServer } from '../../../testing/screenFixture';
+import { openOverServer, recordingServerForFile, stackOf } from '../../../testing/screenServer';
 
 const recording = recordingServerForFile();
 let device: MemoryPlatform;

@@ -3,8 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { GeoPoint } from '../../../models/geoPoint';
 import type { RecordedRequest, Reply } from '../../../testing/recordingServer';
-import { screensForFile } from '../../../testing/screenFixture';
-import { stackOf } from '../../../testing/screenServer';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 import { reservationFromArgument } from '../../routes/arguments';
 import { AppNavigation } from '../../routes/navigation';
 import { route, useCloseRoute } from '../../routes/routeTable';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { format } from 'date-fns/format';
 
 import type { RecordedRequest, Reply } from '../../../testing/recordingServer';
-import { screensForFile } from '../../../testing/screenFixture';
+import { screensForFile } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 
 const { recording, open } = screensForFile();

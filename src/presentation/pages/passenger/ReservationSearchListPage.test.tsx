@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { jsonOf, type RecordedRequest, type Reply } from '../../../testing/recordingServer';
-import { screensForFile } from '../../../testing/screenFixture';
-import { stackOf } from '../../../testing/screenServer';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 import { ReservationFromArguments } from '../../routes/arguments';
 import { AppNavigation } from '../../routes/navigation';

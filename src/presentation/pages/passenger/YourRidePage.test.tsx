@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RideInformationModel } from '../../../models';
 import { deferred, jsonOf, type Reply } from '../../../testing/recordingServer';
-import { screensForFile } from '../../../testing/screenFixture';
-import { stackOf } from '../../../testing/screenServer';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 import { AppRoutes } from '../../routes/appRoutes';
 import { AppNavigation } from '../../routes/navigation';
 

@@ -7,6 +7,7 @@ import type { Statements } from '../../../models';
 import { AppTextStyles } from '../../../utils/textstyle';
 import { sheetFigures } from './statementText';
 import { appColors } from '../../../utils/palette';
+import { Gap } from '../../widgets/Gap';
 
 export interface TransactionCustomBottomSheetProps {
   /** The line's amount; none reads as nothing earned. */
@@ -43,7 +44,7 @@ export function TransactionCustomBottomSheet({
       <Text style={AppTextStyles.heading24()}>{line.full_name ?? ''}</Text>
       <Text style={[AppTextStyles.heading20(), styles.amount]}>{figures.amount}</Text>
       <Text style={AppTextStyles.subHeading15()}>{figures.people}</Text>
-      <View style={styles.gap8} />
+      <Gap size={8} />
       <Place text={origin} />
       {destination !== '' && (
         <>
@@ -51,9 +52,9 @@ export function TransactionCustomBottomSheet({
           <Place text={destination} />
         </>
       )}
-      <View style={styles.gap10} />
+      <Gap size={10} />
       <Text style={[AppTextStyles.subHeading12(), styles.instruction]}>{figures.instruction}</Text>
-      <View style={styles.gap12} />
+      <Gap size={12} />
     </View>
   );
 }
@@ -67,7 +68,4 @@ const styles = StyleSheet.create({
   // Centred under the pin's 22-point glyph.
   connector: { width: 2, height: 25, marginLeft: 10, backgroundColor: appColors.midGrey },
   instruction: { padding: 8 },
-  gap8: { height: 8 },
-  gap10: { height: 10 },
-  gap12: { height: 12 },
 });

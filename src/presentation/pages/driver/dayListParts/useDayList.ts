@@ -25,6 +25,8 @@ export interface DayListSource<S, T> {
   isRefusal(state: S): boolean;
   /** What the refusal says, when the state carries a reason. */
   refusalMessage?(state: S): string | undefined;
+  /** The first day the calendar offers; today unless the list also shows past days. */
+  firstDay?: Date;
 }
 
 export interface DayList<T> {
@@ -32,7 +34,10 @@ export interface DayList<T> {
   /** The rows to show, or null while the list is loading. */
   rows: readonly T[] | null;
   reload(): void;
-  /** Opens the calendar from today on; a picked day is loaded, a dismissed calendar changes nothing. */
+  /**
+   * Opens the calendar (from today on, unless the source names an earlier first day); a picked day is
+   * loaded, a dismissed calendar changes nothing.
+   */
   pickDay(): Promise<void>;
   /** Opens a detail screen and loads the list again once it has closed. */
   openThenReload(open: () => Promise<unknown>): Promise<void>;
@@ -60,7 +65,8 @@ export function useDayList<S, T>(source: DayListSource<S, T>): DayList<T> {
 
   const pickDay = async () => {
     const today = startOfDay(new Date());
-    const picked = await pickDate({ initial: today, first: today, last: LAST_PICKABLE_DAY });
+    const first = source.firstDay ?? today;
+    const picked = await pickDate({ initial: today, first, last: LAST_PICKABLE_DAY });
     if (picked) setDay(picked);
   };
 

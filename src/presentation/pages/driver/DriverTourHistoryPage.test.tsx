@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { MemoryPlatform } from '../../../platform/memory';
 import { type RecordedRequest, type Reply } from '../../../testing/recordingServer';
 import { freshDevice } from '../../../testing/render';
-import { screensForFile } from '../../../testing/screenFixture';
+import { screensForFile } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 import { AppNavigation } from '../../routes/navigation';
 

@@ -2,8 +2,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { Tour } from '../../../models';
-import { screensForFile } from '../../../testing/screenFixture';
-import { stackOf } from '../../../testing/screenServer';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 
 const { recording, open } = screensForFile();
 

@@ -7,8 +7,7 @@ import {
   type RecordedRequest,
   type Reply,
 } from '../../../testing/recordingServer';
-import { screensForFile } from '../../../testing/screenFixture';
-import { stackOf } from '../../../testing/screenServer';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 
 // Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.

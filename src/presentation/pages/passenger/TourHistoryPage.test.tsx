@@ -3,7 +3,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RecordedRequest, Reply } from '../../../testing/recordingServer';
-import { screensForFile } from '../../../testing/screenFixture';
+import { screensForFile } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 
 // Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.

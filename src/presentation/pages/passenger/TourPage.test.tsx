@@ -2,8 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred, type RecordedRequest, type Reply } from '../../../testing/recordingServer';
-import { screensForFile } from '../../../testing/screenFixture';
-import { stackOf } from '../../../testing/screenServer';
+import { screensForFile, stackOf } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 import { Tour } from '../../../models';
 

@@ -20,11 +20,9 @@ async function expectGate(page: Page) {
   await expect(page.getByText(/- Pickup coordination,/)).toBeVisible();
 }
 
-/** The dialog card with this title: the nearest block around the title that holds its buttons. */
+/** The dialog named by this title, as a reader finds it. */
 function dialog(page: Page, title: string) {
-  return page
-    .getByText(title, { exact: true })
-    .locator('xpath=ancestor::div[.//*[@role="button"]][1]');
+  return page.getByRole('dialog', { name: title, exact: true });
 }
 
 test.describe('journey 6: the splash, then the permission gate', () => {

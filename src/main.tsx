@@ -34,6 +34,7 @@ import { DialogHost } from './presentation/widgets/dialogs';
 import { SnackbarHost } from './presentation/widgets/SnackbarHost';
 import { appTheme } from './presentation/widgets/theme';
 import { ThemeTransition } from './presentation/widgets/ThemeTransition';
+import { kitSettings } from './presentation/widgets/KitIcon';
 import { HostChannel } from './utils/feedback';
 import { SharedPreferencesService } from './utils/sharedPreferencesService';
 
@@ -112,7 +113,7 @@ export function AppRoot({
   useFonts(appFonts);
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={kitSettings}>
         <CubitProvider cubits={cubits ?? defaultRootCubits}>
           <ThemeTransition background={appTheme.colors.background}>
             <AppNavigator

@@ -1,6 +1,7 @@
 // The journeys' test: a fresh database per journey, the control endpoint, the opened app and its console.
 import { test as base, expect, selectors, type ConsoleMessage, type Page } from '@playwright/test';
 
+import { AccessibilityScanner, describeViolation, failing, figure, saveReport } from './axe';
 import { ServiceControl, type RequestCounts } from './control';
 import { ON_SHOW, onShowEngine } from './onShow';
 import { readRunUrls, type RunUrls } from './runUrls';
@@ -20,6 +21,12 @@ interface JourneyFixtures {
   consoleErrors: string[];
   /** Addresses outside this machine that the page tried to reach (each one refused). */
   externalRequests: string[];
+  /**
+   * axe-core over every screen the journey visits (each address, selected tab and open dialog,
+   * once it has settled); `scan(label)` scans what is on show now under a name. A serious or
+   * critical violation fails the journey; the figure is printed at its end.
+   */
+  axe: Pick<AccessibilityScanner, 'scan'>;
   /** The page, opened at the web build. */
   app: Page;
 }
@@ -101,10 +108,39 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
     expect(seen, 'requests that would leave the machine').toEqual([]);
   },
 
-  app: async ({ page, context, urls, sitePermissions, consoleErrors, externalRequests }, use) => {
-    // Both listen from before the first load.
+  axe: [
+    async ({ page }, use, testInfo) => {
+      const scanner = new AccessibilityScanner(page);
+      await scanner.attach();
+      await use(scanner);
+      // A journey that failed already is not scanned further: its own failure is the news.
+      const passing = testInfo.status === testInfo.expectedStatus;
+      const report = passing ? await scanner.finish() : scanner.partial();
+      const journey = testInfo.titlePath.slice(1).join(' › ');
+      console.log(figure(journey, report));
+      await saveReport(journey, report);
+      await testInfo.attach('accessibility scans', {
+        body: JSON.stringify(report, null, 2),
+        contentType: 'application/json',
+      });
+      if (passing) {
+        expect(
+          failing(report).map(describeViolation),
+          'serious or critical accessibility violations',
+        ).toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
+
+  app: async (
+    { page, context, urls, sitePermissions, consoleErrors, externalRequests, axe },
+    use,
+  ) => {
+    // All three listen from before the first load.
     void consoleErrors;
     void externalRequests;
+    void axe;
     if (sitePermissions) await context.grantPermissions(sitePermissions);
     await page.goto(urls.webUrl);
     await use(page);

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { sitePagesBuildEnv, startDevService, type RunningDevService } from '../../devservice';
 import { startWebServer, type WebServer } from '../../devservice/web';
+import { clearReports, runFigure } from './axe';
 import { buildWebApp } from './buildWeb';
 import { runUrlVariables } from './runUrls';
 
@@ -37,6 +38,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   await mkdir(outputDir, { recursive: true });
   const closers: (() => Promise<void>)[] = [];
   try {
+    await clearReports();
+    // Runs last: the figure of every journey of the run.
+    closers.push(async () => console.log(await runFigure()));
+
     const log = createWriteStream(path.join(outputDir, 'devservice.log'));
     closers.push(() => new Promise<void>((resolve) => log.end(() => resolve())));
 

@@ -5,6 +5,8 @@ const brandRed = '#FF001F';
 export const appColors = {
   /** The brand's red: primary buttons, links, the focused code cell, tab indicators. */
   brandRed,
+  /** The brand red darkened to a contrast of 5:1 on the pale background, for small text we colour. */
+  brandRedText: '#D6001A',
   /** The seed the Material colour scheme is derived from. */
   seed: brandRed,
   /** The pale blue-white of screens and top bars. */
@@ -63,6 +65,8 @@ export const appColors = {
   /** Soft shadows of cards and buttons, and of the dashboard's bottom strip. */
   softShadow: 'rgba(0, 0, 0, 0.06)',
   barShadow: 'rgba(0, 0, 0, 0.08)',
+  /** The shadow of a raised dialog. */
+  dialogShadow: 'rgba(0, 0, 0, 0.2)',
   /** Dims the screen behind a bottom sheet. */
   backdrop: 'rgba(0,0,0,0.4)',
   transparent: 'transparent',

@@ -1,7 +1,6 @@
 // The driver's statement: today's at first, then the period he picks, with the total and each line.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { writeLogLine } from '../../api/logger';
 import { useCubit, useCubitListener, useCubitState } from '../../logic/cubit';
@@ -21,6 +20,7 @@ import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
 import { pickDateRange, type DayRange } from '../widgets/datePickers';
 import { StatementList } from './transactionPage/StatementList';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
+import { BarIconButton } from '../widgets/BarIconButton';
 import { PageFrame } from '../widgets/PageFrame';
 
 const calendarBounds = { first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) };
@@ -42,7 +42,7 @@ function openStatementLine(line: Statements): void {
             line={line}
           />
         ),
-        { topRadius: 24 },
+        { label: `${line.type} details`, topRadius: 24 },
       );
       return;
   }
@@ -110,9 +110,9 @@ export function TransactionPage() {
     <PageFrame
       title="Transaction"
       actions={
-        <Appbar.Action
+        <BarIconButton
           icon="calendar-month"
-          accessibilityLabel="Choose period"
+          label="Choose period"
           onPress={() => void choosePeriod()}
         />
       }

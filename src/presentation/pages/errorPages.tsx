@@ -5,7 +5,7 @@ import { AppTextStyles } from '../../utils/textstyle';
 
 function OneLinePage({ text }: { text: string }) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
       <Text style={AppTextStyles.heading18()}>{text}</Text>
     </View>
   );

@@ -19,6 +19,10 @@ import { makePhoneCall } from '../../utils/feedback';
 import { AppTextStyles, bold } from '../../utils/textstyle';
 import { displayText } from './displayText';
 import { appColors } from '../../utils/palette';
+import { HitArea } from './HitArea';
+import { hitSlopFor } from './touchTarget';
+
+const CALL_SIZE = 40;
 
 const statusColours: Record<string, string> = {
   Pending: appColors.pending,
@@ -206,13 +210,14 @@ export const BookingCard = memo(function BookingCard({
               accessibilityRole="button"
               accessibilityLabel="Call the driver"
               onPress={() => callDriver(trip?.driver?.phoneNumber ?? '')}
-              hitSlop={4}
+              hitSlop={hitSlopFor(CALL_SIZE)}
             >
               <AssetImage
                 source={appImages['assets/call.png']}
                 style={styles.call}
                 resizeMode="contain"
               />
+              <HitArea />
             </Pressable>
           )}
           <Pressable
@@ -246,5 +251,5 @@ const styles = StyleSheet.create({
   vehicle: { alignItems: 'center', marginLeft: 8 },
   type: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  call: { width: 40, height: 40 },
+  call: { width: CALL_SIZE, height: CALL_SIZE },
 });

@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GeoPoint } from '../../models/geoPoint';
 import { makePhoneCall } from '../../utils/feedback';
+import { HitArea } from './HitArea';
+import { hitSlopFor } from './touchTarget';
 import { AppTextStyles } from '../../utils/textstyle';
 import { MapPageArguments } from '../routes/arguments';
 import { AppNavigation } from '../routes/navigation';
@@ -13,6 +15,10 @@ import { AppRoutes } from '../routes/appRoutes';
 import { cardStyles } from './cardStyle';
 import { appColors } from '../../utils/palette';
 import { Gap } from './Gap';
+
+const ICON_SIZE = 26;
+const ICON_PADDING = 6;
+const iconSlop = hitSlopFor(ICON_SIZE + 2 * ICON_PADDING);
 
 export interface ContactCardProps {
   name: string;
@@ -85,17 +91,29 @@ export function ContactCard({
           <Text style={[AppTextStyles.formLableHeading(), styles.name]}>{name}</Text>
           <Text style={AppTextStyles.subHeading14()}>{secondLine}</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Call" onPress={call} hitSlop={6}>
-          <MaterialIcons name="call" size={26} color={appColors.red} style={styles.icon} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Call"
+          onPress={call}
+          hitSlop={iconSlop}
+        >
+          <MaterialIcons name="call" size={ICON_SIZE} color={appColors.red} style={styles.icon} />
+          <HitArea />
         </Pressable>
         {mapArguments ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Show on map"
             onPress={() => void AppNavigation.pushNamed(AppRoutes.mapPage, mapArguments)}
-            hitSlop={6}
+            hitSlop={iconSlop}
           >
-            <MaterialIcons name="location-on" size={26} color={appColors.red} style={styles.icon} />
+            <MaterialIcons
+              name="location-on"
+              size={ICON_SIZE}
+              color={appColors.red}
+              style={styles.icon}
+            />
+            <HitArea />
           </Pressable>
         ) : null}
       </View>
@@ -117,5 +135,5 @@ const styles = StyleSheet.create({
   avatarPicture: { width: 52, height: 52 },
   texts: { flex: 1 },
   name: { marginBottom: 2 },
-  icon: { padding: 6 },
+  icon: { padding: ICON_PADDING },
 });

@@ -1,5 +1,6 @@
 // The frame of a page: the top bar with its title and the way back, the page's background, the
-// safe area, the content scrolling or not, and an optional area fixed at the bottom.
+// safe area, the content scrolling or not, and an optional area fixed at the bottom. For readers
+// the bar is the page's banner and the content its main landmark.
 import type { ReactNode } from 'react';
 import {
   ScrollView,
@@ -15,6 +16,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { appColors } from '../../utils/palette';
 import { AppNavigation, navigatorKey } from '../routes/navigation';
+import { BackButton } from './BackButton';
 
 /** The two backgrounds pages are drawn on: the pale blue-white of most screens, or white. */
 export type PageBackground = typeof appColors.background | typeof appColors.white;
@@ -25,7 +27,7 @@ export interface TopBarProps {
   titleStyle?: TextStyle;
   /** The way back, shown when there is a screen to go back to; false leaves it out. */
   back?: boolean;
-  /** At the end of the bar, e.g. a calendar button. */
+  /** At the end of the bar, e.g. a calendar button: a `BarIconButton`, touched over 44 points. */
   actions?: ReactNode;
   background?: PageBackground;
 }
@@ -44,20 +46,26 @@ export function TopBar({
       statusBarHeight={0}
       mode={titleStyle ? 'center-aligned' : 'small'}
       style={{ backgroundColor: background }}
+      role="banner"
     >
-      {canGoBack && <Appbar.BackAction onPress={AppNavigation.pop} />}
-      <Appbar.Content
-        title={
-          titleStyle ? (
-            // A title of its own style may run over several lines, which the bar's title does not.
-            <Text style={titleStyle} accessibilityRole="header">
-              {title ?? ''}
-            </Text>
-          ) : (
-            (title ?? '')
-          )
-        }
-      />
+      {canGoBack && <BackButton onPress={AppNavigation.pop} />}
+      {/* Without a title the bar holds no heading (an empty one would be announced). */}
+      {title ? (
+        <Appbar.Content
+          title={
+            titleStyle ? (
+              // A title of its own style may run over several lines, which the bar's title does not.
+              <Text style={titleStyle} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : (
+              title
+            )
+          }
+        />
+      ) : (
+        <View style={styles.fill} />
+      )}
       {actions}
     </Appbar.Header>
   );
@@ -106,6 +114,7 @@ export function PageFrame({
       </View>
       {scroll ? (
         <ScrollView
+          role="main"
           style={styles.fill}
           contentContainerStyle={[styles.grow, contentStyle]}
           keyboardShouldPersistTaps="handled"
@@ -113,7 +122,9 @@ export function PageFrame({
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.fill, contentStyle]}>{children}</View>
+        <View style={[styles.fill, contentStyle]} role="main">
+          {children}
+        </View>
       )}
       {bottom}
     </SafeAreaView>

@@ -4,10 +4,13 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hideSnackbar, snackbarChannel, type SnackbarMessage } from '../../utils/feedback';
+import { HitArea } from './HitArea';
+import { hitSlopFor } from './touchTarget';
 import { useHostChannel } from './useHostChannel';
 import { appColors } from '../../utils/palette';
 
 const visibleMs = 4000;
+const CLOSE_SIZE = 20;
 
 function MessageCard({ message }: { message: SnackbarMessage }) {
   const success = message.kind === 'success';
@@ -26,8 +29,14 @@ function MessageCard({ message }: { message: SnackbarMessage }) {
         <Text style={styles.title}>{message.title}</Text>
         <Text style={styles.body}>{message.message}</Text>
       </View>
-      <Pressable accessibilityLabel="Close message" onPress={hideSnackbar} hitSlop={8}>
-        <MaterialIcons name="close" size={20} color={appColors.white} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close message"
+        onPress={hideSnackbar}
+        hitSlop={hitSlopFor(CLOSE_SIZE)}
+      >
+        <MaterialIcons aria-hidden name="close" size={CLOSE_SIZE} color={appColors.white} />
+        <HitArea />
       </Pressable>
     </View>
   );

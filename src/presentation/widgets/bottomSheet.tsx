@@ -9,9 +9,19 @@ import { appColors } from '../../utils/palette';
 
 export type SheetContent<R> = (close: (result?: R) => void) => ReactNode;
 
+export interface SheetOptions {
+  /** What the sheet is, as a reader announces it ("Booking of Sita Rai"). */
+  label: string;
+  /** Whether a tap beside it, Escape or the back button closes it without a result. */
+  dismissable?: boolean;
+  /** The radius of its top corners; 20 unless a screen asks for another. */
+  topRadius?: number;
+}
+
 interface OpenSheet {
   id: number;
   content: SheetContent<unknown>;
+  label: string;
   dismissable: boolean;
   topRadius: number;
   settle: (result: unknown) => void;
@@ -33,7 +43,7 @@ function closeSheet(id: number, result: unknown): void {
  */
 export function showBottomSheet<R>(
   content: SheetContent<R>,
-  options: { dismissable?: boolean; topRadius?: number } = {},
+  options: SheetOptions,
 ): Promise<R | undefined> {
   const previous = sheetChannel.value;
   if (previous) closeSheet(previous.id, undefined);
@@ -43,6 +53,7 @@ export function showBottomSheet<R>(
     sheetChannel.set({
       id,
       content: content as SheetContent<unknown>,
+      label: options.label,
       dismissable: options.dismissable ?? true,
       topRadius: options.topRadius ?? 20,
       settle: (result) => resolve(result as R | undefined),
@@ -63,9 +74,15 @@ export function SheetHost() {
     if (sheet.dismissable) closeSheet(sheet.id, undefined);
   };
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={dismiss}>
-      <View style={styles.frame}>
-        <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Close" />
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={dismiss}
+      aria-label={sheet.label}
+    >
+      <View style={styles.frame} accessibilityViewIsModal>
+        {/* The sheet comes first, so that the keyboard's focus starts in it. */}
         <View
           style={[
             styles.sheet,
@@ -74,6 +91,12 @@ export function SheetHost() {
         >
           {sheet.content((result) => closeSheet(sheet.id, result))}
         </View>
+        <Pressable
+          style={styles.backdrop}
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
       </View>
     </Modal>
   );
@@ -81,8 +104,9 @@ export function SheetHost() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.backdrop },
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: 0, backgroundColor: appColors.backdrop },
   sheet: {
+    zIndex: 1,
     backgroundColor: appColors.white,
     paddingTop: 12,
     paddingBottom: 24,

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, type ColorValue } fro
 
 import { AppTextStyles } from '../../utils/textstyle';
 import { appColors } from '../../utils/palette';
+import { HitArea } from './HitArea';
+import { hitSlopFor, MIN_TOUCH_TARGET } from './touchTarget';
 
 export interface CustomButtonProps {
   label: string;
@@ -66,6 +68,7 @@ export function CustomButtonWithHeight({
     <Pressable
       accessibilityRole="button"
       onPress={onPressed}
+      hitSlop={hitSlopFor(MIN_TOUCH_TARGET, height)}
       style={({ pressed }) => [
         styles.raised,
         styles.fill,
@@ -73,6 +76,7 @@ export function CustomButtonWithHeight({
       ]}
     >
       <Text style={[styles.centredLabel, { color: textColor }]}>{label}</Text>
+      <HitArea />
     </Pressable>
   );
 }

@@ -67,6 +67,8 @@ describe('dialog and sheet helpers', () => {
       answer = showConfirmDialog('Complete ride', 'Are you sure?');
     });
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    // Readers announce the window by its title.
+    expect(screen.getByLabelText('Complete ride')).toHaveProp('visible', true);
     fireEvent.press(screen.getByText(button));
     await expect(answer).resolves.toBe(expected);
     expect(screen.queryByText('Complete ride')).not.toBeOnTheScreen();
@@ -76,12 +78,16 @@ describe('dialog and sheet helpers', () => {
     renderPage(<Text>page</Text>);
     let choice: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
-      choice = showBottomSheet<string>((close) => (
-        <Pressable onPress={() => close('Drop')}>
-          <Text>Drop passenger</Text>
-        </Pressable>
-      ));
+      choice = showBottomSheet<string>(
+        (close) => (
+          <Pressable onPress={() => close('Drop')}>
+            <Text>Drop passenger</Text>
+          </Pressable>
+        ),
+        { label: 'Booking of Sita Rai' },
+      );
     });
+    expect(screen.getByLabelText('Booking of Sita Rai')).toHaveProp('visible', true);
     fireEvent.press(screen.getByText('Drop passenger'));
     await expect(choice).resolves.toBe('Drop');
     expect(screen.queryByText('Drop passenger')).not.toBeOnTheScreen();
@@ -91,9 +97,9 @@ describe('dialog and sheet helpers', () => {
     renderPage(<Text>page</Text>);
     let first: Promise<string | undefined> = Promise.resolve('unset');
     act(() => {
-      first = showBottomSheet<string>(() => <Text>first sheet</Text>);
+      first = showBottomSheet<string>(() => <Text>first sheet</Text>, { label: 'First' });
     });
-    act(() => void showBottomSheet(() => <Text>second sheet</Text>));
+    act(() => void showBottomSheet(() => <Text>second sheet</Text>, { label: 'Second' }));
     await expect(first).resolves.toBeUndefined();
     expect(screen.queryByText('first sheet')).not.toBeOnTheScreen();
     expect(screen.getByText('second sheet')).toBeOnTheScreen();

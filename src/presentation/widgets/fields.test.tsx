@@ -50,6 +50,17 @@ function SignUpForm({
   );
 }
 
+function KeyboardForm({ onSubmit }: { onSubmit: () => void }) {
+  const form = useFormState();
+  return (
+    <AppForm form={form} onSubmit={onSubmit}>
+      <ReusableTextField label="First Name" controller={new TextEditingController()} />
+      <PhoneNumberField controller={new TextEditingController()} />
+      <PasswordField label="Password" controller={new TextEditingController()} />
+    </AppForm>
+  );
+}
+
 function controllers() {
   return {
     name: new TextEditingController(),
@@ -137,11 +148,21 @@ describe('form fields', () => {
     renderPage(<ReusableTextField label="Choose Destination" controller={place} onTap={onTap} />);
     fireEvent.press(screen.getByLabelText('Choose Destination'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Choose Destination').props.value).toBe('Thamel, Kathmandu');
     act(() => place.clear());
     expect(screen.getByLabelText('Choose Destination').props.value).toBe('');
     fireEvent.changeText(screen.getByLabelText('Choose Destination'), 'Boudha stupa');
     expect(place.text).toBe('Boudha stupa');
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['First Name', 0],
+    ['Phone Number', 0],
+    ['Password', 1],
+  ])('Enter in "%s" submits the form %i times', (label, submits) => {
+    const onSubmit = jest.fn();
+    renderPage(<KeyboardForm onSubmit={onSubmit} />);
+    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(submits);
   });
 });

@@ -16,14 +16,25 @@ import {
 import { appImages } from '../../../assets/images';
 import { phoneDigits } from '../../utils/digits';
 import { AppTextStyles } from '../../utils/textstyle';
-import { useControllerText, useFieldMessage, type TextEditingController } from './form';
+import {
+  useControllerText,
+  useFormField,
+  type FieldKeys,
+  type TextEditingController,
+} from './form';
+import { HitArea } from './HitArea';
+import { hitSlopFor } from './touchTarget';
 import type { Validator } from './validators';
 import { appColors } from '../../utils/palette';
+
+const EYE_SIZE = 22;
 
 export type FieldIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface InputBoxProps {
   controller: TextEditingController;
+  inputRef: FieldKeys['inputRef'];
+  onSubmitEditing: FieldKeys['onSubmitEditing'];
   /** Turns what was typed into what the controller keeps. */
   filter?: (typed: string) => string;
   message: string | undefined;
@@ -48,6 +59,8 @@ function tapProps(onTap: (() => void) | undefined): { onPress?: () => void; onCl
 
 function InputBox({
   controller,
+  inputRef,
+  onSubmitEditing,
   filter,
   message,
   greyWhileFocused = false,
@@ -63,6 +76,8 @@ function InputBox({
   const red = message !== undefined && !(greyWhileFocused && focused);
   const input = (
     <TextInput
+      ref={inputRef}
+      onSubmitEditing={onSubmitEditing}
       accessibilityLabel={label}
       value={text}
       onChangeText={(typed) => {
@@ -112,12 +127,14 @@ export function ReusableTextField({
   onTap,
   keyboardType,
 }: ReusableTextFieldProps) {
-  const message = useFieldMessage(controller, validator, errorText);
+  const { message, keys } = useFormField(controller, validator, errorText);
   return (
     <View style={styles.gapBelow15}>
       <Text style={[AppTextStyles.formLableHeading(), styles.label]}>{label}</Text>
       <InputBox
         controller={controller}
+        inputRef={keys.inputRef}
+        onSubmitEditing={keys.onSubmitEditing}
         message={message}
         label={label}
         keyboardType={keyboardType}
@@ -140,13 +157,15 @@ export interface PasswordFieldProps {
 }
 
 export function PasswordField({ controller, validator, errorText, label }: PasswordFieldProps) {
-  const message = useFieldMessage(controller, validator, errorText);
+  const { message, keys } = useFormField(controller, validator, errorText);
   const [obscured, setObscured] = useState(true);
   return (
     <View>
       <Text style={[AppTextStyles.formLableHeading(), styles.label]}>{label}</Text>
       <InputBox
         controller={controller}
+        inputRef={keys.inputRef}
+        onSubmitEditing={keys.onSubmitEditing}
         message={message}
         label={label}
         secureTextEntry={obscured}
@@ -156,13 +175,15 @@ export function PasswordField({ controller, validator, errorText, label }: Passw
             accessibilityRole="button"
             accessibilityLabel={obscured ? 'Show password' : 'Hide password'}
             onPress={() => setObscured((value) => !value)}
-            hitSlop={8}
+            hitSlop={hitSlopFor(EYE_SIZE)}
           >
             <MaterialCommunityIcons
+              aria-hidden
               name={obscured ? 'eye-off' : 'eye'}
-              size={22}
+              size={EYE_SIZE}
               color={appColors.midGrey}
             />
+            <HitArea />
           </Pressable>
         }
       />
@@ -178,12 +199,14 @@ export interface PhoneNumberFieldProps {
 
 /** Digits only (Devanagari ones too), under the fixed "+977" prefix, which the controller never holds. */
 export function PhoneNumberField({ controller, validator, errorText }: PhoneNumberFieldProps) {
-  const message = useFieldMessage(controller, validator, errorText);
+  const { message, keys } = useFormField(controller, validator, errorText);
   return (
     <View style={styles.gapBelow25}>
       <Text style={[AppTextStyles.formLableHeading(), styles.label]}>Phone Number</Text>
       <InputBox
         controller={controller}
+        inputRef={keys.inputRef}
+        onSubmitEditing={keys.onSubmitEditing}
         filter={phoneDigits}
         message={message}
         label="Phone Number"

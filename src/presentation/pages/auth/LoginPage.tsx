@@ -48,7 +48,7 @@ export function LoginPage() {
 
   return (
     <AuthScreen>
-      <AppForm form={form}>
+      <AppForm form={form} onSubmit={logIn}>
         <Logo width={120} />
         <View style={{ height: height / 15 }} />
         <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>

@@ -1,10 +1,12 @@
 // The frame both dashboards share: every tab stays mounted, and a bottom bar picks the one on show.
 // Hidden tabs keep their layout behind the shown one (display: none would lose a web page's scroll
-// position), out of reach of touches and of assistive technology.
+// position), out of reach of touches, of the focus order and of assistive technology.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { appColors } from '../../../utils/palette';
 import { PageFrame } from '../../widgets/PageFrame';
+
+import { inertProps } from '../../widgets/inert';
 
 export interface DashboardBarItem {
   label: string;
@@ -32,7 +34,7 @@ export function DashboardScaffold({
       background={appColors.white}
       edges={['top']}
       bottom={
-        <View style={styles.strip}>
+        <View style={styles.strip} role="navigation">
           <View style={styles.bar} accessibilityRole="tablist">
             {items.map((item, index) => {
               const selected = index === selectedIndex;
@@ -41,7 +43,7 @@ export function DashboardScaffold({
                   key={item.label}
                   style={styles.item}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => onItemTapped(index)}
                 >
                   <Image source={selected ? item.activeIcon : item.icon} style={styles.icon} />
@@ -60,10 +62,7 @@ export function DashboardScaffold({
             <View
               key={items[index]?.label ?? index}
               style={[styles.tab, !shown && styles.hidden]}
-              // Native readers honour the first two; the web reads aria-hidden.
-              accessibilityElementsHidden={!shown}
-              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={!shown}
+              {...inertProps(!shown)}
             >
               {tab}
             </View>
@@ -88,5 +87,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center' },
   icon: { width: 24, height: 24, marginBottom: 5 },
   label: { fontSize: 14, color: appColors.fadedLabel },
-  selectedLabel: { color: appColors.brandRed },
+  selectedLabel: { color: appColors.brandRedText },
 });

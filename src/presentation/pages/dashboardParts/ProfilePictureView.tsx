@@ -2,13 +2,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Image as AssetImage, StyleSheet, View } from 'react-native';
+import { Image as AssetImage, StyleSheet, View } from 'react-native';
 
 import { appImages } from '../../../../assets/images';
 import { settings } from '../../../config/settings';
 import { storedProfilePicture } from './profilePicture';
 import { useAsyncValue } from '../../widgets/useAsyncValue';
 import { appColors } from '../../../utils/palette';
+import { SmallLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 
 export interface ProfilePictureViewProps {
   size: number;
@@ -46,7 +47,7 @@ export function ProfilePictureView({
 
   let content;
   if (stored.status === 'waiting') {
-    content = <ActivityIndicator size="small" />;
+    content = <SmallLoadingIndicator />;
   } else if (stored.status === 'failed') {
     content =
       lookupFailure === 'logo' ? (

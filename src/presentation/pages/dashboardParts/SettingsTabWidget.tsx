@@ -1,6 +1,6 @@
 // The last tab of both dashboards: picture, greeting, account links and sign-out.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../config/settings';
 import { AuthCubit } from '../../../logic/auth/auth_cubit';
@@ -13,7 +13,10 @@ import { AppTextStyles } from '../../../utils/textstyle';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { AppRoutes } from '../../routes/appRoutes';
 import { showBottomSheet } from '../../widgets/bottomSheet';
-import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
+import {
+  CustomLoadingIndicator,
+  SmallLoadingIndicator,
+} from '../../widgets/CustomLoadingIndicator';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { ProfilePictureView } from './ProfilePictureView';
 import { SettingsMenuItem } from './SettingsMenuItem';
@@ -36,7 +39,7 @@ const qualityOf: Record<ImageSource, number> = { camera: 0.1, gallery: 0.25 };
 
 function LeaveFormItem() {
   const isDriver = useAsyncValue(readIsDriver);
-  if (isDriver.status === 'waiting') return <ActivityIndicator size="small" />;
+  if (isDriver.status === 'waiting') return <SmallLoadingIndicator />;
   if (isDriver.status === 'failed')
     return <MaterialIcons name="error" size={24} color={appColors.red} />;
   if (!isDriver.value) return null;
@@ -69,9 +72,10 @@ export function SettingsTabWidget() {
   };
 
   const showAction = async () => {
-    const source = await showBottomSheet<ImageSource>((close) => (
-      <PictureSourceSheet onChoose={close} />
-    ));
+    const source = await showBottomSheet<ImageSource>(
+      (close) => <PictureSourceSheet onChoose={close} />,
+      { label: 'Choose a profile picture' },
+    );
     if (source !== undefined) await chooseImage(source);
   };
 

@@ -1,12 +1,13 @@
 // "Welcome, <first name>!" once the session has been read; a spinner before, an error icon on failure.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { getFullName } from '../../../utils/helper';
 import { appColors } from '../../../utils/palette';
 import { useAsyncValue } from '../../widgets/useAsyncValue';
 import { useOnReturn } from '../../widgets/useOnReturn';
+import { SmallLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 
 export interface WelcomeGreetingProps {
   style: StyleProp<TextStyle>;
@@ -17,7 +18,7 @@ export function WelcomeGreeting({ style }: WelcomeGreetingProps) {
   const [round, setRound] = useState(0);
   useOnReturn(() => setRound((previous) => previous + 1));
   const name = useAsyncValue(getFullName, round);
-  if (name.status === 'waiting') return <ActivityIndicator size="small" />;
+  if (name.status === 'waiting') return <SmallLoadingIndicator />;
   if (name.status === 'failed')
     return <MaterialIcons name="error" size={24} color={appColors.red} />;
   return <Text style={style}>{`Welcome, ${name.value}!`}</Text>;

@@ -67,27 +67,30 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
   }, [cubit, tripId]);
 
   const openSheet = (booking: TripBooking) => {
-    void showBottomSheet<void>((close) => (
-      <CustomBottomSheet
-        picture={pictureOf(booking)}
-        fullName={fullNameOf(booking)}
-        price={priceText(booking)}
-        origin={booking.origin ?? ''}
-        destination={booking.destination ?? ''}
-        booking={booking}
-        onCall={() => callPassenger(booking.user?.phoneNumber)}
-        onMap={() => {
-          close();
-          openBookingMap(tripKeyOf(tripId), booking.origin_lat_lng, booking.destination_lat_lng);
-        }}
-        onEndRide={async () => {
-          // The sheet goes first: a dialog is drawn beneath an open sheet on both targets.
-          close();
-          const confirmed = await confirmEndRide(firstNameOf(booking));
-          if (confirmed) void cubit.driverUserWiseDrop(booking.id ?? 0, screenContext);
-        }}
-      />
-    ));
+    void showBottomSheet<void>(
+      (close) => (
+        <CustomBottomSheet
+          picture={pictureOf(booking)}
+          fullName={fullNameOf(booking)}
+          price={priceText(booking)}
+          origin={booking.origin ?? ''}
+          destination={booking.destination ?? ''}
+          booking={booking}
+          onCall={() => callPassenger(booking.user?.phoneNumber)}
+          onMap={() => {
+            close();
+            openBookingMap(tripKeyOf(tripId), booking.origin_lat_lng, booking.destination_lat_lng);
+          }}
+          onEndRide={async () => {
+            // The sheet goes first: a dialog is drawn beneath an open sheet on both targets.
+            close();
+            const confirmed = await confirmEndRide(firstNameOf(booking));
+            if (confirmed) void cubit.driverUserWiseDrop(booking.id ?? 0, screenContext);
+          }}
+        />
+      ),
+      { label: `Booking of ${fullNameOf(booking)}` },
+    );
   };
 
   let bookings: readonly TripBooking[] | null = null;

@@ -77,7 +77,11 @@ export function DriverTourHistoryPage() {
           tourHistory={request}
         />
       ),
-      { topRadius: 24 },
+      // The sheet is named after its passenger, as a reader announces it.
+      {
+        topRadius: 24,
+        label: user?.firstName ? `Tour request of ${user.firstName}` : 'Tour request',
+      },
     );
   };
 

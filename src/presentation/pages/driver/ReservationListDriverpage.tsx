@@ -98,7 +98,13 @@ export function ReservationListDriverpage() {
           close={close}
         />
       ),
-      { topRadius: 24 },
+      // The sheet is named after its passenger, as a reader announces it.
+      {
+        topRadius: 24,
+        label: reservation.User?.firstName
+          ? `Reservation of ${reservation.User.firstName}`
+          : 'Reservation',
+      },
     );
   };
 

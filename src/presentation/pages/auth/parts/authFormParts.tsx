@@ -23,6 +23,8 @@ import { AppRoutes } from '../../../routes/appRoutes';
 import { CustomButton } from '../../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
 import { AppForm, useFormState, type FormState } from '../../../widgets/form';
+import { HitArea } from '../../../widgets/HitArea';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '../../../widgets/touchTarget';
 import { PageFrame } from '../../../widgets/PageFrame';
 import { appColors } from '../../../../utils/palette';
 import { Gap } from '../../../widgets/Gap';
@@ -81,10 +83,14 @@ export interface TextLinkProps {
   onPress(): void;
 }
 
+/** A 15-point line between 6-point paddings. */
+const linkSlop = hitSlopFor(MIN_TOUCH_TARGET, 33);
+
 export function TextLink({ label, style, onPress }: TextLinkProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={6} style={styles.link}>
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={linkSlop} style={styles.link}>
       <Text style={style}>{label}</Text>
+      <HitArea />
     </Pressable>
   );
 }
@@ -146,7 +152,7 @@ export function LogoFormScreen({
   }
   return (
     <AuthScreen topBar={title !== undefined} title={title}>
-      <AppForm form={form}>
+      <AppForm form={form} onSubmit={onAction}>
         <LogoHeading heading={heading} />
         {children}
         <Gap size={50} />

@@ -32,7 +32,7 @@ export function AirportDropdown({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint={selected ? airportName(selected) : undefined}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((shown) => !shown)}
         style={[styles.box, { borderColor: message ? appColors.failure : appColors.grey300 }]}
       >
@@ -49,7 +49,7 @@ export function AirportDropdown({
             <Pressable
               key={airport.id ?? `index-${index}`}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: airport === selected }}
+              aria-selected={airport === selected}
               onPress={() => {
                 setOpen(false);
                 onChanged(airport);

@@ -22,7 +22,7 @@ export function CustomPickDropSwitch({ onChanged }: CustomPickDropSwitchProps) {
           <Pressable
             key={label}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             style={[styles.segment, chosen && styles.chosen]}
             onPress={() => {
               setSelected(index);

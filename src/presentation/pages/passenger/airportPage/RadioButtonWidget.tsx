@@ -20,7 +20,7 @@ export function RadioButtonWidget({ options, onChanged }: RadioButtonWidgetProps
           <Pressable
             key={label}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={label}
             style={styles.option}
             onPress={() => {

@@ -14,13 +14,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { AppTextStyles } from '../../../../utils/textstyle';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
 import { PageFrame } from '../../../widgets/PageFrame';
 import { pickDate } from '../../../widgets/datePickers';
 import { appColors } from '../../../../utils/palette';
+import { BarIconButton } from '../../../widgets/BarIconButton';
 
 export interface HistoryTab {
   label: string;
@@ -158,9 +158,9 @@ export function PassengerHistoryFrame<T>({
       title={`${title}\n ${dayText(selectedDay)}`}
       titleStyle={{ ...AppTextStyles.subHeading15(), textAlign: 'center' }}
       actions={
-        <Appbar.Action
+        <BarIconButton
           icon="calendar-month"
-          accessibilityLabel="Choose a day"
+          label="Choose a day"
           onPress={() => void changeDay()}
         />
       }
@@ -172,7 +172,7 @@ export function PassengerHistoryFrame<T>({
               <Pressable
                 key={tab.label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => chooseTab(index)}
                 style={styles.tab}
               >
@@ -194,6 +194,10 @@ export function PassengerHistoryFrame<T>({
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // A named stop of the focus order even while a page holds no control.
+          role="region"
+          aria-label={tabs[currentTab]?.label ?? title}
+          focusable
           testID="history-pages"
         >
           {tabs.map((tab, index) => {

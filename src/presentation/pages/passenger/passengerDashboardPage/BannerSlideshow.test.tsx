@@ -48,6 +48,19 @@ describe('BannerSlideshow', () => {
     expect(current()).toBe(0);
   });
 
+  test('is one named stop for readers and the keyboard, and holds still while it has the focus', () => {
+    show(['a.png', 'b.png', 'c.png']);
+    const pages = screen.getByLabelText('Banners');
+    expect(pages).toHaveProp('role', 'region');
+    expect(pages).toHaveProp('focusable', true);
+    fireEvent(pages, 'focus');
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS * 3));
+    expect(current()).toBe(0);
+    fireEvent(pages, 'blur');
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS));
+    expect(current()).toBe(1);
+  });
+
   test('no banners give an empty slideshow without dots', () => {
     show([]);
     expect(screen.getByTestId('banner-slideshow')).toBeOnTheScreen();

@@ -41,6 +41,8 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
+  // Pages do not move under someone reading them with the keyboard.
+  const [focused, setFocused] = useState(false);
   const count = images.length;
 
   // A new list starts again at its first page.
@@ -52,10 +54,10 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
 
   // Each page change (by the timer or a swipe) gives the next page a full interval.
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || focused) return undefined;
     const timer = setTimeout(() => setCurrent((page) => (page + 1) % count), SLIDE_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [current, count]);
+  }, [current, count, focused]);
 
   useEffect(() => {
     if (width > 0) scroller.current?.scrollTo({ x: current * width, animated: true });
@@ -79,6 +81,12 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         onScrollEndDrag={onSwiped}
+        // A named stop of the focus order, scrolled by the arrow keys on the web.
+        role="region"
+        aria-label="Banners"
+        focusable
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         testID="banner-pages"
         style={styles.pages}
       >

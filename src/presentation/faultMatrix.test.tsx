@@ -22,6 +22,7 @@ import {
   type FaultRow,
   type Outcome,
 } from '../testing/faultMatrix';
+import { Tour } from '../models';
 import { refusedWithoutReason } from '../utils/feedback';
 import { AppNavigation } from './routes/navigation';
 
@@ -442,6 +443,125 @@ const workspaceRows: FaultRow[] = [
   },
 ];
 
+// Tour packages: the catalogue, the request, the passenger's history, the driver's list and completion.
+
+const pokharaJson = { id: 2, name: 'Pokhara Lakes and Sunrise', number_of_days: '3', price: 2500 };
+const tourRequestJson = {
+  ID: 31,
+  date: '2030-03-10',
+  time: '07:00',
+  price: 5000,
+  number_of_person: 2,
+  status: 'Booked',
+  user: { firstName: 'Hari', lastName: 'Rai', phoneNumber: '9800000009' },
+  tour: pokharaJson,
+};
+
+const tourAnswers = byPath({
+  'GET /list-tourpackages': { body: { data: [pokharaJson] } },
+  'POST /tour-request': { status: 201, body: { message: 'Your tour request has been sent' } },
+  'GET /list-tour-requests': { body: { data: [tourRequestJson] } },
+  'PATCH /tour-packages-request/31': { body: { message: 'Completed' } },
+});
+
+async function requestTour(): Promise<void> {
+  type('Pickup Date & Time *', '2030-03-10 07:00');
+  type('Number of people *', '2');
+  fireEvent.press(screen.getByText('Proceed'));
+  fireEvent.press(await screen.findByText('Ok'));
+}
+
+async function completeTourRequest(): Promise<void> {
+  fireEvent.press(await screen.findByTestId('tour request 31'));
+  fireEvent.press(await screen.findByText('Complete'));
+  fireEvent.press(await screen.findByText('Ok'));
+}
+
+const tourForm = ['Start Your Journey', 'Proceed'];
+const driverTourRefused: Outcome = { shows: ['Error', refusedWithoutReason] };
+
+const tourRows: FaultRow[] = [
+  {
+    screen: 'TourPage',
+    request: 'GET /list-tourpackages',
+    route: '/tour',
+    options: { leadsTo: ['/tourdetail'] },
+    signedIn: true,
+    answers: tourAnswers,
+    complaintField: 'status',
+    wrongTypes: { data: [{ id: '2', number_of_days: 3 }] },
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, 'Try again'] },
+      '403 without errors': {
+        shows: ['Error', refusedWithoutReason, 'Something went wrong', 'Try again'],
+      },
+      '{}': { shows: ['Where do you want to travel?'] },
+    },
+  },
+  {
+    screen: 'TourFormPage',
+    request: 'POST /tour-request',
+    route: '/tourform',
+    options: { args: Tour.fromJson(pokharaJson), leadsTo: ['/passengerDashboard'] },
+    signedIn: true,
+    act: requestTour,
+    answers: tourAnswers,
+    expected: 201,
+    complaintField: 'date_time',
+    wrongTypes: { message: 5 },
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, ...tourForm] },
+      '403 without errors': { shows: ['Error', refusedWithoutReason, ...tourForm] },
+      // Accepted without a message: the dashboard all the same.
+      '{}': { shows: ['Success', 'at /passengerDashboard'] },
+    },
+  },
+  {
+    screen: 'TourHistoryPage',
+    request: 'GET /list-tour-requests',
+    route: '/tourHistory',
+    signedIn: true,
+    answers: tourAnswers,
+    wrongTypes: { data: [{ ID: '31' }] },
+    outcomes: {
+      // The tour family's refusal carries no reason.
+      '403 with errors': { shows: ['Something went wrong'] },
+      '403 without errors': { shows: ['Something went wrong'] },
+      '{}': { shows: ['No records founds'] },
+    },
+  },
+  {
+    screen: 'DriverTourHistoryPage',
+    request: 'GET /list-tour-requests',
+    route: '/driverTourList',
+    signedIn: true,
+    answers: tourAnswers,
+    wrongTypes: { data: [{ tour: { price: '2500' } }] },
+    outcomes: {
+      '403 with errors': driverTourRefused,
+      '403 without errors': driverTourRefused,
+      // A day without requests: an empty list, no spinner.
+      '{}': { shows: [] },
+    },
+  },
+  {
+    screen: 'DriverTourHistoryPage',
+    request: 'PATCH /tour-packages-request/31',
+    route: '/driverTourList',
+    signedIn: true,
+    act: completeTourRequest,
+    answers: tourAnswers,
+    wrongTypes: { message: ['Completed'] },
+    outcomes: {
+      // The list as it was, to pull again.
+      '403 with errors': { shows: [...driverTourRefused.shows, 'Pokhara Lakes and Sunrise'] },
+      '403 without errors': { shows: [...driverTourRefused.shows, 'Pokhara Lakes and Sunrise'] },
+      // Accepted: the same day's list again.
+      '{}': { shows: ['Pokhara Lakes and Sunrise', 'Hari'] },
+    },
+  },
+];
+
 // The driver's airport trips: the day's list, a trip's bookings, its start and each drop.
 
 const today = format(new Date(), 'yyyy-MM-dd');
@@ -540,4 +660,10 @@ const driverAirportRows: FaultRow[] = [
   },
 ];
 
-describeFaultMatrix([...accountRows, ...dashboardRows, ...workspaceRows, ...driverAirportRows]);
+describeFaultMatrix([
+  ...accountRows,
+  ...dashboardRows,
+  ...workspaceRows,
+  ...tourRows,
+  ...driverAirportRows,
+]);

@@ -12,6 +12,7 @@
 // (500 and 503 "Maintenance"; 401, dropped and the time limit "Internet Error"; not JSON and wrong
 // types "Server Error"). The run prints "handled / injected".
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 
 import { RideInformationModel, Tour } from '../models';
 import type { RecordedRequest, Reply } from '../testing/recordingServer';
@@ -478,8 +479,6 @@ const ride = () =>
   });
 
 const listRefused: Outcome = { shows: ['Something went wrong'] };
-// The airport domain's refusal carries no reason of the service's.
-const airportRefused: Outcome = { shows: ['Error', refusedWithoutReason] };
 
 const airportRows: FaultRow[] = [
   {
@@ -522,49 +521,6 @@ const airportRows: FaultRow[] = [
       '403 with errors': listRefused,
       '403 without errors': listRefused,
       '{}': { shows: ['No records founds'] },
-    },
-  },
-  {
-    screen: 'DriverAirportPage',
-    request: 'GET /list-trips',
-    route: '/driverAirportService',
-    signedIn: true,
-    options: { leadsTo: ['/driverAirportServiceDetail'] },
-    answers: airportAnswers,
-    wrongTypes: { listtrips: [{ id: 7, status: 1 }] },
-    outcomes: {
-      '403 with errors': airportRefused,
-      '403 without errors': airportRefused,
-      '{}': { shows: [/^Airport Service/, 'Choose a day'] },
-    },
-  },
-  {
-    screen: 'AirportDetailDriverPage, bookings',
-    request: 'GET /list-airport-requests',
-    route: '/driverAirportServiceDetail',
-    signedIn: true,
-    options: { args: 7, leadsTo: ['/mapPage'] },
-    answers: airportAnswers,
-    wrongTypes: { listbooking: [{ id: 42, price: '1500' }] },
-    outcomes: {
-      '403 with errors': { shows: ['Error', 'Airport Service'] },
-      '403 without errors': { shows: ['Error', 'Airport Service'] },
-      '{}': { shows: ['Airport Service'] },
-    },
-  },
-  {
-    screen: 'AirportDetailDriverPage, start',
-    request: 'PATCH /updatetrip/7',
-    route: '/driverAirportServiceDetail',
-    signedIn: true,
-    options: { args: 7, leadsTo: ['/mapPage'] },
-    act: async () => fireEvent.press(await screen.findByText('Start')),
-    answers: airportAnswers,
-    wrongTypes: { message: true },
-    outcomes: {
-      '403 with errors': { shows: ['Error', 'Airport Service'] },
-      '403 without errors': { shows: ['Error', 'Airport Service'] },
-      '{}': { shows: ['Airport Service'] },
     },
   },
 ];
@@ -773,6 +729,104 @@ const tourRows: FaultRow[] = [
   },
 ];
 
+// The driver's airport trips: the day's list, a trip's bookings, its start and each drop.
+
+const today = format(new Date(), 'yyyy-MM-dd');
+const tripListTitle = `Airport Service  \n ${today}`;
+const tripRefused: Outcome = { shows: ['Error', 'The service refused this request.'] };
+
+function tripBooking(tripStatus: string) {
+  return {
+    id: 42,
+    status: 'Booked',
+    origin: 'Tribhuvan International Airport',
+    origin_lat_lng: '27.6966,85.3591',
+    destination: 'Thamel',
+    destination_lat_lng: '27.7154,85.3123',
+    user: { id: 21, firstName: 'Hari', lastName: 'Rai', phoneNumber: '9800000009' },
+    trip: { id: 7, status: tripStatus },
+  };
+}
+
+function tripAnswers(tripStatus: string) {
+  return byPath({
+    'GET /list-trips': {
+      body: { listtrips: [{ id: 7, date: today, time: '09:30', status: tripStatus }] },
+    },
+    'GET /list-airport-requests': { body: { listbooking: [tripBooking(tripStatus)] } },
+    'PATCH /updatetrip/7': { body: { message: 'Trip started' } },
+    'PATCH /airport-request/42': { body: { message: 'Passenger dropped' } },
+  });
+}
+
+const tripDetail = {
+  route: '/driverAirportServiceDetail',
+  options: { args: 7 },
+  signedIn: true,
+};
+
+const driverAirportRows: FaultRow[] = [
+  {
+    screen: 'DriverAirportPage',
+    request: 'GET /list-trips',
+    route: '/driverAirportService',
+    signedIn: true,
+    answers: tripAnswers('Pending'),
+    wrongTypes: { listtrips: [{ id: 'seven' }] },
+    outcomes: {
+      '403 with errors': { shows: [...tripRefused.shows, tripListTitle] },
+      '403 without errors': { shows: [...tripRefused.shows, tripListTitle] },
+      // No list: a day without trips.
+      '{}': { shows: [tripListTitle] },
+    },
+  },
+  {
+    ...tripDetail,
+    screen: 'AirportDetailDriverPage',
+    request: 'GET /list-airport-requests',
+    answers: tripAnswers('Pending'),
+    wrongTypes: { listbooking: [{ id: 'forty-two' }] },
+    outcomes: {
+      '403 with errors': tripRefused,
+      '403 without errors': tripRefused,
+      '{}': { shows: ['No bookings on this trip'] },
+    },
+  },
+  {
+    ...tripDetail,
+    screen: 'AirportDetailDriverPage, Start',
+    request: 'PATCH /updatetrip/7',
+    answers: tripAnswers('Pending'),
+    act: async () => fireEvent.press(await screen.findByText('Start')),
+    wrongTypes: { message: 5 },
+    outcomes: {
+      '403 with errors': { shows: [...tripRefused.shows, 'Start'] },
+      '403 without errors': { shows: [...tripRefused.shows, 'Start'] },
+      // Started all the same: the bookings are asked for again.
+      '{}': { shows: ['Hari'] },
+    },
+  },
+  {
+    ...tripDetail,
+    screen: 'AirportDetailDriverPage, end of a ride',
+    request: 'PATCH /airport-request/42',
+    answers: tripAnswers('Started'),
+    act: async () => {
+      fireEvent.press(await screen.findByLabelText(/^Booking of Hari/));
+      fireEvent.press(await screen.findByText('PAID & END RIDE'));
+      fireEvent.press(await screen.findByText('OK'));
+    },
+    complaintField: 'status',
+    wrongTypes: { message: ['Completed'] },
+    outcomes: {
+      '403 with errors': { shows: [...tripRefused.shows, 'Hari'] },
+      '403 without errors': { shows: [...tripRefused.shows, 'Hari'] },
+      // A drop answered without "Completed" leaves the trip running; the bookings come again.
+      '{}': { shows: ['Hari'] },
+    },
+  },
+];
+
 describeFaultMatrix([
   ...accountRows,
   ...dashboardRows,
@@ -780,4 +834,5 @@ describeFaultMatrix([
   ...airportRows,
   ...reservationRows,
   ...tourRows,
+  ...driverAirportRows,
 ]);

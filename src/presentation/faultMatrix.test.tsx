@@ -11,6 +11,7 @@
 // outcome is not the standard page (500 and 503 "Maintenance"; 401, dropped and the time limit
 // "Internet Error"; not JSON and wrong types "Server Error"). The run prints "handled / injected".
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 
 import type { RecordedRequest, Reply } from '../testing/recordingServer';
 import {
@@ -561,4 +562,108 @@ const tourRows: FaultRow[] = [
   },
 ];
 
-describeFaultMatrix([...accountRows, ...dashboardRows, ...workspaceRows, ...tourRows]);
+// The driver's airport trips: the day's list, a trip's bookings, its start and each drop.
+
+const today = format(new Date(), 'yyyy-MM-dd');
+const tripListTitle = `Airport Service  \n ${today}`;
+const tripRefused: Outcome = { shows: ['Error', 'The service refused this request.'] };
+
+function tripBooking(tripStatus: string) {
+  return {
+    id: 42,
+    status: 'Booked',
+    origin: 'Tribhuvan International Airport',
+    origin_lat_lng: '27.6966,85.3591',
+    destination: 'Thamel',
+    destination_lat_lng: '27.7154,85.3123',
+    user: { id: 21, firstName: 'Hari', lastName: 'Rai', phoneNumber: '9800000009' },
+    trip: { id: 7, status: tripStatus },
+  };
+}
+
+function tripAnswers(tripStatus: string) {
+  return byPath({
+    'GET /list-trips': {
+      body: { listtrips: [{ id: 7, date: today, time: '09:30', status: tripStatus }] },
+    },
+    'GET /list-airport-requests': { body: { listbooking: [tripBooking(tripStatus)] } },
+    'PATCH /updatetrip/7': { body: { message: 'Trip started' } },
+    'PATCH /airport-request/42': { body: { message: 'Passenger dropped' } },
+  });
+}
+
+const tripDetail = {
+  route: '/driverAirportServiceDetail',
+  options: { args: 7 },
+  signedIn: true,
+};
+
+const driverAirportRows: FaultRow[] = [
+  {
+    screen: 'DriverAirportPage',
+    request: 'GET /list-trips',
+    route: '/driverAirportService',
+    signedIn: true,
+    answers: tripAnswers('Pending'),
+    wrongTypes: { listtrips: [{ id: 'seven' }] },
+    outcomes: {
+      '403 with errors': { shows: [...tripRefused.shows, tripListTitle] },
+      '403 without errors': { shows: [...tripRefused.shows, tripListTitle] },
+      // No list: a day without trips.
+      '{}': { shows: [tripListTitle] },
+    },
+  },
+  {
+    ...tripDetail,
+    screen: 'AirportDetailDriverPage',
+    request: 'GET /list-airport-requests',
+    answers: tripAnswers('Pending'),
+    wrongTypes: { listbooking: [{ id: 'forty-two' }] },
+    outcomes: {
+      '403 with errors': tripRefused,
+      '403 without errors': tripRefused,
+      '{}': { shows: ['No bookings on this trip'] },
+    },
+  },
+  {
+    ...tripDetail,
+    screen: 'AirportDetailDriverPage, Start',
+    request: 'PATCH /updatetrip/7',
+    answers: tripAnswers('Pending'),
+    act: async () => fireEvent.press(await screen.findByText('Start')),
+    wrongTypes: { message: 5 },
+    outcomes: {
+      '403 with errors': { shows: [...tripRefused.shows, 'Start'] },
+      '403 without errors': { shows: [...tripRefused.shows, 'Start'] },
+      // Started all the same: the bookings are asked for again.
+      '{}': { shows: ['Hari'] },
+    },
+  },
+  {
+    ...tripDetail,
+    screen: 'AirportDetailDriverPage, end of a ride',
+    request: 'PATCH /airport-request/42',
+    answers: tripAnswers('Started'),
+    act: async () => {
+      fireEvent.press(await screen.findByLabelText(/^Booking of Hari/));
+      fireEvent.press(await screen.findByText('PAID & END RIDE'));
+      fireEvent.press(await screen.findByText('OK'));
+    },
+    complaintField: 'status',
+    wrongTypes: { message: ['Completed'] },
+    outcomes: {
+      '403 with errors': { shows: [...tripRefused.shows, 'Hari'] },
+      '403 without errors': { shows: [...tripRefused.shows, 'Hari'] },
+      // A drop answered without "Completed" leaves the trip running; the bookings come again.
+      '{}': { shows: ['Hari'] },
+    },
+  },
+];
+
+describeFaultMatrix([
+  ...accountRows,
+  ...dashboardRows,
+  ...workspaceRows,
+  ...tourRows,
+  ...driverAirportRows,
+]);

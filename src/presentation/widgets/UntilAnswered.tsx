@@ -67,6 +67,6 @@ export function UntilAnswered<S extends object>({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { textAlign: 'center', marginBottom: 16 },
+  message: { textAlign: 'center', marginBottom: 15 },
   button: { width: 160 },
 });

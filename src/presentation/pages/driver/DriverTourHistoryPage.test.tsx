@@ -207,8 +207,11 @@ describe('DriverTourHistoryPage', () => {
   test('a second press of "Complete" while it is asked opens one question and sends once', async () => {
     await openList();
     const sheet = await openSheet(31);
-    fireEvent.press(sheet.getByText('Complete'));
-    fireEvent.press(sheet.getByText('Complete'));
+    // The sheet closes as the question opens; a second tap reaching the button before it goes
+    // must not ask twice.
+    const complete = sheet.getByText('Complete');
+    fireEvent.press(complete);
+    fireEvent.press(complete);
     expect(await screen.findAllByText('Confirm Message')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(requests()).toHaveLength(3));

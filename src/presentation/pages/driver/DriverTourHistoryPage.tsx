@@ -55,13 +55,15 @@ export function DriverTourHistoryPage() {
   const complete = async (request: TourHistory, closeSheet: () => void) => {
     if (confirming.current) return;
     confirming.current = true;
+    // The sheet goes first, as on the other driver lists: a window left open under the question
+    // would stay announced as a modal one while it is not.
+    closeSheet();
     const ok = await showConfirmDialog(
       'Confirm Message',
       `Are you sure you want to end ride of ${request.user?.firstName ?? ''}`,
     );
     confirming.current = false;
     if (ok) void cubit.driverTourComplete(screenContext, request.ID ?? 0);
-    closeSheet();
   };
 
   const openSheet = (request: TourHistory) => {

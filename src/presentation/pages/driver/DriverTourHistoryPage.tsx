@@ -55,8 +55,8 @@ export function DriverTourHistoryPage() {
   const complete = async (request: TourHistory, closeSheet: () => void) => {
     if (confirming.current) return;
     confirming.current = true;
-    // The sheet goes first, as on the other driver lists: a window left open under the question
-    // would stay announced as a modal one while it is not.
+    // Either answer closes the sheet; it goes first, so that the question is the one window on show
+    // (a window left under another is announced as modal without being one).
     closeSheet();
     const ok = await showConfirmDialog(
       'Confirm Message',

@@ -17,6 +17,8 @@ export interface DirectionsOptions {
   /** The map web services host, without a trailing slash; the build's setting by default. */
   baseUrl?: string;
   apiKey?: string;
+  /** The time limit of the request; DIRECTIONS_TIMEOUT_MS unless said. */
+  timeoutMs?: number;
 }
 
 export class DirectionsError extends Error {
@@ -48,7 +50,7 @@ export class DirectionsApi {
     this.baseUrl = (options.baseUrl ?? settings.mapsBaseUrl).replace(/\/+$/, '');
     this.apiKey = options.apiKey ?? settings.mapsApiKey;
     // Its own client: the service's base address, token and request log have no business here.
-    this.client = create({ timeout: DIRECTIONS_TIMEOUT_MS });
+    this.client = create({ timeout: options.timeoutMs ?? DIRECTIONS_TIMEOUT_MS });
   }
 
   /**

@@ -3,15 +3,18 @@
 // dropped connection, the time limit passed), asserting what the person sees.
 //
 // To add a screen's request, add a row to the table of its domain below (or a new table, spread
-// into `rows`): `screen` and `request` ("METHOD /path", no query) name it; `route`, `options`,
-// `signedIn`, `arrange` and `act` bring the screen to send it; `answers` gives the service's
-// ordinary answers to all of its requests; `wrongTypes` is a success body with values of the wrong
-// JSON types; `outcomes` says what the screen shows for the two refusals and for {} (an error page,
-// or `{ shows: [texts] }`: a message, the form again, the next page), and for any other fault whose
-// outcome is not the standard page (500 and 503 "Maintenance"; 401, dropped and the time limit
-// "Internet Error"; not JSON and wrong types "Server Error"). The run prints "handled / injected".
+// into the `describeFaultMatrix` call at the end): `screen` and `request` ("METHOD /path", no
+// query) name it; `route`, `options`, `signedIn`, `arrange` and `act` bring the screen to send it;
+// `answers` gives the service's ordinary answers to all of its requests; `wrongTypes` is a success
+// body with values of the wrong JSON types; `outcomes` says what the screen shows for the two
+// refusals and for {} (an error page, or `{ shows: [texts or accessibility labels] }`: a message,
+// the form again, the next page), and for any other fault whose outcome is not the standard page
+// (500 and 503 "Maintenance"; 401, dropped and the time limit "Internet Error"; not JSON and wrong
+// types "Server Error"). The run prints "handled / injected".
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 
+import { RideInformationModel, Tour } from '../models';
 import type { RecordedRequest, Reply } from '../testing/recordingServer';
 import {
   COMPLAINT,
@@ -22,6 +25,7 @@ import {
   type Outcome,
 } from '../testing/faultMatrix';
 import { refusedWithoutReason } from '../utils/feedback';
+import { ReservationFromArguments } from './routes/arguments';
 import { AppNavigation } from './routes/navigation';
 
 function type(label: string, text: string): void {
@@ -441,4 +445,394 @@ const workspaceRows: FaultRow[] = [
   },
 ];
 
-describeFaultMatrix([...accountRows, ...dashboardRows, ...workspaceRows]);
+// Airport service.
+
+const airportBooking = {
+  id: 42,
+  status: 'Booked',
+  date: '2030-05-01',
+  time: '09:30',
+  origin: 'Tribhuvan International Airport',
+  destination: 'Thamel, Kathmandu',
+  user: { id: 21, firstName: 'Sita', phoneNumber: '9800000001' },
+  trip: { id: 7, status: 'Pending' },
+};
+
+const airportAnswers = byPath({
+  'GET /list-airport': { body: { data: [{ id: 1, name: 'Tribhuvan International Airport' }] } },
+  'GET /list-airport-requests': { body: { listbooking: [airportBooking] } },
+  'GET /list-trips': { body: { listtrips: [{ id: 7, status: 'Pending', time: '09:30' }] } },
+  'PATCH /airport-request/41': { body: { message: 'Booking confirmed' } },
+  'PATCH /updatetrip/7': { body: { message: 'Started' } },
+});
+
+const ride = () =>
+  RideInformationModel.fromJson({
+    id: 41,
+    type_name: 'Private',
+    date: '2030-03-15',
+    time: '09:41',
+    origin: 'Tribhuvan International Airport',
+    destination: 'Thamel, Kathmandu, Nepal',
+    price: 1500,
+    draft: true,
+  });
+
+const listRefused: Outcome = { shows: ['Something went wrong'] };
+
+const airportRows: FaultRow[] = [
+  {
+    screen: 'AirportPage, airports',
+    request: 'GET /list-airport',
+    route: '/airportservice',
+    signedIn: true,
+    options: { leadsTo: ['/yourride'] },
+    answers: airportAnswers,
+    wrongTypes: { data: [{ id: 'one' }] },
+    outcomes: {
+      '403 with errors': { shows: ['Something went wrong', 'Try again'] },
+      '403 without errors': { shows: ['Something went wrong', 'Try again'] },
+      '{}': { shows: ['Proceed'] },
+    },
+  },
+  {
+    screen: 'YourRidePage',
+    request: 'PATCH /airport-request/41',
+    route: '/yourride',
+    signedIn: true,
+    options: { args: ride(), leadsTo: ['/passengerDashboard'] },
+    act: () => fireEvent.press(screen.getByText('Proceed')),
+    answers: airportAnswers,
+    wrongTypes: { message: 41 },
+    outcomes: {
+      '403 with errors': { shows: ['Your Ride', 'Proceed'] },
+      '403 without errors': { shows: ['Your Ride', 'Proceed'] },
+      '{}': { shows: ['at /passengerDashboard'] },
+    },
+  },
+  {
+    screen: 'AirportHistoryPage',
+    request: 'GET /list-airport-requests',
+    route: '/airportServiceHistory',
+    signedIn: true,
+    answers: airportAnswers,
+    wrongTypes: { listbooking: [{ id: '42' }] },
+    outcomes: {
+      '403 with errors': listRefused,
+      '403 without errors': listRefused,
+      '{}': { shows: ['No records founds'] },
+    },
+  },
+];
+
+// Reservations.
+
+const search = new ReservationFromArguments(
+  'Lakeside, Pokhara',
+  '28.2096,83.9856',
+  'Thamel, Kathmandu',
+  '27.7154,85.3123',
+  '2030-05-01 09:30',
+  3,
+  2,
+  'Two bags',
+);
+
+const reservationAnswers = byPath({
+  'GET /list-vehicle-discounts': {
+    body: { data: [{ id: 4, name: 'Comfort Sedan', seats: 4, price_per_day: 6000 }] },
+  },
+  'POST /reservation': { status: 201, body: { message: 'Your reservation has been booked' } },
+  'GET /list-reservation': { body: { data: [] } },
+});
+
+/** The offers open over the reservation form, as its "Proceed" opens them. */
+const overReservationForm = {
+  route: '/reservationForm',
+  signedIn: true,
+  options: { served: ['/reservationSearchList'], leadsTo: ['/passengerDashboard'] },
+};
+
+async function openOffers(): Promise<void> {
+  await screen.findByText('Proceed');
+  await act(async () => {
+    void AppNavigation.pushNamed('/reservationSearchList', search);
+  });
+}
+
+const reservationForm = 'Choose Pickup Location *';
+
+const reservationRows: FaultRow[] = [
+  {
+    ...overReservationForm,
+    screen: 'ReservationSearchListPage, offers',
+    request: 'GET /list-vehicle-discounts',
+    act: openOffers,
+    answers: reservationAnswers,
+    wrongTypes: { data: [{ id: 4, seats: '4' }] },
+    // Refused offers lead back to the form, with the reason.
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, reservationForm] },
+      '403 without errors': { shows: ['Error', reservationForm] },
+      '{}': { shows: ['Lakeside, Pokhara'] },
+    },
+  },
+  {
+    ...overReservationForm,
+    screen: 'ReservationSearchListPage, booking',
+    request: 'POST /reservation',
+    act: async () => {
+      await openOffers();
+      fireEvent.press(await screen.findByText('Book Now'));
+      fireEvent.press(await screen.findByText('Ok'));
+    },
+    answers: reservationAnswers,
+    expected: 201,
+    wrongTypes: { message: 201 },
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, 'Book Now'] },
+      '403 without errors': { shows: ['Error', 'Book Now'] },
+      '{}': { shows: ['at /passengerDashboard'] },
+    },
+  },
+  {
+    screen: 'ReservationHistory',
+    request: 'GET /list-reservation',
+    route: '/reservationHistory',
+    signedIn: true,
+    answers: reservationAnswers,
+    wrongTypes: { data: [{ id: '1' }] },
+    outcomes: {
+      '403 with errors': listRefused,
+      '403 without errors': listRefused,
+      '{}': { shows: ['No records founds'] },
+    },
+  },
+];
+
+// Tour packages: the catalogue, the request, the passenger's history, the driver's list and completion.
+
+const pokharaJson = { id: 2, name: 'Pokhara Lakes and Sunrise', number_of_days: '3', price: 2500 };
+const tourRequestJson = {
+  ID: 31,
+  date: '2030-03-10',
+  time: '07:00',
+  price: 5000,
+  number_of_person: 2,
+  status: 'Booked',
+  user: { firstName: 'Hari', lastName: 'Rai', phoneNumber: '9800000009' },
+  tour: pokharaJson,
+};
+
+const tourAnswers = byPath({
+  'GET /list-tourpackages': { body: { data: [pokharaJson] } },
+  'POST /tour-request': { status: 201, body: { message: 'Your tour request has been sent' } },
+  'GET /list-tour-requests': { body: { data: [tourRequestJson] } },
+  'PATCH /tour-packages-request/31': { body: { message: 'Completed' } },
+});
+
+async function requestTour(): Promise<void> {
+  type('Pickup Date & Time *', '2030-03-10 07:00');
+  type('Number of people *', '2');
+  fireEvent.press(screen.getByText('Proceed'));
+  fireEvent.press(await screen.findByText('Ok'));
+}
+
+async function completeTourRequest(): Promise<void> {
+  fireEvent.press(await screen.findByTestId('tour request 31'));
+  fireEvent.press(await screen.findByText('Complete'));
+  fireEvent.press(await screen.findByText('Ok'));
+}
+
+const tourForm = ['Start Your Journey', 'Proceed'];
+const driverTourRefused: Outcome = { shows: ['Error', refusedWithoutReason] };
+
+const tourRows: FaultRow[] = [
+  {
+    screen: 'TourPage',
+    request: 'GET /list-tourpackages',
+    route: '/tour',
+    options: { leadsTo: ['/tourdetail'] },
+    signedIn: true,
+    answers: tourAnswers,
+    complaintField: 'status',
+    wrongTypes: { data: [{ id: '2', number_of_days: 3 }] },
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, 'Try again'] },
+      '403 without errors': {
+        shows: ['Error', refusedWithoutReason, 'Something went wrong', 'Try again'],
+      },
+      '{}': { shows: ['Where do you want to travel?'] },
+    },
+  },
+  {
+    screen: 'TourFormPage',
+    request: 'POST /tour-request',
+    route: '/tourform',
+    options: { args: Tour.fromJson(pokharaJson), leadsTo: ['/passengerDashboard'] },
+    signedIn: true,
+    act: requestTour,
+    answers: tourAnswers,
+    expected: 201,
+    complaintField: 'date_time',
+    wrongTypes: { message: 5 },
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, ...tourForm] },
+      '403 without errors': { shows: ['Error', refusedWithoutReason, ...tourForm] },
+      // Accepted without a message: the dashboard all the same.
+      '{}': { shows: ['Success', 'at /passengerDashboard'] },
+    },
+  },
+  {
+    screen: 'TourHistoryPage',
+    request: 'GET /list-tour-requests',
+    route: '/tourHistory',
+    signedIn: true,
+    answers: tourAnswers,
+    wrongTypes: { data: [{ ID: '31' }] },
+    outcomes: {
+      // The tour family's refusal carries no reason.
+      '403 with errors': { shows: ['Something went wrong'] },
+      '403 without errors': { shows: ['Something went wrong'] },
+      '{}': { shows: ['No records founds'] },
+    },
+  },
+  {
+    screen: 'DriverTourHistoryPage',
+    request: 'GET /list-tour-requests',
+    route: '/driverTourList',
+    signedIn: true,
+    answers: tourAnswers,
+    wrongTypes: { data: [{ tour: { price: '2500' } }] },
+    outcomes: {
+      '403 with errors': driverTourRefused,
+      '403 without errors': driverTourRefused,
+      // A day without requests: an empty list, no spinner.
+      '{}': { shows: [] },
+    },
+  },
+  {
+    screen: 'DriverTourHistoryPage',
+    request: 'PATCH /tour-packages-request/31',
+    route: '/driverTourList',
+    signedIn: true,
+    act: completeTourRequest,
+    answers: tourAnswers,
+    wrongTypes: { message: ['Completed'] },
+    outcomes: {
+      // The list as it was, to pull again.
+      '403 with errors': { shows: [...driverTourRefused.shows, 'Pokhara Lakes and Sunrise'] },
+      '403 without errors': { shows: [...driverTourRefused.shows, 'Pokhara Lakes and Sunrise'] },
+      // Accepted: the same day's list again.
+      '{}': { shows: ['Pokhara Lakes and Sunrise', 'Hari'] },
+    },
+  },
+];
+
+// The driver's airport trips: the day's list, a trip's bookings, its start and each drop.
+
+const today = format(new Date(), 'yyyy-MM-dd');
+const tripListTitle = `Airport Service  \n ${today}`;
+const tripRefused: Outcome = { shows: ['Error', 'The service refused this request.'] };
+
+function tripBooking(tripStatus: string) {
+  return {
+    id: 42,
+    status: 'Booked',
+    origin: 'Tribhuvan International Airport',
+    origin_lat_lng: '27.6966,85.3591',
+    destination: 'Thamel',
+    destination_lat_lng: '27.7154,85.3123',
+    user: { id: 21, firstName: 'Hari', lastName: 'Rai', phoneNumber: '9800000009' },
+    trip: { id: 7, status: tripStatus },
+  };
+}
+
+function tripAnswers(tripStatus: string) {
+  return byPath({
+    'GET /list-trips': {
+      body: { listtrips: [{ id: 7, date: today, time: '09:30', status: tripStatus }] },
+    },
+    'GET /list-airport-requests': { body: { listbooking: [tripBooking(tripStatus)] } },
+    'PATCH /updatetrip/7': { body: { message: 'Trip started' } },
+    'PATCH /airport-request/42': { body: { message: 'Passenger dropped' } },
+  });
+}
+
+const tripDetail = {
+  route: '/driverAirportServiceDetail',
+  options: { args: 7 },
+  signedIn: true,
+};
+
+const driverAirportRows: FaultRow[] = [
+  {
+    screen: 'DriverAirportPage',
+    request: 'GET /list-trips',
+    route: '/driverAirportService',
+    signedIn: true,
+    answers: tripAnswers('Pending'),
+    wrongTypes: { listtrips: [{ id: 'seven' }] },
+    outcomes: {
+      '403 with errors': { shows: [...tripRefused.shows, tripListTitle] },
+      '403 without errors': { shows: [...tripRefused.shows, tripListTitle] },
+      // No list: a day without trips.
+      '{}': { shows: [tripListTitle] },
+    },
+  },
+  {
+    ...tripDetail,
+    screen: 'AirportDetailDriverPage',
+    request: 'GET /list-airport-requests',
+    answers: tripAnswers('Pending'),
+    wrongTypes: { listbooking: [{ id: 'forty-two' }] },
+    outcomes: {
+      '403 with errors': tripRefused,
+      '403 without errors': tripRefused,
+      '{}': { shows: ['No bookings on this trip'] },
+    },
+  },
+  {
+    ...tripDetail,
+    screen: 'AirportDetailDriverPage, Start',
+    request: 'PATCH /updatetrip/7',
+    answers: tripAnswers('Pending'),
+    act: async () => fireEvent.press(await screen.findByText('Start')),
+    wrongTypes: { message: 5 },
+    outcomes: {
+      '403 with errors': { shows: [...tripRefused.shows, 'Start'] },
+      '403 without errors': { shows: [...tripRefused.shows, 'Start'] },
+      // Started all the same: the bookings are asked for again.
+      '{}': { shows: ['Hari'] },
+    },
+  },
+  {
+    ...tripDetail,
+    screen: 'AirportDetailDriverPage, end of a ride',
+    request: 'PATCH /airport-request/42',
+    answers: tripAnswers('Started'),
+    act: async () => {
+      fireEvent.press(await screen.findByLabelText(/^Booking of Hari/));
+      fireEvent.press(await screen.findByText('PAID & END RIDE'));
+      fireEvent.press(await screen.findByText('OK'));
+    },
+    complaintField: 'status',
+    wrongTypes: { message: ['Completed'] },
+    outcomes: {
+      '403 with errors': { shows: [...tripRefused.shows, 'Hari'] },
+      '403 without errors': { shows: [...tripRefused.shows, 'Hari'] },
+      // A drop answered without "Completed" leaves the trip running; the bookings come again.
+      '{}': { shows: ['Hari'] },
+    },
+  },
+];
+
+describeFaultMatrix([
+  ...accountRows,
+  ...dashboardRows,
+  ...workspaceRows,
+  ...airportRows,
+  ...reservationRows,
+  ...tourRows,
+  ...driverAirportRows,
+]);

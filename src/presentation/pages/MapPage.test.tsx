@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { DirectionsApi } from '../../api/directionsApi';
 import { GeoPoint } from '../../models/geoPoint';
 import type { MemoryPlatform } from '../../platform/memory';
+import type { Reply } from '../../testing/recordingServer';
 import { freshDevice, renderRoute } from '../../testing/render';
 import { recordingServerForFile } from '../../testing/screenServer';
 import { mapPageArgument, MapPageArguments } from '../routes/arguments';
@@ -35,7 +36,7 @@ const trip7 = new MapPageArguments(
 );
 
 /** Opens the map over a page standing for the booking sheet, as a driver or passenger would. */
-function openMap(args: MapPageArguments = trip7) {
+function openMap(args: MapPageArguments = trip7, directions: { timeoutMs?: number } = {}) {
   const app = renderRoute('/driverHistory', {
     routes: [
       route('/mapPage', {
@@ -44,7 +45,9 @@ function openMap(args: MapPageArguments = trip7) {
         page: (mapArgs) => (
           <MapPage
             args={mapArgs}
-            directions={new DirectionsApi({ baseUrl: recording.server.baseUrl, apiKey: 'k' })}
+            directions={
+              new DirectionsApi({ baseUrl: recording.server.baseUrl, apiKey: 'k', ...directions })
+            }
           />
         ),
       }),
@@ -176,6 +179,28 @@ describe('MapPage', () => {
     // Without a route the driver is not followed.
     expect(device.realtimeDatabase.listenerCount()).toBe(0);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Failed to load directions/));
+  });
+
+  test.each<[string, Reply | (() => Promise<Reply>)]>([
+    ['500', { status: 500, body: { errors: [] } }],
+    ['503', { status: 503, body: 'Service Unavailable' }],
+    ['401', { status: 401 }],
+    ['403', { status: 403, body: { error_message: 'The provided API key is invalid.' } }],
+    ['a body that is not JSON', { body: '<html>busy</html>' }],
+    ['{}', { body: {} }],
+    ['routes of the wrong types', { body: { routes: [{ overview_polyline: { points: 5 } }] } }],
+    ['a dropped connection', { drop: true }],
+    ['no answer within the time limit', () => new Promise<Reply>(() => undefined)],
+  ])('Directions failing with %s: both ends, no line, no spinner', async (_fault, reply) => {
+    recording.server.respond(reply);
+    openMap(trip7, { timeoutMs: 1000 });
+    await shownMap();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(device.mapView.markers().map((m) => m.id)).toEqual([
+      'current_location',
+      'destination_location',
+    ]);
+    expect(device.mapView.polylines()).toEqual([]);
   });
 
   test('the driver marker turns grey after 30 s without an update', async () => {

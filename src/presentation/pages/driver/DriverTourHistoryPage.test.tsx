@@ -204,12 +204,13 @@ describe('DriverTourHistoryPage', () => {
     expect(requests()).toEqual([listOfDay('2030-03-10')]);
   });
 
-  test('a second press of "Complete" while it is asked opens one question and sends once', async () => {
+  test('"Complete" gives way to its question: one question, no second press, one completion', async () => {
     await openList();
     const sheet = await openSheet(31);
     fireEvent.press(sheet.getByText('Complete'));
-    fireEvent.press(sheet.getByText('Complete'));
     expect(await screen.findAllByText('Confirm Message')).toHaveLength(1);
+    expect(screen.queryByTestId('tour request sheet')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Complete')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(requests()).toHaveLength(3));
     expect(requests().filter((line) => line.startsWith('PATCH'))).toHaveLength(1);

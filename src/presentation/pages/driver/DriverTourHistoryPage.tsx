@@ -55,13 +55,15 @@ export function DriverTourHistoryPage() {
   const complete = async (request: TourHistory, closeSheet: () => void) => {
     if (confirming.current) return;
     confirming.current = true;
+    // Either answer closes the sheet; it goes first, so that the question is the one window on show
+    // (a window left under another is announced as modal without being one).
+    closeSheet();
     const ok = await showConfirmDialog(
       'Confirm Message',
       `Are you sure you want to end ride of ${request.user?.firstName ?? ''}`,
     );
     confirming.current = false;
     if (ok) void cubit.driverTourComplete(screenContext, request.ID ?? 0);
-    closeSheet();
   };
 
   const openSheet = (request: TourHistory) => {

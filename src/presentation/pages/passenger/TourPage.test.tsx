@@ -105,16 +105,17 @@ describe('TourPage', () => {
     [
       { errors: [{ field: 'status', message: 'The catalogue is closed' }] },
       'The catalogue is closed',
+      'The catalogue is closed',
     ],
-    [{}, 'The service refused this request.'],
+    [{}, 'The service refused this request.', 'Something went wrong'],
   ])(
-    'a refused catalogue (%p) says why, ends the spinner and can be asked again',
-    async (body, message) => {
+    'a refused catalogue (%p) says %p, shows %p instead of the spinner, and can be asked again',
+    async (body, message, panel) => {
       replies = [{ status: 403, body }];
       openCatalogue();
-      expect(await screen.findByText(message)).toBeOnTheScreen();
-      expect(screen.getByText('Error')).toBeOnTheScreen();
-      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(await screen.findByText('Error')).toBeOnTheScreen();
+      expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(panel).length).toBeGreaterThan(0);
       expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
       fireEvent.press(screen.getByText('Try again'));
       expect(await screen.findByTestId('tour 2')).toBeOnTheScreen();

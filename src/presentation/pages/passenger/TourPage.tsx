@@ -1,8 +1,8 @@
 // The catalogue of tour packages, asked for once when the screen opens; a package opens its detail.
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { useCubit, useCubitListener, useCubitState } from '../../../logic/cubit';
+import { useCubit, useCubitListener } from '../../../logic/cubit';
 import { TourCubit } from '../../../logic/tour/tour_cubit';
 import { SuccessListTour, TourFailure } from '../../../logic/tour/tour_state';
 import type { Tour } from '../../../models';
@@ -10,12 +10,9 @@ import { showRefusal } from '../../../utils/feedback';
 import { AppTextStyles, bold } from '../../../utils/textstyle';
 import { AppRoutes } from '../../routes/appRoutes';
 import { AppNavigation, screenContext } from '../../routes/navigation';
-import { CustomButton } from '../../widgets/buttons';
-import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { PageFrame } from '../../widgets/PageFrame';
+import { UntilAnswered } from '../../widgets/UntilAnswered';
 import { TourPackageCard } from './tourPage/TourPackageCard';
-
-export const catalogueRefused = 'Something went wrong';
 
 const openDetail = (tour: Tour) => void AppNavigation.pushNamed(AppRoutes.tourDetail, tour);
 
@@ -39,19 +36,8 @@ function Catalogue({ tours }: { tours: readonly Tour[] }) {
   );
 }
 
-/** The catalogue was refused: nothing will come until the passenger asks again. */
-function Refused({ onRetry }: { onRetry(): void }) {
-  return (
-    <View style={styles.refused}>
-      <Text style={AppTextStyles.subHeading15()}>{catalogueRefused}</Text>
-      <CustomButton label="Try again" onPressed={onRetry} />
-    </View>
-  );
-}
-
 export function TourPage() {
   const cubit = useCubit(TourCubit);
-  const state = useCubitState(cubit);
 
   useEffect(() => {
     void cubit.listOfTour(screenContext);
@@ -61,18 +47,17 @@ export function TourPage() {
     if (next instanceof TourFailure) showRefusal(next.message);
   });
 
-  let body;
-  if (state instanceof SuccessListTour) {
-    body = <Catalogue tours={state.tourListModel.data ?? []} />;
-  } else if (state instanceof TourFailure) {
-    body = <Refused onRetry={() => void cubit.listOfTour(screenContext)} />;
-  } else {
-    body = <CustomLoadingIndicator />;
-  }
-
   return (
     <PageFrame title="Tour Package" titleStyle={AppTextStyles.heading20()}>
-      {body}
+      {/* A refused catalogue says why, with a way to ask again; never a spinner that cannot end. */}
+      <UntilAnswered
+        cubit={cubit}
+        content={(state) =>
+          state instanceof SuccessListTour ? (
+            <Catalogue tours={state.tourListModel.data ?? []} />
+          ) : null
+        }
+      />
     </PageFrame>
   );
 }
@@ -80,5 +65,4 @@ export function TourPage() {
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 15, marginVertical: 10 },
   list: { paddingBottom: 20 },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
 });

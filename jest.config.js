@@ -27,10 +27,10 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 const testTimeout = 30_000;
 
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'logic',
-      testTimeout,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/src/**/*.test.ts',
@@ -43,7 +43,6 @@ module.exports = {
     },
     {
       displayName: 'screens',
-      testTimeout,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,
@@ -52,7 +51,6 @@ module.exports = {
     },
     {
       displayName: 'devservice',
-      testTimeout,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devservice/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

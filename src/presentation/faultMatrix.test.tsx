@@ -3,16 +3,18 @@
 // dropped connection, the time limit passed), asserting what the person sees.
 //
 // To add a screen's request, add a row to the table of its domain below (or a new table, spread
-// into `rows`): `screen` and `request` ("METHOD /path", no query) name it; `route`, `options`,
-// `signedIn`, `arrange` and `act` bring the screen to send it; `answers` gives the service's
-// ordinary answers to all of its requests; `wrongTypes` is a success body with values of the wrong
-// JSON types; `outcomes` says what the screen shows for the two refusals and for {} (an error page,
-// or `{ shows: [texts] }`: a message, the form again, the next page), and for any other fault whose
-// outcome is not the standard page (500 and 503 "Maintenance"; 401, dropped and the time limit
-// "Internet Error"; not JSON and wrong types "Server Error"). The run prints "handled / injected".
+// into the `describeFaultMatrix` call at the end): `screen` and `request` ("METHOD /path", no
+// query) name it; `route`, `options`, `signedIn`, `arrange` and `act` bring the screen to send it;
+// `answers` gives the service's ordinary answers to all of its requests; `wrongTypes` is a success
+// body with values of the wrong JSON types; `outcomes` says what the screen shows for the two
+// refusals and for {} (an error page, or `{ shows: [texts or accessibility labels] }`: a message,
+// the form again, the next page), and for any other fault whose outcome is not the standard page
+// (500 and 503 "Maintenance"; 401, dropped and the time limit "Internet Error"; not JSON and wrong
+// types "Server Error"). The run prints "handled / injected".
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
+import { RideInformationModel, Tour } from '../models';
 import type { RecordedRequest, Reply } from '../testing/recordingServer';
 import {
   COMPLAINT,
@@ -22,8 +24,8 @@ import {
   type FaultRow,
   type Outcome,
 } from '../testing/faultMatrix';
-import { Tour } from '../models';
 import { refusedWithoutReason } from '../utils/feedback';
+import { ReservationFromArguments } from './routes/arguments';
 import { AppNavigation } from './routes/navigation';
 
 function type(label: string, text: string): void {
@@ -443,6 +445,171 @@ const workspaceRows: FaultRow[] = [
   },
 ];
 
+// Airport service.
+
+const airportBooking = {
+  id: 42,
+  status: 'Booked',
+  date: '2030-05-01',
+  time: '09:30',
+  origin: 'Tribhuvan International Airport',
+  destination: 'Thamel, Kathmandu',
+  user: { id: 21, firstName: 'Sita', phoneNumber: '9800000001' },
+  trip: { id: 7, status: 'Pending' },
+};
+
+const airportAnswers = byPath({
+  'GET /list-airport': { body: { data: [{ id: 1, name: 'Tribhuvan International Airport' }] } },
+  'GET /list-airport-requests': { body: { listbooking: [airportBooking] } },
+  'GET /list-trips': { body: { listtrips: [{ id: 7, status: 'Pending', time: '09:30' }] } },
+  'PATCH /airport-request/41': { body: { message: 'Booking confirmed' } },
+  'PATCH /updatetrip/7': { body: { message: 'Started' } },
+});
+
+const ride = () =>
+  RideInformationModel.fromJson({
+    id: 41,
+    type_name: 'Private',
+    date: '2030-03-15',
+    time: '09:41',
+    origin: 'Tribhuvan International Airport',
+    destination: 'Thamel, Kathmandu, Nepal',
+    price: 1500,
+    draft: true,
+  });
+
+const listRefused: Outcome = { shows: ['Something went wrong'] };
+
+const airportRows: FaultRow[] = [
+  {
+    screen: 'AirportPage, airports',
+    request: 'GET /list-airport',
+    route: '/airportservice',
+    signedIn: true,
+    options: { leadsTo: ['/yourride'] },
+    answers: airportAnswers,
+    wrongTypes: { data: [{ id: 'one' }] },
+    outcomes: {
+      '403 with errors': { shows: ['Something went wrong', 'Try again'] },
+      '403 without errors': { shows: ['Something went wrong', 'Try again'] },
+      '{}': { shows: ['Proceed'] },
+    },
+  },
+  {
+    screen: 'YourRidePage',
+    request: 'PATCH /airport-request/41',
+    route: '/yourride',
+    signedIn: true,
+    options: { args: ride(), leadsTo: ['/passengerDashboard'] },
+    act: () => fireEvent.press(screen.getByText('Proceed')),
+    answers: airportAnswers,
+    wrongTypes: { message: 41 },
+    outcomes: {
+      '403 with errors': { shows: ['Your Ride', 'Proceed'] },
+      '403 without errors': { shows: ['Your Ride', 'Proceed'] },
+      '{}': { shows: ['at /passengerDashboard'] },
+    },
+  },
+  {
+    screen: 'AirportHistoryPage',
+    request: 'GET /list-airport-requests',
+    route: '/airportServiceHistory',
+    signedIn: true,
+    answers: airportAnswers,
+    wrongTypes: { listbooking: [{ id: '42' }] },
+    outcomes: {
+      '403 with errors': listRefused,
+      '403 without errors': listRefused,
+      '{}': { shows: ['No records founds'] },
+    },
+  },
+];
+
+// Reservations.
+
+const search = new ReservationFromArguments(
+  'Lakeside, Pokhara',
+  '28.2096,83.9856',
+  'Thamel, Kathmandu',
+  '27.7154,85.3123',
+  '2030-05-01 09:30',
+  3,
+  2,
+  'Two bags',
+);
+
+const reservationAnswers = byPath({
+  'GET /list-vehicle-discounts': {
+    body: { data: [{ id: 4, name: 'Comfort Sedan', seats: 4, price_per_day: 6000 }] },
+  },
+  'POST /reservation': { status: 201, body: { message: 'Your reservation has been booked' } },
+  'GET /list-reservation': { body: { data: [] } },
+});
+
+/** The offers open over the reservation form, as its "Proceed" opens them. */
+const overReservationForm = {
+  route: '/reservationForm',
+  signedIn: true,
+  options: { served: ['/reservationSearchList'], leadsTo: ['/passengerDashboard'] },
+};
+
+async function openOffers(): Promise<void> {
+  await screen.findByText('Proceed');
+  await act(async () => {
+    void AppNavigation.pushNamed('/reservationSearchList', search);
+  });
+}
+
+const reservationForm = 'Choose Pickup Location *';
+
+const reservationRows: FaultRow[] = [
+  {
+    ...overReservationForm,
+    screen: 'ReservationSearchListPage, offers',
+    request: 'GET /list-vehicle-discounts',
+    act: openOffers,
+    answers: reservationAnswers,
+    wrongTypes: { data: [{ id: 4, seats: '4' }] },
+    // Refused offers lead back to the form, with the reason.
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, reservationForm] },
+      '403 without errors': { shows: ['Error', reservationForm] },
+      '{}': { shows: ['Lakeside, Pokhara'] },
+    },
+  },
+  {
+    ...overReservationForm,
+    screen: 'ReservationSearchListPage, booking',
+    request: 'POST /reservation',
+    act: async () => {
+      await openOffers();
+      fireEvent.press(await screen.findByText('Book Now'));
+      fireEvent.press(await screen.findByText('Ok'));
+    },
+    answers: reservationAnswers,
+    expected: 201,
+    wrongTypes: { message: 201 },
+    outcomes: {
+      '403 with errors': { shows: ['Error', COMPLAINT, 'Book Now'] },
+      '403 without errors': { shows: ['Error', 'Book Now'] },
+      '{}': { shows: ['at /passengerDashboard'] },
+    },
+  },
+  {
+    screen: 'ReservationHistory',
+    request: 'GET /list-reservation',
+    route: '/reservationHistory',
+    signedIn: true,
+    answers: reservationAnswers,
+    wrongTypes: { data: [{ id: '1' }] },
+    outcomes: {
+      '403 with errors': listRefused,
+      '403 without errors': listRefused,
+      '{}': { shows: ['No records founds'] },
+    },
+  },
+];
+
 // Tour packages: the catalogue, the request, the passenger's history, the driver's list and completion.
 
 const pokharaJson = { id: 2, name: 'Pokhara Lakes and Sunrise', number_of_days: '3', price: 2500 };
@@ -664,6 +831,8 @@ describeFaultMatrix([
   ...accountRows,
   ...dashboardRows,
   ...workspaceRows,
+  ...airportRows,
+  ...reservationRows,
   ...tourRows,
   ...driverAirportRows,
 ]);

@@ -41,8 +41,11 @@ const PAGE_ROUTES: Record<ErrorPage, string> = {
   'Server Error': '/serverError',
 };
 
-/** An error page in place of the screen, or texts on show (a message, the form, the next page). */
-export type Outcome = { page: ErrorPage } | { shows: readonly string[] };
+/**
+ * An error page in place of the screen, or what is on show: texts or accessibility labels (a
+ * message, the form again, the next page).
+ */
+export type Outcome = { page: ErrorPage } | { shows: readonly (string | RegExp)[] };
 
 export const MAINTENANCE: Outcome = { page: 'Maintenance' };
 export const INTERNET_ERROR: Outcome = { page: 'Internet Error' };
@@ -131,15 +134,35 @@ function matches(request: RecordedRequest, target: string): boolean {
   return `${request.method} ${request.url.split('?')[0]}` === target;
 }
 
+/** The texts on show, for a failure message that says what the screen showed instead. */
+function shownTexts(): string {
+  const texts = screen.queryAllByText(/\S/).map((node) => String(node.props.children));
+  const spinner = screen.queryByLabelText('Loading') ? ['(spinner)'] : [];
+  return [...texts, ...spinner].join(' | ');
+}
+
 async function expectOutcome(app: RenderedApp, outcome: Outcome): Promise<void> {
+  try {
+    await seeOutcome(app, outcome);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    const expected = 'page' in outcome ? outcome.page : outcome.shows.map(String).join(' | ');
+    throw new Error(`${reason}\nexpected: ${expected}\non screen: ${shownTexts()}`);
+  }
+}
+
+async function seeOutcome(app: RenderedApp, outcome: Outcome): Promise<void> {
   await waitFor(
     () => {
       if ('page' in outcome) {
         expect(screen.getByText(outcome.page)).toBeOnTheScreen();
         expect(app.currentRoute()).toBe(PAGE_ROUTES[outcome.page]);
       } else {
-        for (const text of outcome.shows)
-          expect(screen.queryAllByText(text).length).toBeGreaterThan(0);
+        for (const text of outcome.shows) {
+          const found =
+            screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length;
+          expect(found).toBeGreaterThan(0);
+        }
       }
       expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     },

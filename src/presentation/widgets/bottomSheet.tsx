@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { HostChannel } from '../../utils/feedback';
+import { useDialogShown } from './dialogs';
 import { useHostChannel } from './useHostChannel';
 import { appColors } from '../../utils/palette';
 
@@ -68,6 +69,7 @@ export function dismissBottomSheet(): void {
 
 export function SheetHost() {
   const sheet = useHostChannel(sheetChannel);
+  const covered = useDialogShown();
   useEffect(() => dismissBottomSheet, []);
   if (!sheet) return null;
   const dismiss = () => {
@@ -80,6 +82,8 @@ export function SheetHost() {
       animationType="slide"
       onRequestClose={dismiss}
       aria-label={sheet.label}
+      // Under a dialog (a confirmation asked from the sheet) the sheet is no window of its own.
+      aria-hidden={covered}
     >
       <View style={styles.frame} accessibilityViewIsModal>
         {/* The sheet comes first, so that the keyboard's focus starts in it. */}

@@ -75,6 +75,11 @@ export async function showConfirmDialog(title: string, text: string): Promise<bo
   return answer === true;
 }
 
+/** Whether a dialog is on show; whatever it covers is out of reach until it closes. */
+export function useDialogShown(): boolean {
+  return useHostChannel(dialogChannel).length > 0;
+}
+
 /** Closes every open dialog without a value. */
 export function dismissAllDialogs(): void {
   for (const dialog of [...dialogChannel.value]) close(dialog.id, undefined);

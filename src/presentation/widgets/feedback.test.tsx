@@ -93,6 +93,25 @@ describe('dialog and sheet helpers', () => {
     expect(screen.queryByText('Drop passenger')).not.toBeOnTheScreen();
   });
 
+  test('a dialog asked from an open sheet takes it out of reach until the dialog closes', async () => {
+    renderPage(<Text>page</Text>);
+    act(
+      () =>
+        void showBottomSheet(() => <Text>Tour request</Text>, { label: 'Tour request of Sita' }),
+    );
+    const sheet = () =>
+      screen.getByLabelText('Tour request of Sita', { includeHiddenElements: true });
+    expect(sheet()).toHaveProp('aria-hidden', false);
+    let answer: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      answer = showConfirmDialog('Confirm Message', 'Are you sure?');
+    });
+    expect(sheet()).toHaveProp('aria-hidden', true);
+    fireEvent.press(screen.getByText('Cancel'));
+    await expect(answer).resolves.toBe(false);
+    expect(sheet()).toHaveProp('aria-hidden', false);
+  });
+
   test('a sheet replaced by the next one resolves with nothing', async () => {
     renderPage(<Text>page</Text>);
     let first: Promise<string | undefined> = Promise.resolve('unset');

@@ -1,6 +1,7 @@
 // Date and time pickers raised from anywhere: one host in the root draws the open picker, and each
 // request settles with what was picked, or with undefined when the picker was dismissed. The pickers'
 // library is loaded when a picker first opens (datePickers/PickerModal.tsx), not at start-up.
+import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 
 import {
@@ -67,6 +68,19 @@ export function loadPickerModal(): Promise<PickerModalModule> {
     return module;
   });
   return loadingPickerModal;
+}
+
+/** The last day a ride, a reservation or a tour can start on. */
+export const lastStartDay = new Date(2100, 0, 1);
+
+/**
+ * The start of a booking form: a day from today to lastStartDay, then a time, as the text
+ * "yyyy-MM-dd HH:mm"; undefined when either picker is dismissed.
+ */
+export async function pickStartText(): Promise<string | undefined> {
+  const now = new Date();
+  const picked = await pickDateAndTime({ initial: now, first: now, last: lastStartDay });
+  return picked && format(picked, 'yyyy-MM-dd HH:mm');
 }
 
 /** Draws the open picker; mounted once in the root, inside the theme's portal host. */

@@ -1,6 +1,5 @@
 // The passenger's airport transfer form: pick-up or drop-off, private or shared, an airport, a
 // place, a date and time, the number of people and instructions; Proceed books, then the summary.
-import { format } from 'date-fns/format';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,7 +18,7 @@ import { AppRoutes } from '../../routes/appRoutes';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
-import { pickDateAndTime } from '../../widgets/datePickers';
+import { pickStartText } from '../../widgets/datePickers';
 import { ReusableTextField } from '../../widgets/fields';
 import { AppForm, useFormState, useTextController } from '../../widgets/form';
 import { PageFrame } from '../../widgets/PageFrame';
@@ -42,7 +41,6 @@ export const bookingRefusedMessage =
   'The booking could not be made. Please check the details and try again.';
 export const sharingNote =
   '*Note: If you choose sharing, your ride may be delayed for up to 45 minutes.*';
-export const lastBookableDay = new Date(2100, 0, 1);
 
 const privateType = 1;
 const sharingType = 2;
@@ -86,9 +84,8 @@ export function AirportPage() {
   };
 
   const selectDateAndTime = async () => {
-    const now = new Date();
-    const picked = await pickDateAndTime({ initial: now, first: now, last: lastBookableDay });
-    if (picked) dateTime.setText(format(picked, 'yyyy-MM-dd HH:mm'));
+    const text = await pickStartText();
+    if (text) dateTime.setText(text);
   };
 
   const proceed = () => {

@@ -1,5 +1,4 @@
 // The reservation form: where and when the trip starts and ends, for how many people and days.
-import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -9,7 +8,7 @@ import { AppRoutes } from '../../routes/appRoutes';
 import { ReservationFromArguments } from '../../routes/arguments';
 import { AppNavigation } from '../../routes/navigation';
 import { CustomButton } from '../../widgets/buttons';
-import { pickDateAndTime } from '../../widgets/datePickers';
+import { pickStartText } from '../../widgets/datePickers';
 import { ReusableTextField } from '../../widgets/fields';
 import { Gap } from '../../widgets/Gap';
 import { PageFrame } from '../../widgets/PageFrame';
@@ -29,7 +28,6 @@ import { italicLine } from '../auth/parts/authFormParts';
 
 /** A place typed by hand, without the search, has no point. */
 const noPoint = '0.0';
-const lastDay = new Date(2100, 0, 1);
 
 export function ReservatioinFormPage() {
   const form = useFormState();
@@ -45,9 +43,8 @@ export function ReservatioinFormPage() {
   const opening = useRef(false);
 
   const pickStart = async () => {
-    const today = new Date();
-    const picked = await pickDateAndTime({ initial: today, first: today, last: lastDay });
-    if (picked) dateTime.setText(format(picked, 'yyyy-MM-dd HH:mm'));
+    const text = await pickStartText();
+    if (text) dateTime.setText(text);
   };
 
   const proceed = async () => {

@@ -1,6 +1,5 @@
 // The request of one tour package: a start, the size of the group and instructions; Proceed shows the
 // total, and Ok sends the request once. A sent request leaves the passenger on his dashboard.
-import { format } from 'date-fns/format';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -16,7 +15,7 @@ import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { Gap } from '../../widgets/Gap';
 import { PageFrame } from '../../widgets/PageFrame';
-import { pickDateAndTime } from '../../widgets/datePickers';
+import { pickStartText } from '../../widgets/datePickers';
 import { showConfirmDialog } from '../../widgets/dialogs';
 import { ReusableTextField } from '../../widgets/fields';
 import { AppForm, useFormState, useTextController } from '../../widgets/form';
@@ -28,8 +27,6 @@ import {
   validatePickupDateTime,
 } from '../../widgets/validators';
 import { tourTotal } from './tourFormPage/tourTotal';
-
-export const lastStartDay = new Date(2100, 0, 1);
 
 const italicGrey = {
   ...AppTextStyles.formLableHeading(),
@@ -63,9 +60,8 @@ export function TourFormPage({ tour }: TourFormPageProps) {
   });
 
   const chooseStart = async () => {
-    const now = new Date();
-    const picked = await pickDateAndTime({ initial: now, first: now, last: lastStartDay });
-    if (picked) start.setText(format(picked, 'yyyy-MM-dd HH:mm'));
+    const text = await pickStartText();
+    if (text) start.setText(text);
   };
 
   const proceed = async () => {

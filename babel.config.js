@@ -29,6 +29,8 @@ module.exports = function (api) {
   api.cache.using(() => underJest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    // Paper's own rewrite of its root imports to the component files: its index holds whole
+    // namespaces (List, Drawer, Avatar) that tree shaking cannot drop.
+    plugins: underJest ? [dynamicImportAsRequire] : ['react-native-paper/babel'],
   };
 };

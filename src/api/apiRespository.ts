@@ -1,5 +1,4 @@
 // Every endpoint of the service, each a thin declaration on one request frame.
-import { format } from 'date-fns/format';
 
 import {
   AirportBookingRequest,
@@ -34,6 +33,7 @@ import {
   UserModel,
   VehiclePriceReservationModel,
 } from '../models';
+import { dayText } from '../utils/days';
 import { SharedPreferencesService } from '../utils/sharedPreferencesService';
 import { API, type HttpMethod } from './api';
 import { refuseNonFiniteNumbers } from './bodyNumbers';
@@ -85,10 +85,6 @@ function formOf(record: RecordMethods): FormData {
   const body = new FormData();
   for (const [key, value] of Object.entries(fields)) body.append(key, String(value));
   return body;
-}
-
-function day(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
 }
 
 export class ApiRespository {
@@ -518,7 +514,7 @@ export class ApiRespository {
     return this.request({
       method: 'GET',
       path:
-        `list-statement?start_date=${day(firstDay)}&end_date=${day(lastDay)}` +
+        `list-statement?start_date=${dayText(firstDay)}&end_date=${dayText(lastDay)}` +
         `&driver_id=${driverId}`,
       authorized: true,
       record: TransactionListModel,

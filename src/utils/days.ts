@@ -1,11 +1,12 @@
 // Days as the service writes them, "yyyy-MM-dd" in local time, and back from what a person typed.
-import { format } from 'date-fns/format';
+// lightFormat: numeric tokens only, so no locale tables come with it.
+import { lightFormat } from 'date-fns/lightFormat';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The local calendar day of the moment, written "yyyy-MM-dd". */
 export function dayText(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return lightFormat(date, 'yyyy-MM-dd');
 }
 
 /**

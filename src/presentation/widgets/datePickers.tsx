@@ -1,7 +1,7 @@
 // Date and time pickers raised from anywhere: one host in the root draws the open picker, and each
 // request settles with what was picked, or with undefined when the picker was dismissed. The pickers'
 // library is loaded when a picker first opens (datePickers/PickerModal.tsx), not at start-up.
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { useEffect, useState } from 'react';
 
 import {
@@ -80,7 +80,7 @@ export const lastStartDay = new Date(2100, 0, 1);
 export async function pickStartText(): Promise<string | undefined> {
   const now = new Date();
   const picked = await pickDateAndTime({ initial: now, first: now, last: lastStartDay });
-  return picked && format(picked, 'yyyy-MM-dd HH:mm');
+  return picked && lightFormat(picked, 'yyyy-MM-dd HH:mm');
 }
 
 /** Draws the open picker; mounted once in the root, inside the theme's portal host. */

@@ -1,11 +1,11 @@
 // The passenger's main screen: four tabs, all kept alive, behind a bottom bar.
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 
 import { appImages } from '../../../../assets/images';
 import { AirportCubit } from '../../../logic/airport/airport_cubit';
 import { useCubit } from '../../../logic/cubit';
 import { screenContext } from '../../routes/navigation';
+import { dayText } from '../../../utils/days';
 import { DashboardScaffold, type DashboardBarItem } from '../dashboardParts/DashboardScaffold';
 import { HistoryTabWidget } from './passengerDashboardPage/HistoryTabWidget';
 import { HomeTabWidget } from './passengerDashboardPage/HomeTabWidget';
@@ -50,7 +50,7 @@ export function PassengerDashboardPage() {
   const onItemTapped = (index: number) => {
     setSelectedIndex(index);
     if (index === myRidesIndex) {
-      const today = format(new Date(), 'yyyy-MM-dd');
+      const today = dayText(new Date());
       void airportCubit.airportServiceHistoryPassenger(screenContext, today, 'myrides');
     }
   };

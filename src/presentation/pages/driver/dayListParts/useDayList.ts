@@ -1,19 +1,15 @@
 // The state of a driver's list of one day: the chosen day, what the list last showed, and when it
 // asks again (on opening, a new day, a pull, and the return from a detail screen).
-import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useCubitListener, useCubitState, type Cubit } from '../../../../logic/cubit';
+import { dayText } from '../../../../utils/days';
 import { showRefusal } from '../../../../utils/feedback';
 import { pickDate } from '../../../widgets/datePickers';
 
 /** The last day the calendar offers. */
 export const LAST_PICKABLE_DAY = new Date(2101, 0, 1);
-
-export function dayTextOf(day: Date): string {
-  return format(day, 'yyyy-MM-dd');
-}
 
 export interface DayListSource<S, T> {
   cubit: Cubit<S>;
@@ -47,13 +43,13 @@ export function useDayList<S, T>(source: DayListSource<S, T>): DayList<T> {
   const { cubit } = source;
   // The moment the screen is created.
   const [day, setDay] = useState(() => new Date());
-  const dayText = dayTextOf(day);
+  const shownDay = dayText(day);
   const state = useCubitState(cubit);
   // A refusal shows the list as it was, so that a pull can try again.
   const [shownBeforeRefusal, setShownBeforeRefusal] = useState<readonly T[]>([]);
 
-  const loadOnChange = useEffectEvent(() => source.load(dayText));
-  useEffect(() => loadOnChange(), [dayText]);
+  const loadOnChange = useEffectEvent(() => source.load(shownDay));
+  useEffect(() => loadOnChange(), [shownDay]);
 
   useCubitListener(cubit, (next) => {
     const rows = source.rowsOf(next);
@@ -61,7 +57,7 @@ export function useDayList<S, T>(source: DayListSource<S, T>): DayList<T> {
     else if (source.isRefusal(next)) showRefusal(source.refusalMessage?.(next));
   });
 
-  const reload = () => source.load(dayText);
+  const reload = () => source.load(shownDay);
 
   const pickDay = async () => {
     const today = startOfDay(new Date());
@@ -76,5 +72,5 @@ export function useDayList<S, T>(source: DayListSource<S, T>): DayList<T> {
   };
 
   const rows = source.rowsOf(state) ?? (source.isRefusal(state) ? shownBeforeRefusal : null);
-  return { dayText, rows, reload, pickDay, openThenReload };
+  return { dayText: shownDay, rows, reload, pickDay, openThenReload };
 }

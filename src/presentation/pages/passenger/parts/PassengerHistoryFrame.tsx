@@ -1,7 +1,6 @@
 // The frame of the passenger's histories: a day in the title, a calendar to change it, three tabs of
 // statuses side by side, and the cards of the day's last answer on each. The page asks; the frame
 // says when (opening, a tab settled on or tapped again, a day picked).
-import { format } from 'date-fns/format';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -19,6 +18,7 @@ import { AppTextStyles } from '../../../../utils/textstyle';
 import { CustomLoadingIndicator } from '../../../widgets/CustomLoadingIndicator';
 import { PageFrame } from '../../../widgets/PageFrame';
 import { pickDate } from '../../../widgets/datePickers';
+import { dayText } from '../../../../utils/days';
 import { appColors } from '../../../../utils/palette';
 import { BarIconButton } from '../../../widgets/BarIconButton';
 
@@ -51,8 +51,6 @@ export const historyLastDay = new Date(2101, 0, 1);
 
 /** How long a swipe must rest before its page counts as chosen. */
 const SETTLE_MS = 120;
-
-const dayText = (day: Date) => format(day, 'yyyy-MM-dd');
 
 function CentredText({ text }: { text: string }) {
   return (

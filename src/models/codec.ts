@@ -403,6 +403,9 @@ function decodeRecord(schema: Schema, prototype: object, source: Record<string, 
       }
     } else if (kind === ANY) {
       if (value !== null) continue;
+    } else if (kind === IGNORED) {
+      source[key] = undefined;
+      continue;
     }
     // Null, frequent in answers, is settled here rather than by a call.
     if (value === null && !field.required) {

@@ -129,6 +129,21 @@ describe('decoding a field', () => {
     expect(record).toMatchObject({ count: 1, kind: 'k', leaf: { id: 2, name: 'b' } });
   });
 
+  test.each([
+    [{ name: 'a', id: 'x' }, 'id'],
+    [{ colour: 'red', id: 1, name: 5 }, 'name'],
+    [{ id: 1, colour: 'red', name: 5 }, 'name'],
+    [{ name: 'a', colour: 'red', id: 1.5 }, 'id'],
+  ])('with keys out of place, %j still fails at %s', (json, path) => {
+    expect(failure(() => Leaf.fromJson(json)).path).toBe(path);
+  });
+
+  test('undeclared keys before, between and after the declared ones leave them decoded', () => {
+    const record = Leaf.fromJson({ colour: 'red', id: 1, size: 2, name: 'a', leaf: 3 });
+    expect(record).toBeInstanceOf(Leaf);
+    expect(record.toJson()).toEqual({ id: 1, name: 'a' });
+  });
+
   test('decoding a decoded record again changes nothing', () => {
     const once = Sample.fromJson({
       day: '2024-05-01T23:30:00-05:45',

@@ -70,7 +70,43 @@ export interface Schema {
   /** The fields with a default or required, checked again once the object has been read. */
   readonly whenMissing: number[];
   readonly hasFallbacks: boolean;
+  /** The first declared field; each field names the next one. */
+  readonly first: FieldNode;
+  /** Every declared field by its key, for answers that give keys in another order. */
+  readonly byKey: { readonly [key: string]: FieldNode | undefined };
 }
+
+/**
+ * A declared field as the decoding loop reads it. The fields of a record are chained in declared
+ * order, the last one to an end that matches no key, so that a key in the expected place is
+ * found by one comparison. Every node has the same shape, so each property read sees one layout.
+ */
+class FieldNode {
+  next: FieldNode = this;
+
+  constructor(
+    /** Undefined only for the end of the chain. */
+    readonly key: string | undefined,
+    /** What `typeof` gives for a valid value when that alone settles it; '' otherwise. */
+    readonly type: 'string' | 'boolean' | 'number' | '',
+    readonly kind: number,
+    readonly index: number,
+    readonly required: boolean,
+    readonly nested: Schema | undefined,
+    readonly prototype: object | undefined,
+  ) {}
+}
+
+function typeOfKind(kind: number): FieldNode['type'] {
+  if (kind === TEXT) return 'string';
+  if (kind === BOOL) return 'boolean';
+  if (kind === DOUBLE) return 'number';
+  return '';
+}
+
+// Read once: looking a global function up again for every record costs an engine without a JIT.
+const isArray = Array.isArray;
+const setPrototypeOf = Object.setPrototypeOf;
 
 /** Any record class made by `defineRecord`. */
 export interface RecordClass<T extends object = object> {
@@ -240,6 +276,10 @@ export function listOf<C extends RecordClass, O extends FieldOptions<never> = No
 }
 
 function compile(fields: FieldMap): Schema {
+  const end = new FieldNode(undefined, '', IGNORED, -1, false, undefined, undefined);
+  // Without a prototype, so that a key such as "constructor" finds no inherited field.
+  const byKey = Object.create(null) as { [key: string]: FieldNode | undefined };
+  let last = end;
   const schema = {
     keys: [] as string[],
     kinds: [] as number[],
@@ -250,6 +290,8 @@ function compile(fields: FieldMap): Schema {
     prototypes: [] as (object | undefined)[],
     whenMissing: [] as number[],
     hasFallbacks: false,
+    first: end,
+    byKey,
   };
   for (const key of Object.keys(fields)) {
     // Integer-like keys would be moved to the front of every object, breaking the key order.
@@ -269,6 +311,20 @@ function compile(fields: FieldMap): Schema {
     if (declared.fallback !== undefined || declared.presence === 'required') {
       schema.whenMissing.push(schema.keys.length - 1);
     }
+    const node = new FieldNode(
+      key,
+      typeOfKind(declared.kind),
+      declared.kind,
+      schema.keys.length - 1,
+      declared.presence === 'required',
+      declared.recordClass?.[SCHEMA],
+      declared.recordClass?.prototype as object | undefined,
+    );
+    node.next = end;
+    if (last === end) schema.first = node;
+    else last.next = node;
+    last = node;
+    byKey[key] = node;
   }
   return schema;
 }
@@ -305,52 +361,41 @@ function decodeList(schema: Schema, prototype: object, list: unknown[]): void {
   }
 }
 
-/** The position of a declared key, looked up when the answer's keys come in another order. */
-function findField(keys: string[], key: string, from: number): number {
-  for (let i = from; i < keys.length; i++) if (keys[i] === key) return i;
-  for (let i = 0; i < from && i < keys.length; i++) if (keys[i] === key) return i;
-  return -1;
-}
-
 /**
  * Checks and converts the fields of a parsed JSON object in place, then makes it an instance of
  * its record: copying every value into a fresh instance costs several times more than changing
  * the prototype. The walk follows the object's own keys, which the engine reads fastest,
- * expecting them in declared order. The common kinds settle a valid value with one literal
- * `typeof` or bitwise test and no call, and nested records recurse directly, since an engine
- * without a JIT pays for every bytecode and call; the rest goes through `decodeRare`.
+ * expecting them in declared order; a key elsewhere is looked up. The common kinds settle a valid
+ * value with one `typeof` or bitwise test and no call, and nested records recurse directly,
+ * since an engine without a JIT pays for every bytecode and call; the rest goes through
+ * `decodeRare`.
  */
 function decodeRecord(schema: Schema, prototype: object, source: Record<string, unknown>): void {
-  const keys = schema.keys;
-  const kinds = schema.kinds;
-  let next = 0;
+  let expected = schema.first;
   for (const key in source) {
-    let i = next;
-    // Past the last declared key this reads undefined, which also sends the key to the lookup.
-    if (keys[i] !== key) {
-      i = findField(keys, key, next);
-      if (i < 0) {
+    let field = expected;
+    if (field.key !== key) {
+      const found = schema.byKey[key];
+      if (found === undefined) {
         // Undeclared keys stay, unless they would hide a method such as toJson.
         if (key in prototype) delete source[key];
         continue;
       }
+      field = found;
     }
-    next = i + 1;
+    expected = field.next;
     const value = source[key];
-    const kind = kinds[i];
-    // Most frequent kinds first; each branch falls through to decodeRare only when it fails.
-    if (kind === TEXT) {
-      if (typeof value === 'string') continue;
-    } else if (kind === INT) {
+    // Texts, flags and plain numbers: one test, required or not (a missing one fails later).
+    if (typeof value === field.type) continue;
+    const kind = field.kind;
+    if (kind === INT) {
       // Every 32-bit integer passes without a call or a typeof; strings and booleans fail it.
       if (((value as number) | 0) === value) continue;
-    } else if (kind === BOOL) {
-      if (typeof value === 'boolean') continue;
     } else if (kind === RECORD || kind === RECORD_IF_OBJECT) {
-      if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      if (typeof value === 'object' && value !== null && !isArray(value)) {
         // The guard only names the key in a failure's path; it costs nothing until one throws.
         try {
-          decodeRecord(schema.nested[i]!, schema.prototypes[i]!, value as Record<string, unknown>);
+          decodeRecord(field.nested!, field.prototype!, value as Record<string, unknown>);
         } catch (error) {
           throw error instanceof DecodingError ? error.within(key) : error;
         }
@@ -358,16 +403,19 @@ function decodeRecord(schema: Schema, prototype: object, source: Record<string, 
       }
     } else if (kind === ANY) {
       if (value !== null) continue;
-    }
-    // Null, frequent in answers, is settled here rather than by a call.
-    if (value === null && !schema.required[i]) {
+    } else if (kind === IGNORED) {
       source[key] = undefined;
       continue;
     }
-    decodeRare(schema, source, i, value);
+    // Null, frequent in answers, is settled here rather than by a call.
+    if (value === null && !field.required) {
+      source[key] = undefined;
+      continue;
+    }
+    decodeRare(schema, source, field.index, value);
   }
   if (schema.whenMissing.length > 0) decodeMissing(schema, source);
-  Object.setPrototypeOf(source, prototype);
+  setPrototypeOf(source, prototype);
 }
 
 /** Defaults and required fields, for the few records that have them. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../../config/settings';
+import { positionPublishers } from '../../../logic/liveLocation/positionPublishers';
 import type { MemoryPlatform } from '../../../platform/memory';
 import type { RecordedRequest, Reply } from '../../../testing/recordingServer';
 import { freshDevice, renderPage } from '../../../testing/render';
@@ -100,6 +101,20 @@ describe('SettingsTabWidget', () => {
     expect(await device.preferences.getAllKeys()).toEqual(['fcmToken']);
     expect(await session.getUserId()).toBe(0);
     expect(await session.getUserTokenIn()).toBe('');
+  });
+
+  test('a driver who signs out mid-trip is followed no longer', async () => {
+    await session.setisDriver(true);
+    positionPublishers.startUpdatingLocation(7);
+    device.geolocation.moveTo(27.7, 85.3);
+    await waitFor(() => expect(device.realtimeDatabase.writes).toHaveLength(1));
+    openTab();
+    fireEvent.press(await screen.findByText('Logout'));
+    expect(await screen.findByText('at /login')).toBeOnTheScreen();
+    expect(positionPublishers.runningTrips()).toEqual([]);
+    device.geolocation.moveTo(27.71, 85.31);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(device.realtimeDatabase.writes).toHaveLength(1);
   });
 
   test.each([

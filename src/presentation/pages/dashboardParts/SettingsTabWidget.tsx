@@ -6,6 +6,7 @@ import { settings } from '../../../config/settings';
 import { AuthCubit } from '../../../logic/auth/auth_cubit';
 import { AuthLoading, AuthSuccess, SuccessMessasge } from '../../../logic/auth/auth_state';
 import { useCubit, useCubitListener, useCubitState } from '../../../logic/cubit';
+import { positionPublishers } from '../../../logic/liveLocation/positionPublishers';
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { platform } from '../../../platform/registry';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
@@ -61,6 +62,8 @@ export function SettingsTabWidget() {
       // A new picture (or profile) was accepted: the stored profile is refreshed from the service.
       void cubit.fetchuserDetail(screenContext);
     } else if (next instanceof SuccessMessasge) {
+      // Whoever signed out is followed no longer: a driver's running trips stop publishing.
+      positionPublishers.stopAll();
       void session.removeAllPreferenceData().then(() => AppNavigation.resetTo(AppRoutes.login));
     }
   });

@@ -24,8 +24,8 @@ export const LocationListTile = memo(function LocationListTile({
           style={styles.pin}
           contentFit="contain"
           accessible={false}
-          // Decorative: the place's text says it all.
-          alt=""
+          // Decorative, the place's text says it all: an empty label is the web picture's empty alt.
+          accessibilityLabel=""
         />
         <Text
           numberOfLines={2}

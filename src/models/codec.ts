@@ -406,6 +406,17 @@ function decodeRecord(schema: Schema, prototype: object, source: Record<string, 
     } else if (kind === IGNORED) {
       source[key] = undefined;
       continue;
+    } else if (kind === CHECKED_TEXT) {
+      if (typeof value === 'string') {
+        source[key] = undefined;
+        continue;
+      }
+    } else if (kind === DAY) {
+      const day = typeof value === 'string' ? isoDateToDay(value) : null;
+      if (day !== null) {
+        source[key] = day;
+        continue;
+      }
     }
     // Null, frequent in answers, is settled here rather than by a call.
     if (value === null && !field.required) {

@@ -108,7 +108,12 @@ async function firstText(page: Page): Promise<number> {
 
 async function measureBlank(browser: Browser, url: string): Promise<StartupRun> {
   const page = await openSlowed(browser, url);
-  const run = { firstTextMs: await firstText(page), heapBytes: await heapAfterGc(page) };
+  const firstTextMs = await firstText(page);
+  // A locator loads the test driver's own script into the page (about half a megabyte of heap with
+  // its compiled code); the app's sign-in uses locators, so the blank's text is found by one too
+  // and both heaps carry it alike.
+  await page.getByText(/\S/).first().waitFor();
+  const run = { firstTextMs, heapBytes: await heapAfterGc(page) };
   await page.context().close();
   return run;
 }

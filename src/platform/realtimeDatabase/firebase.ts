@@ -4,6 +4,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Database } from 'firebase/database';
 
+import { loadOnce } from '../../utils/loadOnce';
 import { parseHostPort } from './hostPort';
 import type { DatabaseValue, RealtimeDatabase } from './types';
 
@@ -24,9 +25,9 @@ interface OpenDatabase {
 
 /** The database is opened on first use, so that loading this module connects nothing. */
 export function createFirebaseRealtimeDatabase(options: FirebaseDatabaseOptions): RealtimeDatabase {
-  let opening: Promise<OpenDatabase> | undefined;
-  function open(): Promise<OpenDatabase> {
-    opening ??= import('./sdk').then((sdk) => {
+  // A failed fetch of the SDK (no connection) is tried again on the next use.
+  const opened = loadOnce(() =>
+    import('./sdk').then((sdk): OpenDatabase => {
       const app = options.app ? options.app() : sdk.firebaseApp();
       const database = sdk.getDatabase(app, options.databaseURL);
       if (options.emulatorHost !== '') {
@@ -34,9 +35,9 @@ export function createFirebaseRealtimeDatabase(options: FirebaseDatabaseOptions)
         sdk.connectDatabaseEmulator(database, host, port);
       }
       return { sdk, database };
-    });
-    return opening;
-  }
+    }),
+  );
+  const open = () => opened.load();
 
   return {
     set: async (path, value) => {

@@ -17,135 +17,44 @@ import { AppRoutes } from './appRoutes';
 import { lazyPage } from './lazyPage';
 import { appRoute, createRouteTable } from './routeTable';
 
-// Fetched when first opened; the first screens and the error pages come with start-up.
-const AirportPage = lazyPage(
-  () => import('../pages/passenger/AirportPage'),
-  (page) => page.AirportPage,
-);
-const MyRidePage = lazyPage(
-  () => import('../pages/passenger/MyRidePage'),
-  (page) => page.MyRidePage,
-);
-const YourRidePage = lazyPage(
-  () => import('../pages/passenger/YourRidePage'),
-  (page) => page.YourRidePage,
-);
-const ForgotpasswordPage = lazyPage(
-  () => import('../pages/auth/ForgotpasswordPage'),
-  (page) => page.ForgotpasswordPage,
-);
-const OtpPage = lazyPage(
-  () => import('../pages/auth/OtpPage'),
-  (page) => page.OtpPage,
-);
-const Registerpage = lazyPage(
-  () => import('../pages/auth/Registerpage'),
-  (page) => page.Registerpage,
-);
-const ResetPasswordPage = lazyPage(
-  () => import('../pages/auth/ResetPasswordPage'),
-  (page) => page.ResetPasswordPage,
-);
-const AirportDetailDriverPage = lazyPage(
-  () => import('../pages/driver/AirportDetailDriverPage'),
-  (page) => page.AirportDetailDriverPage,
-);
-const DriverAirportPage = lazyPage(
-  () => import('../pages/driver/DriverAirportPage'),
-  (page) => page.DriverAirportPage,
-);
-const DriverDashboardPage = lazyPage(
-  () => import('../pages/driver/DriverDashboardPage'),
-  (page) => page.DriverDashboardPage,
-);
-const DriverHistoryPage = lazyPage(
-  () => import('../pages/driver/DriverHistoryPage'),
-  (page) => page.DriverHistoryPage,
-);
-const MapPage = lazyPage(
-  () => import('../pages/MapPage'),
-  (page) => page.MapPage,
-);
-const AirportHistoryPage = lazyPage(
-  () => import('../pages/passenger/AirportHistoryPage'),
-  (page) => page.AirportHistoryPage,
-);
-const PassengerDashboardPage = lazyPage(
-  () => import('../pages/passenger/PassengerDashboardPage'),
-  (page) => page.PassengerDashboardPage,
-);
-const PassengerSettingPage = lazyPage(
-  () => import('../pages/passenger/PassengerSettingPage'),
-  (page) => page.PassengerSettingPage,
-);
-const ReservationListDriverpage = lazyPage(
-  () => import('../pages/driver/ReservationListDriverpage'),
-  (page) => page.ReservationListDriverpage,
-);
-const ReservatioinFormPage = lazyPage(
-  () => import('../pages/passenger/ReservatioinFormPage'),
-  (page) => page.ReservatioinFormPage,
-);
-const ReservationHistory = lazyPage(
-  () => import('../pages/passenger/ReservationHistory'),
-  (page) => page.ReservationHistory,
-);
+// Fetched when first opened (and ahead, while the first screen shows), all in one chunk; the
+// first screens and the error pages come with start-up.
+const laterPages = () => import('../pages/laterPages');
+const AirportPage = lazyPage(laterPages, (pages) => pages.AirportPage);
+const MyRidePage = lazyPage(laterPages, (pages) => pages.MyRidePage);
+const YourRidePage = lazyPage(laterPages, (pages) => pages.YourRidePage);
+const ForgotpasswordPage = lazyPage(laterPages, (pages) => pages.ForgotpasswordPage);
+const OtpPage = lazyPage(laterPages, (pages) => pages.OtpPage);
+const Registerpage = lazyPage(laterPages, (pages) => pages.Registerpage);
+const ResetPasswordPage = lazyPage(laterPages, (pages) => pages.ResetPasswordPage);
+const AirportDetailDriverPage = lazyPage(laterPages, (pages) => pages.AirportDetailDriverPage);
+const DriverAirportPage = lazyPage(laterPages, (pages) => pages.DriverAirportPage);
+const DriverDashboardPage = lazyPage(laterPages, (pages) => pages.DriverDashboardPage);
+const DriverHistoryPage = lazyPage(laterPages, (pages) => pages.DriverHistoryPage);
+const MapPage = lazyPage(laterPages, (pages) => pages.MapPage);
+const AirportHistoryPage = lazyPage(laterPages, (pages) => pages.AirportHistoryPage);
+const PassengerDashboardPage = lazyPage(laterPages, (pages) => pages.PassengerDashboardPage);
+const PassengerSettingPage = lazyPage(laterPages, (pages) => pages.PassengerSettingPage);
+const ReservationListDriverpage = lazyPage(laterPages, (pages) => pages.ReservationListDriverpage);
+const ReservatioinFormPage = lazyPage(laterPages, (pages) => pages.ReservatioinFormPage);
+const ReservationHistory = lazyPage(laterPages, (pages) => pages.ReservationHistory);
 const ReservationBookConfirmPage = lazyPage(
-  () => import('../pages/passenger/ReservationBookConfirmPage'),
-  (page) => page.ReservationBookConfirmPage,
+  laterPages,
+  (pages) => pages.ReservationBookConfirmPage,
 );
-const ReservationSearchListPage = lazyPage(
-  () => import('../pages/passenger/ReservationSearchListPage'),
-  (page) => page.ReservationSearchListPage,
-);
-const SearchLocationScreen = lazyPage(
-  () => import('../pages/SearchLocationScreen'),
-  (page) => page.SearchLocationScreen,
-);
-const TransactionPage = lazyPage(
-  () => import('../pages/TransactionPage'),
-  (page) => page.TransactionPage,
-);
-const TourPage = lazyPage(
-  () => import('../pages/passenger/TourPage'),
-  (page) => page.TourPage,
-);
-const TourDetailPage = lazyPage(
-  () => import('../pages/passenger/TourDetailPage'),
-  (page) => page.TourDetailPage,
-);
-const TourFormPage = lazyPage(
-  () => import('../pages/passenger/TourFormPage'),
-  (page) => page.TourFormPage,
-);
-const TourHistoryPage = lazyPage(
-  () => import('../pages/passenger/TourHistoryPage'),
-  (page) => page.TourHistoryPage,
-);
-const DriverTourHistoryPage = lazyPage(
-  () => import('../pages/driver/DriverTourHistoryPage'),
-  (page) => page.DriverTourHistoryPage,
-);
-const ProfilePage = lazyPage(
-  () => import('../pages/ProfilePage'),
-  (page) => page.ProfilePage,
-);
-const ChangePasswordPage = lazyPage(
-  () => import('../pages/ChangePasswordPage'),
-  (page) => page.ChangePasswordPage,
-);
-const LeaveRequestPage = lazyPage(
-  () => import('../pages/driver/LeaveRequestPage'),
-  (page) => page.LeaveRequestPage,
-);
-const LeaveRequestListPage = lazyPage(
-  () => import('../pages/driver/LeaveRequestListPage'),
-  (page) => page.LeaveRequestListPage,
-);
-const WebviewPage = lazyPage(
-  () => import('../pages/WebviewPage'),
-  (page) => page.WebviewPage,
-);
+const ReservationSearchListPage = lazyPage(laterPages, (pages) => pages.ReservationSearchListPage);
+const SearchLocationScreen = lazyPage(laterPages, (pages) => pages.SearchLocationScreen);
+const TransactionPage = lazyPage(laterPages, (pages) => pages.TransactionPage);
+const TourPage = lazyPage(laterPages, (pages) => pages.TourPage);
+const TourDetailPage = lazyPage(laterPages, (pages) => pages.TourDetailPage);
+const TourFormPage = lazyPage(laterPages, (pages) => pages.TourFormPage);
+const TourHistoryPage = lazyPage(laterPages, (pages) => pages.TourHistoryPage);
+const DriverTourHistoryPage = lazyPage(laterPages, (pages) => pages.DriverTourHistoryPage);
+const ProfilePage = lazyPage(laterPages, (pages) => pages.ProfilePage);
+const ChangePasswordPage = lazyPage(laterPages, (pages) => pages.ChangePasswordPage);
+const LeaveRequestPage = lazyPage(laterPages, (pages) => pages.LeaveRequestPage);
+const LeaveRequestListPage = lazyPage(laterPages, (pages) => pages.LeaveRequestListPage);
+const WebviewPage = lazyPage(laterPages, (pages) => pages.WebviewPage);
 
 /** The state holder a route creates; each opening of a route gets a fresh one. */
 export const routeCubits = {

@@ -1,14 +1,15 @@
 // Markup written by the service (tour descriptions) drawn as native text and pictures. Nothing in it
 // runs: the renderer builds components from the parsed tree, and scripts, frames, forms and styles are
 // dropped before that; links open in the web view under its own rule, pictures load like any other.
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+// The renderer's code arrives with the first description (serviceMarkup/MarkupRenderer.tsx).
+import { useCallback } from 'react';
 
-import { appColors } from '../../utils/palette';
+import { ErrorAction, ErrorHandler } from '../../logic/apiErrorHandler';
 import { navigationDecision } from '../pages/WebviewPage';
-import { AppNavigation } from '../routes/navigation';
 import { AppRoutes } from '../routes/appRoutes';
+import { AppNavigation, screenContext } from '../routes/navigation';
+import { SmallLoadingIndicator } from './CustomLoadingIndicator';
+import { loadOnce, useLoaded } from '../../utils/loadOnce';
 
 /** Tags whose content is code, a remote document or an input: never drawn. */
 export const droppedTags = [
@@ -62,25 +63,26 @@ export interface ServiceMarkupProps {
   horizontalInset?: number;
 }
 
-const tagsStyles: MixedStyleRecord = {
-  body: { color: appColors.softBlack },
-  img: { maxWidth: '100%' },
-};
+const rendererCode = loadOnce(() => import('./serviceMarkup/MarkupRenderer'));
+
+/** Loads the renderer's code; screen tests call it once so that markup draws at once. */
+export function loadMarkupRenderer(): Promise<typeof import('./serviceMarkup/MarkupRenderer')> {
+  return rendererCode.load();
+}
 
 export function ServiceMarkup({ html, linkTitle, horizontalInset = 0 }: ServiceMarkupProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => openMarkupLink(href, linkTitle) } }),
-    [linkTitle],
-  );
+  const renderer = useLoaded(rendererCode, (error) => {
+    console.log(`the markup renderer could not be fetched: ${String(error)}`);
+    ErrorHandler.handleRedirection(screenContext, ErrorAction.redirectToInternetErrorPage);
+  });
+  const onLinkPress = useCallback((href: string) => openMarkupLink(href, linkTitle), [linkTitle]);
+  if (!renderer) return <SmallLoadingIndicator />;
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={Math.max(0, width - horizontalInset)}
-      ignoredDomTags={droppedTags}
-      tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
+    <renderer.MarkupRenderer
+      html={html}
+      ignoredTags={droppedTags}
+      onLinkPress={onLinkPress}
+      horizontalInset={horizontalInset}
     />
   );
 }

@@ -2,7 +2,7 @@
 // request settles with what was picked, or with undefined when the picker was dismissed. The pickers'
 // library is loaded when a picker first opens (datePickers/PickerModal.tsx), not at start-up.
 import { lightFormat } from 'date-fns/lightFormat';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import {
   dismissOpenPicker,
@@ -14,6 +14,7 @@ import {
   type RangeChoice,
   type TimeOfDay,
 } from './datePickers/channel';
+import { loadOnce, useLoaded } from '../../utils/loadOnce';
 import { useHostChannel } from './useHostChannel';
 
 export type { DayChoice, DayRange, RangeChoice, TimeOfDay } from './datePickers/channel';
@@ -56,18 +57,11 @@ export async function pickDateAndTime(choice: DayChoice): Promise<Date | undefin
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hours, time.minutes);
 }
 
-type PickerModalModule = typeof import('./datePickers/PickerModal');
-
-let pickerModal: PickerModalModule | undefined;
-let loadingPickerModal: Promise<PickerModalModule> | undefined;
+const pickerModalCode = loadOnce(() => import('./datePickers/PickerModal'));
 
 /** Loads the pickers' code; screen tests call it once so that pickers open at once. */
-export function loadPickerModal(): Promise<PickerModalModule> {
-  loadingPickerModal ??= import('./datePickers/PickerModal').then((module) => {
-    pickerModal = module;
-    return module;
-  });
-  return loadingPickerModal;
+export function loadPickerModal(): Promise<typeof import('./datePickers/PickerModal')> {
+  return pickerModalCode.load();
 }
 
 /** The last day a ride, a reservation or a tour can start on. */
@@ -86,26 +80,17 @@ export async function pickStartText(): Promise<string | undefined> {
 /** Draws the open picker; mounted once in the root, inside the theme's portal host. */
 export function DatePickerHost() {
   const open = useHostChannel(pickerChannel);
-  const [loaded, setLoaded] = useState(pickerModal);
   // A picker whose host is gone could never be answered; its caller hears "dismissed".
   useEffect(() => dismissOpenPicker, []);
-  useEffect(() => {
-    if (!open || loaded) return undefined;
-    let current = true;
-    loadPickerModal().then(
-      (module) => {
-        if (current) setLoaded(module);
-      },
-      (error: unknown) => {
-        // Without its code the picker cannot show: the caller hears "dismissed" and the form stays.
-        console.log(`the date pickers could not load: ${String(error)}`);
-        dismissOpenPicker();
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [open, loaded]);
+  const loaded = useLoaded(
+    pickerModalCode,
+    (error) => {
+      // Without its code the picker cannot show: the caller hears "dismissed" and the form stays.
+      console.log(`the date pickers could not load: ${String(error)}`);
+      dismissOpenPicker();
+    },
+    Boolean(open),
+  );
   if (!open || !loaded) return null;
   return <loaded.PickerModal open={open} />;
 }

@@ -24,6 +24,8 @@ export const LocationListTile = memo(function LocationListTile({
           style={styles.pin}
           contentFit="contain"
           accessible={false}
+          // Decorative: the place's text says it all.
+          alt=""
         />
         <Text
           numberOfLines={2}

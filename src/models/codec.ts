@@ -87,21 +87,14 @@ class FieldNode {
   constructor(
     /** Undefined only for the end of the chain. */
     readonly key: string | undefined,
-    /** What `typeof` gives for a valid value when that alone settles it; '' otherwise. */
-    readonly type: 'string' | 'boolean' | 'number' | '',
+    /** Whether the field is a text, which `typeof` alone settles. */
+    readonly text: boolean,
     readonly kind: number,
     readonly index: number,
     readonly required: boolean,
     readonly nested: Schema | undefined,
     readonly prototype: object | undefined,
   ) {}
-}
-
-function typeOfKind(kind: number): FieldNode['type'] {
-  if (kind === TEXT) return 'string';
-  if (kind === BOOL) return 'boolean';
-  if (kind === DOUBLE) return 'number';
-  return '';
 }
 
 // Read once: looking a global function up again for every record costs an engine without a JIT.
@@ -276,7 +269,7 @@ export function listOf<C extends RecordClass, O extends FieldOptions<never> = No
 }
 
 function compile(fields: FieldMap): Schema {
-  const end = new FieldNode(undefined, '', IGNORED, -1, false, undefined, undefined);
+  const end = new FieldNode(undefined, false, IGNORED, -1, false, undefined, undefined);
   // Without a prototype, so that a key such as "constructor" finds no inherited field.
   const byKey = Object.create(null) as { [key: string]: FieldNode | undefined };
   let last = end;
@@ -313,7 +306,7 @@ function compile(fields: FieldMap): Schema {
     }
     const node = new FieldNode(
       key,
-      typeOfKind(declared.kind),
+      declared.kind === TEXT,
       declared.kind,
       schema.keys.length - 1,
       declared.presence === 'required',
@@ -385,27 +378,45 @@ function decodeRecord(schema: Schema, prototype: object, source: Record<string, 
     }
     expected = field.next;
     const value = source[key];
-    // Texts, flags and plain numbers: one test, required or not (a missing one fails later).
-    if (typeof value === field.type) continue;
-    const kind = field.kind;
-    if (kind === INT) {
-      // Every 32-bit integer passes without a call or a typeof; strings and booleans fail it.
-      if (((value as number) | 0) === value) continue;
-    } else if (kind === RECORD || kind === RECORD_IF_OBJECT) {
-      if (typeof value === 'object' && value !== null && !isArray(value)) {
-        // The guard only names the key in a failure's path; it costs nothing until one throws.
-        try {
-          decodeRecord(field.nested!, field.prototype!, value as Record<string, unknown>);
-        } catch (error) {
-          throw error instanceof DecodingError ? error.within(key) : error;
+    // Texts first, the most frequent kind, by a flag: a literal `typeof` test costs a JIT nothing.
+    if (field.text) {
+      if (typeof value === 'string') continue;
+    } else {
+      const kind = field.kind;
+      if (kind === INT) {
+        // Every 32-bit integer passes without a call or a typeof; strings and booleans fail it.
+        if (((value as number) | 0) === value) continue;
+      } else if (kind === RECORD || kind === RECORD_IF_OBJECT) {
+        if (typeof value === 'object' && value !== null && !isArray(value)) {
+          // The guard only names the key in a failure's path; it costs nothing until one throws.
+          try {
+            decodeRecord(field.nested!, field.prototype!, value as Record<string, unknown>);
+          } catch (error) {
+            throw error instanceof DecodingError ? error.within(key) : error;
+          }
+          continue;
         }
+      } else if (kind === ANY) {
+        if (value !== null) continue;
+      } else if (kind === BOOL) {
+        if (typeof value === 'boolean') continue;
+      } else if (kind === IGNORED) {
+        source[key] = undefined;
         continue;
+      } else if (kind === CHECKED_TEXT) {
+        if (typeof value === 'string') {
+          source[key] = undefined;
+          continue;
+        }
+      } else if (kind === DAY) {
+        const day = typeof value === 'string' ? isoDateToDay(value) : null;
+        if (day !== null) {
+          source[key] = day;
+          continue;
+        }
+      } else if (kind === DOUBLE) {
+        if (typeof value === 'number') continue;
       }
-    } else if (kind === ANY) {
-      if (value !== null) continue;
-    } else if (kind === IGNORED) {
-      source[key] = undefined;
-      continue;
     }
     // Null, frequent in answers, is settled here rather than by a call.
     if (value === null && !field.required) {

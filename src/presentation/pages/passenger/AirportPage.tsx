@@ -18,8 +18,8 @@ import { AppRoutes } from '../../routes/appRoutes';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
-import { pickStartText } from '../../widgets/datePickers';
 import { ReusableTextField } from '../../widgets/fields';
+import { StartField } from '../../widgets/StartField';
 import { AppForm, useFormState, useTextController } from '../../widgets/form';
 import { PageFrame } from '../../widgets/PageFrame';
 import { PlaceField } from '../../widgets/PlaceField';
@@ -28,7 +28,6 @@ import {
   peopleCount,
   validateDestination,
   validateNumberOfPeople,
-  validatePickupDateTime,
 } from '../../widgets/validators';
 import { AirportDropdown } from './airportPage/AirportDropdown';
 import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
@@ -81,11 +80,6 @@ export function AirportPage() {
     setIsPickup(index === 0);
     setTypeId(privateType);
     setOptionsShown((shown) => shown + 1);
-  };
-
-  const selectDateAndTime = async () => {
-    const text = await pickStartText();
-    if (text) dateTime.setText(text);
   };
 
   const proceed = () => {
@@ -158,13 +152,10 @@ export function AirportPage() {
               controller={place}
               onPicked={setDestinationLatLng}
             />
-            <ReusableTextField
+            <StartField
               label="Pickup Date & Time"
-              validator={validatePickupDateTime}
               controller={dateTime}
               suffixIcon="calendar-month"
-              keyboardType="default"
-              onTap={() => void selectDateAndTime()}
             />
             <ReusableTextField
               label="Number of people"

@@ -8,8 +8,8 @@ import { AppRoutes } from '../../routes/appRoutes';
 import { ReservationFromArguments } from '../../routes/arguments';
 import { AppNavigation } from '../../routes/navigation';
 import { CustomButton } from '../../widgets/buttons';
-import { pickStartText } from '../../widgets/datePickers';
 import { ReusableTextField } from '../../widgets/fields';
+import { StartField } from '../../widgets/StartField';
 import { Gap } from '../../widgets/Gap';
 import { PageFrame } from '../../widgets/PageFrame';
 import { AppForm, useFormState, useTextController } from '../../widgets/form';
@@ -21,7 +21,6 @@ import {
   validateDestination,
   validateNumberOfDays,
   validateNumberOfPeople,
-  validatePickupDateTime,
   validatePickupLocation,
 } from '../../widgets/validators';
 import { italicLine } from '../auth/parts/authFormParts';
@@ -41,11 +40,6 @@ export function ReservatioinFormPage() {
   const [destinationPoint, setDestinationPoint] = useState(noPoint);
   // The offers open once per press: a second press while they open adds nothing.
   const opening = useRef(false);
-
-  const pickStart = async () => {
-    const text = await pickStartText();
-    if (text) dateTime.setText(text);
-  };
 
   const proceed = async () => {
     if (opening.current || !form.validate()) return;
@@ -93,14 +87,7 @@ export function ReservatioinFormPage() {
           controller={destination}
           onPicked={setDestinationPoint}
         />
-        <ReusableTextField
-          label="Pickup Date & Time *"
-          validator={validatePickupDateTime}
-          controller={dateTime}
-          suffixIcon="calendar"
-          keyboardType="default"
-          onTap={() => void pickStart()}
-        />
+        <StartField label="Pickup Date & Time *" controller={dateTime} suffixIcon="calendar" />
         <ReusableTextField
           label="Number of people *"
           validator={validateNumberOfPeople}

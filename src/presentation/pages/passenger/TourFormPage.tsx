@@ -15,17 +15,12 @@ import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { Gap } from '../../widgets/Gap';
 import { PageFrame } from '../../widgets/PageFrame';
-import { pickStartText } from '../../widgets/datePickers';
 import { showConfirmDialog } from '../../widgets/dialogs';
 import { ReusableTextField } from '../../widgets/fields';
+import { StartField } from '../../widgets/StartField';
 import { AppForm, useFormState, useTextController } from '../../widgets/form';
 import { appColors } from '../../../utils/palette';
-import {
-  noRule,
-  peopleCount,
-  validateNumberOfPeople,
-  validatePickupDateTime,
-} from '../../widgets/validators';
+import { noRule, peopleCount, validateNumberOfPeople } from '../../widgets/validators';
 import { tourTotal } from './tourFormPage/tourTotal';
 
 const italicGrey = {
@@ -59,11 +54,6 @@ export function TourFormPage({ tour }: TourFormPageProps) {
     }
   });
 
-  const chooseStart = async () => {
-    const text = await pickStartText();
-    if (text) start.setText(text);
-  };
-
   const proceed = async () => {
     if (asking.current || cubit.state instanceof TourLoading) return;
     if (!form.validate()) return;
@@ -89,14 +79,7 @@ export function TourFormPage({ tour }: TourFormPageProps) {
           <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
           <Text style={italicGrey}>Fill all the required area.</Text>
           <Gap size={20} />
-          <ReusableTextField
-            label="Pickup Date & Time *"
-            validator={validatePickupDateTime}
-            controller={start}
-            suffixIcon="calendar-month"
-            keyboardType="default"
-            onTap={() => void chooseStart()}
-          />
+          <StartField label="Pickup Date & Time *" controller={start} suffixIcon="calendar-month" />
           <ReusableTextField
             label="Number of people *"
             validator={validateNumberOfPeople}

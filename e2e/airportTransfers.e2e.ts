@@ -10,11 +10,10 @@ import { demoPassenger as person } from './support/people';
 import {
   expectMessage,
   expectPassengerHome,
-  expectSignInScreen,
   shownButton,
   shownField,
   shownText,
-  signIn,
+  signInAsPassenger,
 } from './support/screens';
 
 const airport = airports[0].name;
@@ -40,9 +39,7 @@ async function expectMapRequests(journey: string, seen: string[], expected: stri
 }
 
 async function openAirportForm(page: Page) {
-  await expectSignInScreen(page);
-  await signIn(page, person);
-  await expectPassengerHome(page, person.firstName);
+  await signInAsPassenger(page, person);
   await shownButton(page, 'AIRPORT SERVICES').click();
   await expect(shownText(page, 'Airport Services')).toBeVisible();
   await expect(shownText(page, 'Airport Pickup')).toBeVisible();
@@ -233,9 +230,7 @@ async function bookedForToday(apiBaseUrl: string): Promise<void> {
 }
 
 async function openHistory(page: Page) {
-  await expectSignInScreen(page);
-  await signIn(page, person);
-  await expectPassengerHome(page, person.firstName);
+  await signInAsPassenger(page, person);
   await page.getByRole('tab', { name: 'History' }).click();
   await shownButton(page, 'AIRPORT SERVICE').click();
 }
@@ -325,9 +320,7 @@ test.describe(() => {
     app,
     service,
   }) => {
-    await expectSignInScreen(app);
-    await signIn(app, person);
-    await expectPassengerHome(app, person.firstName);
+    await signInAsPassenger(app, person);
     await service.failNext({ method: 'GET', path: '/list-airport' }, 503);
     await shownButton(app, 'AIRPORT SERVICES').click();
     await expect(app.getByText('Maintenance', { exact: true })).toBeVisible();

@@ -19,12 +19,12 @@ import {
 import { pickPlace, pickTodayNow } from './support/reservationScreens';
 import {
   expectMessage,
-  expectPassengerHome,
   expectSignInScreen,
   shownButton,
   shownField,
   shownText,
   signIn,
+  signInAsPassenger,
 } from './support/screens';
 
 interface Point {
@@ -74,9 +74,7 @@ interface ListedBooking {
 
 /** A private pick-up to Thamel, booked today on the airport form and confirmed on its summary. */
 async function bookPickupOnScreens(page: Page): Promise<void> {
-  await expectSignInScreen(page);
-  await signIn(page, demoPassenger);
-  await expectPassengerHome(page, demoPassenger.firstName);
+  await signInAsPassenger(page, demoPassenger);
   await shownButton(page, 'AIRPORT SERVICES').click();
   await expect(shownText(page, 'Airport Pickup')).toBeVisible();
   await shownButton(page, 'Choose Airport').click();

@@ -4,12 +4,11 @@ import { newPassenger as person } from './support/people';
 import {
   expectBanners,
   expectMessage,
-  expectPassengerHome,
   expectSignInScreen,
-  signIn,
   shownButton,
   shownField,
   shownText,
+  signInAsPassenger,
 } from './support/screens';
 
 test('journey 1: register, verify the code, sign in and see the passenger home', async ({
@@ -35,9 +34,7 @@ test('journey 1: register, verify the code, sign in and see the passenger home',
   await shownButton(app, 'Confirm').click();
   await expectMessage(app, 'Success', 'Your phone number has been verified');
 
-  await expectSignInScreen(app);
-  await signIn(app, person);
-  await expectPassengerHome(app, person.firstName);
+  await signInAsPassenger(app, person);
   await expectBanners(app);
 
   await expectRestRequests(service, 'journey 1', {

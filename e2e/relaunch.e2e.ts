@@ -5,18 +5,15 @@ import {
   expectBanners,
   expectPassengerHome,
   expectRelaunchSplash,
-  expectSignInScreen,
   shownText,
-  signIn,
+  signInAsPassenger,
 } from './support/screens';
 
 test('journey 5: a relaunch with a stored passenger session opens the dashboard', async ({
   app,
   service,
 }) => {
-  await expectSignInScreen(app);
-  await signIn(app, person);
-  await expectPassengerHome(app, person.firstName);
+  await signInAsPassenger(app, person);
   await expectBanners(app);
   await expectRestRequests(service, 'journey 5, sign-in', {
     'POST /app-login': 1,

@@ -7,11 +7,10 @@ import { fillReservationForm, offerCard, type ReservationTrip } from './support/
 import {
   expectMessage,
   expectPassengerHome,
-  expectSignInScreen,
   shownButton,
   shownField,
   shownText,
-  signIn,
+  signInAsPassenger,
 } from './support/screens';
 import { watchRestRequests, type SentRequest } from './support/sentOnce';
 
@@ -85,9 +84,7 @@ test('reservation journey 1: form, offers with discounts, booking, history', asy
   urls,
 }) => {
   const requests = watchRestRequests(app, urls.apiBaseUrl);
-  await expectSignInScreen(app);
-  await signIn(app, person);
-  await expectPassengerHome(app, person.firstName);
+  await signInAsPassenger(app, person);
 
   await shownButton(app, 'RESERVATION').click();
   await fillReservationForm(app, trip);
@@ -167,9 +164,7 @@ test.describe(() => {
     // Five people: the sedan, which seats four, is offered but refused by the service.
     const five: ReservationTrip = { ...trip, people: '5', days: '2' };
     const requests = watchRestRequests(app, urls.apiBaseUrl);
-    await expectSignInScreen(app);
-    await signIn(app, person);
-    await expectPassengerHome(app, person.firstName);
+    await signInAsPassenger(app, person);
     await shownButton(app, 'RESERVATION').click();
     await fillReservationForm(app, five);
     await shownButton(app, 'Proceed').click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { demoPassenger as person } from './support/people';
-import { expectPassengerHome, expectSignInScreen, shownText, signIn } from './support/screens';
+import { shownText, signInAsPassenger } from './support/screens';
 
 /** Puts an entry for `path` behind the current one, as a page visited earlier leaves it. */
 async function leaveEntryBehind(page: Page, path: string): Promise<void> {
@@ -21,9 +21,7 @@ async function expectSignedOutScreen(page: Page): Promise<void> {
 }
 
 test('Back after sign-out reaches no signed-in page', async ({ app }) => {
-  await expectSignInScreen(app);
-  await signIn(app, person);
-  await expectPassengerHome(app, person.firstName);
+  await signInAsPassenger(app, person);
   await app.getByRole('tab', { name: 'My Rides' }).click();
   await app.getByRole('tab', { name: 'Settings' }).click();
   await shownText(app, 'Logout').click();

@@ -11,6 +11,7 @@ import {
   shownField,
   shownText,
   signIn,
+  signInAsPassenger,
 } from './support/screens';
 import { watchRestRequests, type SentRequest } from './support/sentOnce';
 import {
@@ -64,9 +65,7 @@ test('tour journey 1: the catalogue, a package read, requested for four, found i
   urls,
 }) => {
   const requests = watchRestRequests(app, urls.apiBaseUrl);
-  await expectSignInScreen(app);
-  await signIn(app, demoPassenger);
-  await expectPassengerHome(app, demoPassenger.firstName);
+  await signInAsPassenger(app, demoPassenger);
 
   await openPackage(app, pokhara.name);
   // The catalogue offered every package on offer, and only those.
@@ -192,9 +191,7 @@ test('tour journey 2: the driver finds the request, calls up its sheet and compl
   await app.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await app.getByRole('tab', { name: 'Settings' }).click();
   await shownText(app, 'Logout').click();
-  await expectSignInScreen(app);
-  await signIn(app, demoPassenger);
-  await expectPassengerHome(app, demoPassenger.firstName);
+  await signInAsPassenger(app, demoPassenger);
   await openTourHistory(app);
   await app.getByRole('tab', { name: 'Completed' }).click();
   const completed = app.getByTestId('history-page-Completed');
@@ -236,9 +233,7 @@ test.describe(() => {
     urls,
   }) => {
     const requests = watchRestRequests(app, urls.apiBaseUrl);
-    await expectSignInScreen(app);
-    await signIn(app, demoPassenger);
-    await expectPassengerHome(app, demoPassenger.firstName);
+    await signInAsPassenger(app, demoPassenger);
     await openPackage(app, pokhara.name);
 
     // More people than the service takes in one group.

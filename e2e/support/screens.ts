@@ -43,6 +43,13 @@ export async function signIn(page: Page, person: Pick<Person, 'phoneNumber' | 'p
   await shownButton(page, 'Log in').click();
 }
 
+/** From the launch to the passenger's home tab: the sign-in screen, the person's sign-in, the greeting. */
+export async function signInAsPassenger(page: Page, person: Person): Promise<void> {
+  await expectSignInScreen(page);
+  await signIn(page, person);
+  await expectPassengerHome(page, person.firstName);
+}
+
 /** The home tab of the passenger dashboard, greeting the person by first name. */
 export async function expectPassengerHome(page: Page, firstName: string): Promise<void> {
   await expect(shownText(page, `Welcome, ${firstName}!`)).toBeVisible({

@@ -1,14 +1,15 @@
-// Registers the root at once, as the device expects, and runs the start-up that lets it show.
+// Registers the root at once, as the device expects; the root starts the launch once the splash
+// is on screen.
 import { registerRootComponent } from 'expo';
-import { Platform } from 'react-native';
 
-import { main, Root, showRoot } from './src/main';
-import { installDefaultPlatform } from './src/platform/default';
-import { prefetchPagesWhenIdle } from './src/presentation/routes/lazyPage';
+import { launchRoot } from './src/launchRoot';
 
-registerRootComponent(Root);
-void main(installDefaultPlatform(), showRoot).then(() => {
-  // On the web the pages after the first screens are a chunk of their own: it arrives while the
-  // first screen shows (the splash waits by design), not when the next one is asked for.
-  if (Platform.OS === 'web') prefetchPagesWhenIdle();
-});
+registerRootComponent(
+  launchRoot((show) => {
+    // Required here, not imported: imported, the application's modules would all run before the
+    // first frame.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { launch } = require('./src/launch') as typeof import('./src/launch');
+    void launch(show);
+  }),
+);

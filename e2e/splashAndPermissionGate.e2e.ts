@@ -25,6 +25,42 @@ function dialog(page: Page, title: string) {
   return page.getByRole('dialog', { name: title, exact: true });
 }
 
+// Each change of the page's text, sampled at every frame from before the first script runs.
+const textChanges = `(() => {
+  window.__textChanges = [];
+  let last;
+  const sample = () => {
+    const text = document.body ? document.body.innerText.trim() : '';
+    if (text !== last) window.__textChanges.push((last = text));
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})();`;
+
+test('journey 6: the splash stays on screen from the first frame until sign-in replaces it', async ({
+  page,
+  context,
+  urls,
+  consoleErrors,
+  externalRequests,
+}) => {
+  void consoleErrors;
+  void externalRequests;
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.addInitScript(textChanges);
+  await page.goto(urls.webUrl);
+  await expectSignInScreen(page);
+  const changes = await page.evaluate(
+    () => (window as unknown as { __textChanges: string[] }).__textChanges,
+  );
+  // From the first text on, every frame before sign-in shows the splash: it is the first thing
+  // drawn, and the launch screen hands over to the splash page without a blank frame.
+  const fromFirstText = changes.slice(changes.findIndex((text) => text !== ''));
+  const signIn = fromFirstText.findIndex((text) => text.includes('Start Your Journey'));
+  expect(signIn).toBeGreaterThan(0);
+  for (const text of fromFirstText.slice(0, signIn)) expect(text).toContain('Welcome to Voyalto.');
+});
+
 test.describe('journey 6: the splash, then the permission gate', () => {
   // A browser that has never been asked: nothing granted or refused, and every prompt refused.
   test.describe(() => {

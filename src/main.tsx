@@ -1,15 +1,11 @@
 // The start-up sequence and the application root.
 import { useFonts } from 'expo-font';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 // The translation registry alone: the pickers themselves load with the first page that opens one.
 import en from 'react-native-paper-dates/src/translations/en';
 import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { appFonts } from '../assets/fonts';
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -17,6 +13,7 @@ import { AirportCubit } from './logic/airport/airport_cubit';
 import { AuthCubit } from './logic/auth/auth_cubit';
 import { CubitProvider, provide, type Cubit, type CubitProvision } from './logic/cubit';
 import { SettingCubit } from './logic/setting/setting_cubit';
+import type { ShowApp } from './launchRoot';
 import { installPlatform, type Platform } from './platform/registry';
 import {
   _firebaseMessagingBackgroundHandel,
@@ -32,10 +29,10 @@ import { SheetHost } from './presentation/widgets/bottomSheet';
 import { DatePickerHost } from './presentation/widgets/datePickers';
 import { DialogHost } from './presentation/widgets/dialogs';
 import { SnackbarHost } from './presentation/widgets/SnackbarHost';
+import { startMetrics } from './presentation/widgets/startMetrics';
 import { appTheme } from './presentation/widgets/theme';
 import { ThemeTransition } from './presentation/widgets/ThemeTransition';
 import { kitSettings } from './presentation/widgets/KitIcon';
-import { HostChannel } from './utils/feedback';
 import { SharedPreferencesService } from './utils/sharedPreferencesService';
 
 /** The only locale: English (United States). */
@@ -107,7 +104,7 @@ export function AppRoot({
   initialRouteName,
   initialArguments,
   cubits,
-  safeAreaMetrics = initialWindowMetrics,
+  safeAreaMetrics = startMetrics(),
 }: AppRootProps) {
   // The fonts arrive when they arrive; until then the platform's face draws the text.
   useFonts(appFonts);
@@ -138,19 +135,8 @@ export function MyApp() {
   return <AppRoot table={Routes} initialRouteName={AppRoutes.splash} />;
 }
 
-const rootShown = new HostChannel(false);
-
-/** Lets the registered root show `MyApp`: the last step of start-up. */
-export function showRoot(): void {
+/** Shows `MyApp` in the registered root's place: the last step of start-up. */
+export function showRoot(show: ShowApp): void {
   startAddressAt(AppRoutes.splash);
-  rootShown.set(true);
-}
-
-/** Registered at launch; shows nothing until start-up has finished. */
-export function Root() {
-  const shown = useSyncExternalStore(
-    (onChange) => rootShown.watch(onChange),
-    () => rootShown.value,
-  );
-  return shown ? <MyApp /> : null;
+  show(MyApp);
 }

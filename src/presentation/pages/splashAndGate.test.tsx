@@ -8,6 +8,7 @@ import type { MemoryPlatform } from '../../platform/memory';
 import { freshDevice, renderRoute } from '../../testing/render';
 import { SharedPreferencesService } from '../../utils/sharedPreferencesService';
 import { noArguments } from '../routes/arguments';
+import { noteSplashShown } from './launch/splashShown';
 import { AppNavigation } from '../routes/navigation';
 import { route } from '../routes/routeTable';
 import { routeCubits } from '../routes/routes';
@@ -98,6 +99,21 @@ describe('SplashPage', () => {
     await wait(5000);
     expect(app.currentRoute()).toBe('/locationNotification');
   });
+
+  test.each([
+    ['2 seconds', 2000, 1999],
+    ['longer than its pause', 5000, 999],
+  ])(
+    'counts its pause from the launch screen, which showed the splash %s before',
+    async (_before, shownFor, stillSplashFor) => {
+      noteSplashShown(Date.now() - shownFor);
+      const app = open('/splash');
+      await wait(stillSplashFor);
+      expect(app.currentRoute()).toBe('/splash');
+      await wait(1);
+      expect(app.currentRoute()).toBe('/login');
+    },
+  );
 
   test('a splash replaced during its wait decides nothing', async () => {
     const app = open('/splash');

@@ -1,0 +1,73 @@
+// The registered root. From the first frame it shows the splash's content, while start-up runs;
+// start-up then shows the application root in its place. It imports none of the application's
+// modules, so the first frame waits for nothing but the platform's own.
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SplashContent, splashContentStyle } from './presentation/pages/launch/SplashContent';
+import { noteSplashShown } from './presentation/pages/launch/splashShown';
+import { startMetrics } from './presentation/widgets/startMetrics';
+import { appColors } from './utils/palette';
+
+/** Puts the application root in the launch screen's place. */
+export type ShowApp = (App: ComponentType) => void;
+
+/** The splash as the splash page frames it, before any provider exists. */
+export function LaunchScreen() {
+  // The sides the splash page keeps clear of the system's bars.
+  const insets = startMetrics()?.insets;
+  return (
+    <View
+      style={[
+        styles.page,
+        insets && {
+          paddingTop: insets.top,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+        },
+      ]}
+    >
+      <View style={[styles.page, splashContentStyle]} role="main">
+        <SplashContent />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The root to register: the launch screen until start-up shows the application. `start` runs
+ * once, after the frame that first shows the splash, so that start-up's work does not hold that
+ * frame back.
+ */
+export function launchRoot(start: (show: ShowApp) => void): ComponentType {
+  let started = false;
+  let shown: ComponentType | null = null;
+  let onShown: ((App: ComponentType) => void) | undefined;
+  const show: ShowApp = (App) => {
+    shown = App;
+    onShown?.(App);
+  };
+
+  return function Root() {
+    const [App, setApp] = useState<ComponentType | null>(() => shown);
+    useEffect(() => {
+      // A function held in state must be wrapped, or React would call it as an updater.
+      onShown = (next) => setApp(() => next);
+      if (shown) setApp(() => shown);
+      if (!started) {
+        started = true;
+        noteSplashShown();
+        requestAnimationFrame(() => setTimeout(() => start(show), 0));
+      }
+      return () => {
+        onShown = undefined;
+      };
+    }, []);
+    return App ? <App /> : <LaunchScreen />;
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.background },
+});

@@ -20,7 +20,7 @@ afterEach(() => {
 describe('launchRoot', () => {
   test('shows the splash at once and starts start-up only after that frame, once', () => {
     const starts: ShowApp[] = [];
-    const Root = launchRoot((show) => starts.push(show));
+    const Root = launchRoot((show) => starts.push(show), 'afterFirstFrame');
     const view = render(<Root />);
 
     expect(screen.getByText('Welcome to Voyalto.')).toBeOnTheScreen();
@@ -38,14 +38,29 @@ describe('launchRoot', () => {
   });
 
   test('notes when the splash first showed, for the splash page to count its pause from', () => {
-    const Root = launchRoot(() => {});
+    const Root = launchRoot(() => {}, 'afterFirstFrame');
     render(<Root />);
     expect(takeSplashShownAt()).toBe(Date.parse('2026-12-20T10:00:00Z'));
   });
 
+  test('on a device it starts as the bundle loads, drawn or not: a background task may need it', () => {
+    const starts: ShowApp[] = [];
+    const Root = launchRoot((show) => starts.push(show), 'atLoad');
+    expect(starts).toHaveLength(1);
+
+    // Start-up may finish before anything is drawn; the root then opens on the application.
+    act(() => starts[0](App));
+    render(<Root />);
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('the application root')).toBeOnTheScreen();
+    expect(starts).toHaveLength(1);
+    // No launch screen was drawn, so the splash page counts its whole pause itself.
+    expect(takeSplashShownAt()).toBeUndefined();
+  });
+
   test('start-up puts the application root in the launch screen’s place', () => {
     let showApp: ShowApp = () => {};
-    const Root = launchRoot((show) => (showApp = show));
+    const Root = launchRoot((show) => (showApp = show), 'afterFirstFrame');
     render(<Root />);
     act(() => jest.runAllTimers());
 

@@ -14,6 +14,8 @@ export type ShowApp = (App: ComponentType) => void;
 
 /** The splash as the splash page frames it, before any provider exists. */
 export function LaunchScreen() {
+  // The splash page counts its pause from here.
+  useEffect(noteSplashShown, []);
   // The sides the splash page keeps clear of the system's bars.
   const insets = startMetrics()?.insets;
   return (
@@ -36,11 +38,13 @@ export function LaunchScreen() {
 }
 
 /**
- * The root to register: the launch screen until start-up shows the application. `start` runs
- * once, after the frame that first shows the splash, so that start-up's work does not hold that
- * frame back.
+ * When start-up begins: at once, as the bundle loads, or after the frame that first shows the
+ * splash, so that its work does not hold that frame back.
  */
-export function launchRoot(start: (show: ShowApp) => void): ComponentType {
+export type LaunchStart = 'atLoad' | 'afterFirstFrame';
+
+/** The root to register: the launch screen until start-up shows the application. */
+export function launchRoot(start: (show: ShowApp) => void, when: LaunchStart): ComponentType {
   let started = false;
   let shown: ComponentType | null = null;
   let onShown: ((App: ComponentType) => void) | undefined;
@@ -48,6 +52,12 @@ export function launchRoot(start: (show: ShowApp) => void): ComponentType {
     shown = App;
     onShown?.(App);
   };
+  const startOnce = () => {
+    if (started) return;
+    started = true;
+    start(show);
+  };
+  if (when === 'atLoad') startOnce();
 
   return function Root() {
     const [App, setApp] = useState<ComponentType | null>(() => shown);
@@ -55,11 +65,7 @@ export function launchRoot(start: (show: ShowApp) => void): ComponentType {
       // A function held in state must be wrapped, or React would call it as an updater.
       onShown = (next) => setApp(() => next);
       if (shown) setApp(() => shown);
-      if (!started) {
-        started = true;
-        noteSplashShown();
-        requestAnimationFrame(() => setTimeout(() => start(show), 0));
-      }
+      if (!started) requestAnimationFrame(() => setTimeout(startOnce, 0));
       return () => {
         onShown = undefined;
       };

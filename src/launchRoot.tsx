@@ -15,7 +15,7 @@ export type ShowApp = (App: ComponentType) => void;
 /** The splash as the splash page frames it, before any provider exists. */
 export function LaunchScreen() {
   // The splash page counts its pause from here.
-  useEffect(noteSplashShown, []);
+  useEffect(() => noteSplashShown(), []);
   // The sides the splash page keeps clear of the system's bars.
   const insets = startMetrics()?.insets;
   return (

@@ -1,13 +1,9 @@
 // The HTTP client of one state holder: its base URL and the request log, nothing else.
-import axios, {
-  create,
-  type AxiosInstance,
-  type AxiosRequestTransformer,
-  type AxiosResponse,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestTransformer, AxiosResponse } from 'axios';
 
 import { settings } from '../config/settings';
 import { joinAddress } from './address';
+import { withHttpLibrary, type HttpLibrary } from './httpLibrary';
 import { installRequestLog } from './requestLog';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';
@@ -39,34 +35,43 @@ export interface ApiOptions {
   timeLimits?: Partial<TimeLimits>;
 }
 
-const standardTransforms = [axios.defaults.transformRequest ?? []].flat();
-
 /**
  * XMLHttpRequest (the browser's and React Native's way out) drops the content type of a request
  * whose data is undefined, but keeps it for null, which also goes out as no bytes at all. The
  * standard transforms would turn that null into the text "null", so it passes them by.
  */
-const keepEmptyBody: AxiosRequestTransformer = function (data, headers) {
-  if (data === null) return null;
-  return standardTransforms.reduce<unknown>((body, step) => step.call(this, body, headers), data);
-};
+function keepingEmptyBody(library: HttpLibrary): AxiosRequestTransformer {
+  const standardTransforms = [library.default.defaults.transformRequest ?? []].flat();
+  return function (data, headers) {
+    if (data === null) return null;
+    return standardTransforms.reduce<unknown>((body, step) => step.call(this, body, headers), data);
+  };
+}
 
 export class API {
   readonly baseUrl: string;
-  readonly client: AxiosInstance;
   private readonly timeLimits: TimeLimits;
+  private readonly logEnabled: boolean | undefined;
+  /** Made with the first request, once the library has arrived. */
+  private client: AxiosInstance | undefined;
 
   constructor(options: ApiOptions = {}) {
     this.baseUrl = options.baseUrl ?? settings.apiBaseUrl;
     this.timeLimits = { ...TIME_LIMITS, ...options.timeLimits };
-    this.client = create({
+    this.logEnabled = options.logEnabled;
+  }
+
+  private clientOf(library: HttpLibrary): AxiosInstance {
+    if (this.client) return this.client;
+    const client = library.create({
       baseURL: this.baseUrl,
-      transformRequest: keepEmptyBody,
+      transformRequest: keepingEmptyBody(library),
       // A time limit passed fails as ETIMEDOUT rather than as a cancelled request.
       transitional: { clarifyTimeoutError: true },
     });
-    const { logEnabled } = options;
-    installRequestLog(this.client, () => logEnabled ?? settings.requestLogEnabled);
+    installRequestLog(client, () => this.logEnabled ?? settings.requestLogEnabled);
+    this.client = client;
+    return client;
   }
 
   address(path: string): string {
@@ -75,15 +80,18 @@ export class API {
 
   /**
    * Resolves for any status from 200 to 299; otherwise fails with the client's own error, also when
-   * no answer came within the time limit. Nothing is ever sent twice.
+   * no answer came within the time limit, or with `HttpLibraryUnavailable` when the library could
+   * not be fetched. Nothing is ever sent twice.
    */
   send(request: ApiRequest): Promise<AxiosResponse<unknown>> {
-    return this.client.request<unknown>({
-      method: request.method,
-      url: this.address(request.path),
-      headers: request.headers,
-      data: request.body ?? null,
-      timeout: request.upload ? this.timeLimits.uploadMs : this.timeLimits.requestMs,
-    });
+    return withHttpLibrary((library) =>
+      this.clientOf(library).request<unknown>({
+        method: request.method,
+        url: this.address(request.path),
+        headers: request.headers,
+        data: request.body ?? null,
+        timeout: request.upload ? this.timeLimits.uploadMs : this.timeLimits.requestMs,
+      }),
+    );
   }
 }

@@ -1,8 +1,9 @@
 // The Directions web service, called straight from the device for the route map's line.
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { settings } from '../config/settings';
 import { GeoPoint } from '../models/geoPoint';
+import { withHttpLibrary } from './httpLibrary';
 import { queryValue } from './query';
 
 export const DIRECTIONS_PATH = '/maps/api/directions/json';
@@ -44,13 +45,13 @@ function encodedRouteOf(body: unknown): string | null {
 export class DirectionsApi {
   private readonly baseUrl: string;
   private readonly apiKey: string;
-  private readonly client: AxiosInstance;
+  private readonly timeoutMs: number;
+  private client: AxiosInstance | undefined;
 
   constructor(options: DirectionsOptions = {}) {
     this.baseUrl = (options.baseUrl ?? settings.mapsBaseUrl).replace(/\/+$/, '');
     this.apiKey = options.apiKey ?? settings.mapsApiKey;
-    // Its own client: the service's base address, token and request log have no business here.
-    this.client = create({ timeout: options.timeoutMs ?? DIRECTIONS_TIMEOUT_MS });
+    this.timeoutMs = options.timeoutMs ?? DIRECTIONS_TIMEOUT_MS;
   }
 
   /**
@@ -74,7 +75,11 @@ export class DirectionsApi {
     let status: number;
     let body: unknown;
     try {
-      ({ status, data: body } = await this.client.get<unknown>(this.address(origin, destination)));
+      ({ status, data: body } = await withHttpLibrary((library) => {
+        // Its own client: the service's base address, token and request log have no business here.
+        this.client ??= library.create({ timeout: this.timeoutMs });
+        return this.client.get<unknown>(this.address(origin, destination));
+      }));
     } catch (error) {
       // The address holds the key: only the client's own message is kept.
       throw new DirectionsError(error instanceof Error ? error.message : 'no answer');

@@ -1,8 +1,7 @@
 // Place search against the map web services, called from the device with the application's key:
 // suggestions while the user types, and the point of the suggestion picked.
-import { create } from 'axios';
-
 import { settings } from '../config/settings';
+import { withHttpLibrary } from './httpLibrary';
 
 /** One suggestion, as the service sent it; only "description" and "place_id" are read. */
 export type PlacePrediction = Record<string, unknown>;
@@ -57,10 +56,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** A plain client each time: no base address, no token, and no request log (the key is in the query). */
 async function getJson(address: string): Promise<{ status: number; data: unknown }> {
-  const response = await create().get<unknown>(address, {
-    // Every answer with a status is an outcome of its own; only a lost connection throws.
-    validateStatus: () => true,
-  });
+  const response = await withHttpLibrary((library) =>
+    library.create().get<unknown>(address, {
+      // Every answer with a status is an outcome of its own; only a lost connection throws.
+      validateStatus: () => true,
+    }),
+  );
   return { status: response.status, data: response.data };
 }
 

@@ -1,11 +1,7 @@
 // The request log: every exchange in compact lines of at most 90 characters, credentials masked.
-import {
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { isHttpError } from './httpLibrary';
 import { writeLogLine } from './logger';
 import {
   MASK,
@@ -150,7 +146,7 @@ function logResponse(response: AxiosResponse<unknown>): void {
 }
 
 function logFailure(error: unknown): void {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const response = error.response;
     const cause = response ? `${response.status} ${response.statusText ?? ''}` : (error.code ?? '');
     logBlock('<-- failure ', `${cause} ${requestLine(error.config)}`);

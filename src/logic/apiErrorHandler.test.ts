@@ -4,9 +4,10 @@ import { RecordingServer, type Reply } from '../testing/recordingServer';
 import { setUpServiceHarness } from '../testing/serviceHarness';
 import { API } from '../api/api';
 import { ApiRespository } from '../api/apiRespository';
+import { HttpLibraryUnavailable } from '../api/httpLibrary';
 import { AirportCubit } from './airport/airport_cubit';
 import { FormError as AirportFormError } from './airport/airport_state';
-import { ErrorAction, ErrorHandler, readRejection } from './apiErrorHandler';
+import { ErrorAction, ErrorHandler, handleServiceFailure, readRejection } from './apiErrorHandler';
 import { AuthCubit } from './auth/auth_cubit';
 import { FormError } from './auth/auth_state';
 import { ErrorRouteNames } from './errorRouteNames';
@@ -183,6 +184,16 @@ describe('standard failure handling', () => {
     await cubit.listOfAirport(new RecordingContext());
     expect(states[1]).toBeInstanceOf(AirportFormError);
     expect(Object.keys(states[1])).toEqual([]);
+  });
+
+  test('an HTTP library that could not be fetched opens the internet error page', () => {
+    const context = new RecordingContext();
+    const onRejected = jest.fn();
+    handleServiceFailure(context, new HttpLibraryUnavailable(new Error('chunk failed')), {
+      onRejected,
+    });
+    expect(context.replaced).toEqual([ErrorRouteNames.internetError]);
+    expect(onRejected).not.toHaveBeenCalled();
   });
 
   test('a 401 leaves the stored token alone', async () => {

@@ -1,6 +1,5 @@
 // How every state holder turns a failed service call into its domain's reaction or an error page.
-import { isAxiosError } from 'axios';
-
+import { HttpLibraryUnavailable, isHttpError } from '../api/httpLibrary';
 import { writeLogLine } from '../api/logger';
 import { ErrorResponseModel, Error as ServiceError } from '../models';
 import { type ErrorRouteName, ErrorRouteNames } from './errorRouteNames';
@@ -70,7 +69,12 @@ export function handleServiceFailure(
   error: unknown,
   reaction: RejectionReaction,
 ): void {
-  if (isAxiosError(error)) {
+  // A library that could not be fetched is a missing connection like any other.
+  if (error instanceof HttpLibraryUnavailable) {
+    ErrorHandler.handleRedirection(context, ErrorAction.redirectToInternetErrorPage);
+    return;
+  }
+  if (isHttpError(error)) {
     const status = error.response?.status;
     if (status !== undefined && status === (reaction.rejectedStatus ?? 403)) {
       reaction.onRejected(readRejection(error.response?.data));

@@ -1,8 +1,7 @@
 // The account state holder: sign-in, registration, codes, passwords, profile and sign-out.
-import { isAxiosError } from 'axios';
-
 import { API } from '../../api/api';
 import { ApiRespository, type PictureFile } from '../../api/apiRespository';
+import { isHttpError } from '../../api/httpLibrary';
 import { writeLogLine } from '../../api/logger';
 import {
   ErrorResponseModel,
@@ -43,7 +42,7 @@ function refusal(message: string, reason: string): AnswerRefused {
 }
 
 function describeFailure(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const status = error.response?.status;
     return status !== undefined ? `status ${status}` : `no answer (${error.code ?? 'unknown'})`;
   }

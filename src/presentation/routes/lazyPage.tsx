@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { ErrorAction, ErrorHandler } from '../../logic/apiErrorHandler';
 import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
-import { loadOnce, useLoaded } from '../../utils/loadOnce';
+import { loadOnce, useLoaded, type LoadOnce } from '../../utils/loadOnce';
 import { screenContext } from './navigation';
 
 export interface LazyPage<P extends object> {
@@ -42,14 +42,17 @@ export function preloadAllPages(): Promise<void> {
 }
 
 /**
- * Fetches the pages once the first screen has drawn and the page is idle, so that the next screen
- * opens at once; a failure is only logged (each page fetches its code again when it opens).
+ * Fetches the pages, and the other code given, once the first screen has drawn and the page is
+ * idle, so that the next screen opens at once; a failure is only logged (each piece is fetched
+ * again when it is first used).
  */
-export function prefetchPagesWhenIdle(): void {
+export function prefetchWhenIdle(...code: LoadOnce<unknown>[]): void {
   const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
   whenIdle(() => {
-    preloadAllPages().catch((error: unknown) => {
-      console.log(`the pages could not be fetched ahead: ${String(error)}`);
-    });
+    Promise.all([preloadAllPages(), ...code.map((piece) => piece.load())]).catch(
+      (error: unknown) => {
+        console.log(`code could not be fetched ahead: ${String(error)}`);
+      },
+    );
   });
 }

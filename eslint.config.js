@@ -94,6 +94,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The HTTP library comes with the first request (api/httpLibrary.ts); its types are free.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message:
+                'Send through api/httpLibrary (withHttpLibrary, isHttpError); import types only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/presentation/widgets/datePickers.tsx', 'src/presentation/widgets/datePickers/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -4,6 +4,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { countryFilter, searchPlaces } from '../devservice/maps/places';
 import { airports } from '../devservice/seed/places';
+import type { AccessibilityScanner } from './support/axe';
 import { expect, expectRestRequests, test } from './support/fixtures';
 import { ON_SHOW } from './support/onShow';
 import { demoPassenger as person } from './support/people';
@@ -45,9 +46,15 @@ async function openAirportForm(page: Page) {
   await expect(shownText(page, 'Airport Pickup')).toBeVisible();
 }
 
-async function chooseAirport(page: Page, label = 'Choose Airport') {
+async function chooseAirport(
+  page: Page,
+  label = 'Choose Airport',
+  axe?: Pick<AccessibilityScanner, 'scan'>,
+) {
   await shownButton(page, label).click();
-  await page.getByRole('menuitem', { name: airport }).click();
+  // The open list is a state of its own, which the screen scans alone may leave unseen.
+  await axe?.scan('the airport list open');
+  await page.getByRole('radio', { name: airport }).click();
   await expect(shownButton(page, label)).toContainText(airport);
 }
 
@@ -79,10 +86,11 @@ const autocomplete = (input: string) =>
 test('journey 12.1: a private pick-up from Thamel, confirmed, under My Rides', async ({
   app,
   service,
+  axe,
 }) => {
   const maps = watchMapRequests(app);
   await openAirportForm(app);
-  await chooseAirport(app);
+  await chooseAirport(app, 'Choose Airport', axe);
   await searchThamel(app);
   const when = await pickToday(app);
   await shownField(app, 'Number of people').fill('2');

@@ -78,7 +78,7 @@ async function bookPickupOnScreens(page: Page): Promise<void> {
   await shownButton(page, 'AIRPORT SERVICES').click();
   await expect(shownText(page, 'Airport Pickup')).toBeVisible();
   await shownButton(page, 'Choose Airport').click();
-  await page.getByRole('menuitem', { name: AIRPORT }).click();
+  await page.getByRole('radio', { name: AIRPORT }).click();
   await pickPlace(page, 'Choose Destination', 'Thamel', THAMEL.description);
   await pickTodayNow(page, 'Pickup Date & Time');
   await shownField(page, 'Number of people').fill('2');

@@ -92,9 +92,9 @@ async function openForm() {
 async function chooseAirport(name: string) {
   const box = () => screen.getByRole('button', { name: /^Choose (Destination )?Airport$/ });
   fireEvent.press(box());
-  fireEvent.press(screen.getByRole('menuitem', { name }));
+  fireEvent.press(screen.getByRole('radio', { name }));
   expect(box().props.accessibilityHint).toBe(name);
-  expect(screen.queryByRole('menu')).not.toBeOnTheScreen();
+  expect(screen.queryAllByRole('radio', { name: /Airport$/ })).toHaveLength(0);
 }
 
 async function pickPlace() {
@@ -128,7 +128,7 @@ describe('AirportPage, the form', () => {
     await waitFor(() =>
       expect(
         screen
-          .getAllByRole('menuitem')
+          .getAllByRole('radio', { name: /Airport$/ })
           .map((item) => within(item).getByText(/Airport$/).props.children),
       ).toEqual([
         'Tribhuvan International Airport',
@@ -136,6 +136,13 @@ describe('AirportPage, the form', () => {
         'Gautam Buddha International Airport',
       ]),
     );
+    // Opened again, the list tells which airport is chosen.
+    fireEvent.press(screen.getByRole('radio', { name: 'Unknown Airport' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Airport' }));
+    expect(screen.getByRole('radio', { name: 'Unknown Airport' })).toBeChecked();
+    expect(
+      screen.getByRole('radio', { name: 'Tribhuvan International Airport' }),
+    ).not.toBeChecked();
     expect(server().requests.map((r) => r.url)).toEqual([
       '/list-airport?name=&page=1&pagesize=1000&status=true',
     ]);
@@ -389,7 +396,7 @@ describe('AirportPage, after the service answered', () => {
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Choose Airport' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { name: /Airport$/ })).toHaveLength(0);
     fireEvent.press(screen.getByText('Proceed'));
     expect(screen.getByText('Choose Airport is required')).toBeOnTheScreen();
   });

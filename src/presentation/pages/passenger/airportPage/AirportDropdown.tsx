@@ -44,12 +44,13 @@ export function AirportDropdown({
         />
       </Pressable>
       {open && (
-        <View style={styles.list} accessibilityRole="menu">
+        // One airport of several: a radio group, whose entries say which one is chosen.
+        <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={label}>
           {airports.map((airport, index) => (
             <Pressable
               key={airport.id ?? `index-${index}`}
-              accessibilityRole="menuitem"
-              aria-selected={airport === selected}
+              accessibilityRole="radio"
+              aria-checked={airport === selected}
               onPress={() => {
                 setOpen(false);
                 onChanged(airport);

@@ -1,12 +1,13 @@
 // The registered root. From the first frame it shows the splash's content, while start-up runs;
 // start-up then shows the application root in its place. It imports none of the application's
 // modules, so the first frame waits for nothing but the platform's own.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashContent, splashContentStyle } from './presentation/pages/launch/SplashContent';
 import { noteSplashShown } from './presentation/pages/launch/splashShown';
 import { startMetrics } from './presentation/widgets/startMetrics';
+import { HostChannel } from './utils/feedback';
 import { appColors } from './utils/palette';
 
 /** Puts the application root in the launch screen's place. */
@@ -16,8 +17,8 @@ export type ShowApp = (App: ComponentType) => void;
 export function LaunchScreen() {
   // The splash page counts its pause from here.
   useEffect(() => noteSplashShown(), []);
-  // The sides the splash page keeps clear of the system's bars.
-  const insets = startMetrics()?.insets;
+  // The sides the splash page keeps clear of the system's bars, as they are at the start.
+  const [insets] = useState(() => startMetrics()?.insets);
   return (
     <View
       style={[
@@ -46,12 +47,10 @@ export type LaunchStart = 'atLoad' | 'afterFirstFrame';
 /** The root to register: the launch screen until start-up shows the application. */
 export function launchRoot(start: (show: ShowApp) => void, when: LaunchStart): ComponentType {
   let started = false;
-  let shown: ComponentType | null = null;
-  let onShown: ((App: ComponentType) => void) | undefined;
-  const show: ShowApp = (App) => {
-    shown = App;
-    onShown?.(App);
-  };
+  const shown = new HostChannel<ComponentType | null>(null);
+  const show: ShowApp = (App) => shown.set(App);
+  const watch = (onChange: () => void) => shown.watch(onChange);
+  const current = () => shown.value;
   const startOnce = () => {
     if (started) return;
     started = true;
@@ -60,15 +59,9 @@ export function launchRoot(start: (show: ShowApp) => void, when: LaunchStart): C
   if (when === 'atLoad') startOnce();
 
   return function Root() {
-    const [App, setApp] = useState<ComponentType | null>(() => shown);
+    const App = useSyncExternalStore(watch, current);
     useEffect(() => {
-      // A function held in state must be wrapped, or React would call it as an updater.
-      onShown = (next) => setApp(() => next);
-      if (shown) setApp(() => shown);
       if (!started) requestAnimationFrame(() => setTimeout(startOnce, 0));
-      return () => {
-        onShown = undefined;
-      };
     }, []);
     return App ? <App /> : <LaunchScreen />;
   };

@@ -1,6 +1,6 @@
 // The start-up sequence and the application root.
 import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 // The translation registry alone: the pickers themselves load with the first page that opens one.
 import en from 'react-native-paper-dates/src/translations/en';
@@ -104,12 +104,16 @@ export function AppRoot({
   initialRouteName,
   initialArguments,
   cubits,
-  safeAreaMetrics = startMetrics(),
+  safeAreaMetrics,
 }: AppRootProps) {
+  // Read once: the provider only starts from it.
+  const [startFrame] = useState(() =>
+    safeAreaMetrics === undefined ? startMetrics() : safeAreaMetrics,
+  );
   // The fonts arrive when they arrive; until then the platform's face draws the text.
   useFonts(appFonts);
   return (
-    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+    <SafeAreaProvider initialMetrics={startFrame}>
       <PaperProvider theme={appTheme} settings={kitSettings}>
         <CubitProvider cubits={cubits ?? defaultRootCubits}>
           <ThemeTransition background={appTheme.colors.background}>

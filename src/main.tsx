@@ -28,6 +28,7 @@ import { Routes } from './presentation/routes/routes';
 import { SheetHost } from './presentation/widgets/bottomSheet';
 import { DatePickerHost } from './presentation/widgets/datePickers';
 import { DialogHost } from './presentation/widgets/dialogs';
+import { LiveRegionHost } from './presentation/widgets/announce';
 import { SnackbarHost } from './presentation/widgets/SnackbarHost';
 import { startMetrics } from './presentation/widgets/startMetrics';
 import { appTheme } from './presentation/widgets/theme';
@@ -127,6 +128,7 @@ export function AppRoot({
           <SheetHost />
           <DialogHost />
           <DatePickerHost />
+          <LiveRegionHost />
         </CubitProvider>
       </PaperProvider>
     </SafeAreaProvider>

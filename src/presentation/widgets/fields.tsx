@@ -1,7 +1,7 @@
 // The three input fields of every form: a bold label over an outlined white box, with the
 // validator's message or the screen's error text under it.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useId, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -13,6 +13,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { fontFamilies } from '../../../assets/fonts';
 import { appImages } from '../../../assets/images';
 import { phoneDigits } from '../../utils/digits';
 import { AppTextStyles } from '../../utils/textstyle';
@@ -57,6 +58,19 @@ function tapProps(onTap: (() => void) | undefined): { onPress?: () => void; onCl
   return Platform.OS === 'web' ? { onClick: onTap } : { onPress: onTap };
 }
 
+/**
+ * A field with a message is marked invalid and described by its message, so that a reader says
+ * both with the field: the attributes in the browser, the hint on a phone.
+ */
+function errorProps(
+  message: string | undefined,
+  messageId: string,
+): { 'aria-invalid'?: boolean; 'aria-describedby'?: string; accessibilityHint?: string } {
+  if (message === undefined) return {};
+  if (Platform.OS === 'web') return { 'aria-invalid': true, 'aria-describedby': messageId };
+  return { accessibilityHint: message };
+}
+
 function InputBox({
   controller,
   inputRef,
@@ -73,6 +87,7 @@ function InputBox({
 }: InputBoxProps) {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
+  const messageId = useId();
   const red = message !== undefined && !(greyWhileFocused && focused);
   const input = (
     <TextInput
@@ -84,6 +99,7 @@ function InputBox({
         controller.setText(filter ? filter(typed) : typed);
       }}
       {...tapProps(onTap)}
+      {...errorProps(message, messageId)}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       secureTextEntry={secureTextEntry}
@@ -97,13 +113,21 @@ function InputBox({
     <View>
       <View
         testID={`${label} outline`}
-        style={[styles.box, { borderColor: red ? appColors.failure : appColors.grey300 }]}
+        style={[
+          styles.box,
+          { borderColor: red ? appColors.failure : appColors.grey300 },
+          focused && styles.focusRing,
+        ]}
       >
         {prefix}
         <View style={styles.grow}>{input}</View>
         {suffix}
       </View>
-      {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
+      {message !== undefined ? (
+        <Text nativeID={messageId} style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -237,8 +261,27 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   grow: { flex: 1 },
-  input: { fontSize: 16, paddingVertical: 14, color: appColors.black },
-  message: { color: appColors.failure, fontSize: 12, marginTop: 6, marginLeft: 12 },
+  // The ring is the box's, drawn outside it along its corners; the input draws none of its own.
+  focusRing: {
+    outlineColor: appColors.brandRed,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+  },
+  input: {
+    fontFamily: fontFamilies.roboto[400],
+    fontSize: 16,
+    paddingVertical: 14,
+    color: appColors.black,
+    outlineWidth: 0,
+  },
+  message: {
+    fontFamily: fontFamilies.roboto[400],
+    color: appColors.failure,
+    fontSize: 12,
+    marginTop: 6,
+    marginLeft: 12,
+  },
   prefix: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   flag: { width: 19, height: 14 },
   prefixText: { marginLeft: 8, marginRight: 8 },

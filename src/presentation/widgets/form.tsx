@@ -14,6 +14,7 @@ import {
 } from 'react';
 import type { TextInput } from 'react-native';
 
+import { announce } from './announce';
 import type { Validator } from './validators';
 
 /** The text of one field, owned by the screen: it reads and writes it; the field draws it. */
@@ -66,8 +67,8 @@ export function useControllerText(controller: TextEditingController): string {
 }
 
 interface RegisteredField {
-  /** Runs the validator, shows its message and tells whether the field is valid. */
-  validate(): boolean;
+  /** Runs the validator, shows its message and gives it (undefined when the field is valid). */
+  validate(): string | undefined;
   reset(): void;
   /** Puts the keyboard's focus in the field's box. */
   focus(): void;
@@ -92,10 +93,20 @@ export class FormState {
     return index >= 0 && index + 1 < order.length ? order[index + 1] : null;
   }
 
+  /**
+   * Shows every field's message at once; with any, the focus goes to the first invalid field and
+   * readers hear the messages once, in screen order.
+   */
   validate(): boolean {
-    let valid = true;
-    for (const field of this.fields) valid = field.validate() && valid;
-    return valid;
+    const invalid: { field: RegisteredField; message: string }[] = [];
+    for (const field of this.fields) {
+      const message = field.validate();
+      if (message !== undefined) invalid.push({ field, message });
+    }
+    if (invalid.length === 0) return true;
+    invalid[0].field.focus();
+    announce(invalid.map((entry) => entry.message).join('. '));
+    return false;
   }
 
   /** Hides the validators' messages. */
@@ -165,7 +176,7 @@ export function useFormField(
       validate: () => {
         const message = latest.current.validator?.(latest.current.controller.text);
         setValidation(message);
-        return message === undefined;
+        return message;
       },
       reset: () => setValidation(undefined),
       focus: () => inputRef.current?.focus(),

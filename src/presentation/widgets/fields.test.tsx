@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { freshDevice, renderPage } from '../../testing/render';
 import { PasswordField, PhoneNumberField, ReusableTextField } from './fields';
@@ -94,6 +94,26 @@ describe('form fields', () => {
       phone: expect.objectContaining({ text: '9800000000' }),
       password: expect.objectContaining({ text: 'secret12' }),
     });
+  });
+
+  test('a press with errors is announced once, in screen order, and each field is told its message', () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
+    const c = controllers();
+    renderPage(<SignUpForm controllers={c} onValid={() => {}} />);
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '9800000000');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(said.mock.calls).toEqual([['First name is required. Please enter a password']]);
+    expect(screen.getByLabelText('First Name').props.accessibilityHint).toBe(
+      'First name is required',
+    );
+    expect(screen.getByLabelText('Phone Number').props.accessibilityHint).toBeUndefined();
+    // A valid form says nothing.
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Sita');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret12');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(said).toHaveBeenCalledTimes(1);
+    said.mockRestore();
   });
 
   test('an error text from the screen shows before any validation, in a red outline', () => {

@@ -106,14 +106,10 @@ function describe(screen: string, result: Result): FoundViolation {
 }
 
 /**
- * The pickers of react-native-paper-dates draw their own windows (unnamed, with icon buttons of 40
- * points and inputs without labels) that our code cannot reach: they are left out of the scans and
- * counted apart. Each is told by a part only it has.
+ * Windows of kits that our code cannot reach, left out of the scans and counted apart; each is told
+ * by a part only it has. The date and time pickers are ours to pass and are scanned like any screen.
  */
-const kitWindows: Record<string, string> = {
-  'the react-native-paper-dates date picker': '[data-testid^="react-native-paper-dates"]',
-  'the react-native-paper-dates time picker': '[aria-label="toggle keyboard"]',
-};
+const kitWindows: Record<string, string> = {};
 const skipMark = 'data-axe-skip';
 
 /**

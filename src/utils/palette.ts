@@ -7,6 +7,13 @@ export const appColors = {
   brandRed,
   /** The brand red darkened to a contrast of 5:1 on the pale background, for small text we colour. */
   brandRedText: '#D6001A',
+  /** A pale tint of the brand red, behind dark or red text: a chosen range of days, a time field. */
+  brandTint: '#FFE8EB',
+  /**
+   * Secondary text on the kit's windows; the pickers draw their empty header at half its strength,
+   * which this keeps at 3:1 on white.
+   */
+  darkGrey: '#212121',
   /** The seed the Material colour scheme is derived from. */
   seed: brandRed,
   /** The pale blue-white of screens and top bars. */

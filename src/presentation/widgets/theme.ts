@@ -3,6 +3,7 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { fontFamilies, type RobotoWeight } from '../../../assets/fonts';
+import { appColors } from '../../utils/palette';
 import seedColors from './seedColors.json';
 
 type MD3Typescale = MD3Theme['fonts'];
@@ -36,8 +37,33 @@ export function enlargedRobotoFonts(base: MD3Typescale): MD3Typescale {
   return fonts;
 }
 
+/**
+ * The derived scheme, drawn in the brand's red rather than the palette's dark tone of it: the kit's
+ * windows (dialogs, pickers) stand on white, their chosen parts and buttons in the brand red made
+ * for small text (white on it, and it on white or on its pale tint, all above 4.5:1), their ranges
+ * and fields on pale tints that keep dark text readable.
+ */
+const brandColors = {
+  primary: appColors.brandRedText,
+  onPrimary: appColors.white,
+  primaryContainer: appColors.brandTint,
+  onPrimaryContainer: appColors.black,
+  secondaryContainer: appColors.brandTint,
+  onSecondaryContainer: appColors.black,
+  surface: appColors.white,
+  onSurface: appColors.black,
+  surfaceVariant: appColors.grey200,
+  onSurfaceVariant: appColors.darkGrey,
+  elevation: {
+    ...seedColors.elevation,
+    level1: appColors.white,
+    level2: appColors.white,
+    level3: appColors.white,
+  },
+} satisfies Partial<MD3Theme['colors']>;
+
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, ...seedColors },
+  colors: { ...MD3LightTheme.colors, ...seedColors, ...brandColors },
   fonts: enlargedRobotoFonts(MD3LightTheme.fonts),
 };

@@ -1,13 +1,30 @@
 // The pickers themselves, loaded with their library when a picker first opens.
 import { startOfDay } from 'date-fns/startOfDay';
+import { useEffect } from 'react';
 import DatePickerModal from 'react-native-paper-dates/src/Date/DatePickerModal';
 import TimePickerModal from 'react-native-paper-dates/src/Time/TimePickerModal';
 
 import { take, type DayRange, type OpenPicker, type TimeOfDay } from './channel';
+import { nameOpenWindow, type PickerWindow } from './windowNames';
 
 const locale = 'en-US';
 
+const calendarMarker = '[data-testid="react-native-paper-dates-save"]';
+
+/** Each picker's title, which also names its window, and the names of its typed-entry fields. */
+const windows: Record<OpenPicker['kind'], PickerWindow> = {
+  date: { name: 'Select date', marker: calendarMarker, inputs: ['Date'] },
+  range: { name: 'Select period', marker: calendarMarker, inputs: ['Start', 'End'] },
+  time: {
+    name: 'Select time',
+    marker: '[aria-label="toggle keyboard"]',
+    inputs: ['Hour', 'Minute'],
+  },
+};
+
 export function PickerModal({ open }: { open: OpenPicker }) {
+  const picker = windows[open.kind];
+  useEffect(() => nameOpenWindow(picker), [picker, open.id]);
   if (open.kind === 'date') {
     const { first, last, initial } = open.choice;
     const settle = (day: Date | undefined) => {
@@ -18,6 +35,7 @@ export function PickerModal({ open }: { open: OpenPicker }) {
         key={open.id}
         locale={locale}
         mode="single"
+        label={picker.name}
         visible
         date={initial}
         // The calendar compares days at midnight: the first day must start at its midnight.
@@ -39,6 +57,9 @@ export function PickerModal({ open }: { open: OpenPicker }) {
         key={open.id}
         locale={locale}
         mode="range"
+        label={picker.name}
+        startLabel={picker.inputs[0]}
+        endLabel={picker.inputs[1]}
         visible
         startDate={preset?.start}
         endDate={preset?.end}
@@ -62,6 +83,7 @@ export function PickerModal({ open }: { open: OpenPicker }) {
     <TimePickerModal
       key={open.id}
       locale={locale}
+      label={picker.name}
       visible
       hours={open.initial.hours}
       minutes={open.initial.minutes}

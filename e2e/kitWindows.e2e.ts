@@ -1,6 +1,7 @@
 // The kit's windows opened, at a phone's width and a desk's: the date, time and period pickers and
 // a confirmation dialog are scanned as they stand (named, labelled, 44-point controls, contrast).
 import { expect, test } from './support/fixtures';
+import { fillTourForm, openPackage, pokhara } from './support/tourScreens';
 import { demoDriver, demoPassenger } from './support/people';
 import {
   expectSignInScreen,
@@ -41,6 +42,18 @@ for (const viewport of viewports) {
       await expect(shownField(app, 'Pickup Date & Time')).toHaveValue(
         /^\d{4}-\d\d-\d\d \d\d:\d\d$/,
       );
+    });
+
+    test('the passenger: the confirmation dialog', async ({ app, axe }) => {
+      await signInAsPassenger(app, demoPassenger);
+      await openPackage(app, pokhara.name);
+      await fillTourForm(app, { people: '2', instructions: '' });
+      await shownButton(app, 'Proceed').click();
+      const dialog = app.getByRole('dialog', { name: pokhara.name });
+      await expect(dialog).toBeVisible();
+      await axe.scan('the confirmation dialog');
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await expect(app.getByRole('dialog')).toHaveCount(0);
     });
 
     test('the driver: the period picker', async ({ app, axe }) => {

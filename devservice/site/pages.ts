@@ -10,11 +10,11 @@ interface SitePage {
 }
 
 const STYLE = `
-body { margin: 0; font: 16px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
+body { margin: 0; font: 17px/26px Roboto, sans-serif;
   color: #1b1b1f; background: #f6faff; }
 main { max-width: 40rem; margin: 0 auto; padding: 16px 20px 32px; }
-h1 { font-size: 1.5rem; margin: 8px 0 16px; }
-h2 { font-size: 1.1rem; margin: 24px 0 8px; }
+h1 { font-size: 25px; line-height: 33px; font-weight: 500; margin: 8px 0 16px; }
+h2 { font-size: 23px; line-height: 29px; font-weight: 500; margin: 24px 0 8px; }
 p, li { margin: 0 0 8px; }
 a { color: #0b57d0; }
 .note { background: #ffffff; border-radius: 12px; padding: 12px 16px; }

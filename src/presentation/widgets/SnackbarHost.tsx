@@ -3,6 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { clearanceChannel, snackbarClearance } from './snackbarClearance';
+import { themeFace } from './theme';
 import { hideSnackbar, snackbarChannel, type SnackbarMessage } from '../../utils/feedback';
 import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
@@ -10,6 +12,8 @@ import { useHostChannel } from './useHostChannel';
 import { appColors } from '../../utils/palette';
 
 const visibleMs = 4000;
+/** The message's distance from the bottom edge, or from the part that stands there. */
+const GAP = 24;
 const CLOSE_SIZE = 20;
 
 function MessageCard({ message }: { message: SnackbarMessage }) {
@@ -44,6 +48,7 @@ function MessageCard({ message }: { message: SnackbarMessage }) {
 
 export function SnackbarHost() {
   const message = useHostChannel(snackbarChannel);
+  const clearance = snackbarClearance(useHostChannel(clearanceChannel));
   useEffect(() => hideSnackbar, []);
   useEffect(() => {
     if (!message) return;
@@ -55,7 +60,7 @@ export function SnackbarHost() {
   if (!message) return null;
   // Keyed by id: a new message is a new card, never the old one with new text.
   return (
-    <View pointerEvents="box-none" style={styles.overlay}>
+    <View pointerEvents="box-none" style={[styles.overlay, { bottom: clearance + GAP }]}>
       <MessageCard key={message.id} message={message} />
     </View>
   );
@@ -66,7 +71,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 24,
     paddingHorizontal: 12,
     backgroundColor: appColors.transparent,
   },
@@ -79,6 +83,12 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 12 },
   texts: { flex: 1 },
-  title: { color: appColors.white, fontSize: 18, fontWeight: '700', marginBottom: 2 },
-  body: { color: appColors.white, fontSize: 13 },
+  title: {
+    fontFamily: themeFace.medium,
+    color: appColors.white,
+    fontSize: 18,
+    fontWeight: '700',
+    marginBottom: 2,
+  },
+  body: { fontFamily: themeFace.regular, color: appColors.white, fontSize: 13 },
 });

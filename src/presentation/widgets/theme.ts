@@ -67,3 +67,9 @@ export const appTheme: MD3Theme = {
   colors: { ...MD3LightTheme.colors, ...seedColors, ...brandColors },
   fonts: enlargedRobotoFonts(MD3LightTheme.fonts),
 };
+
+/** The face of every text that has no named style: the theme's, regular or, for emphasis, medium. */
+export const themeFace = {
+  regular: fontFamilies.roboto[400],
+  medium: fontFamilies.roboto[500],
+} as const;

@@ -5,8 +5,12 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { appColors } from '../../../utils/palette';
 import { PageFrame } from '../../widgets/PageFrame';
+import { themeFace } from '../../widgets/theme';
 
 import { inertProps } from '../../widgets/inert';
+import { useSnackbarClearance } from '../../widgets/snackbarClearance';
+
+const STRIP_HEIGHT = 100;
 
 export interface DashboardBarItem {
   label: string;
@@ -28,6 +32,7 @@ export function DashboardScaffold({
   selectedIndex,
   onItemTapped,
 }: DashboardScaffoldProps) {
+  useSnackbarClearance(STRIP_HEIGHT);
   return (
     <PageFrame
       topBar={false}
@@ -78,7 +83,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0, zIndex: -1, pointerEvents: 'none' },
   strip: {
-    height: 100,
+    height: STRIP_HEIGHT,
     backgroundColor: appColors.white,
     justifyContent: 'center',
     boxShadow: `0px -2px 10px ${appColors.barShadow}`,
@@ -86,6 +91,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: appColors.background, paddingVertical: 8 },
   item: { flex: 1, alignItems: 'center' },
   icon: { width: 24, height: 24, marginBottom: 5 },
-  label: { fontSize: 14, color: appColors.fadedLabel },
+  label: { fontFamily: themeFace.regular, fontSize: 14, color: appColors.fadedLabel },
   selectedLabel: { color: appColors.brandRedText },
 });

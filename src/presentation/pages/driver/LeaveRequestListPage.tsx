@@ -13,6 +13,7 @@ import { AppRoutes } from '../../routes/appRoutes';
 import { AppNavigation, screenContext } from '../../routes/navigation';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
 import { PageFrame } from '../../widgets/PageFrame';
+import { useSnackbarClearance } from '../../widgets/snackbarClearance';
 import { LeaveRequestCard } from './leaveRequestListPage/LeaveRequestCard';
 
 const renderLeave = ({ item }: { item: LeaveRequestList }) => <LeaveRequestCard leave={item} />;
@@ -37,6 +38,9 @@ export function LeaveRequestListPage() {
 
   // A refusal ends the read with a message; the user may pull to ask again.
   const refused = state instanceof SettingFailure;
+  const adding = state instanceof SuccessListOfRequestLeave;
+  // Messages float above the "+" button, never over it.
+  useSnackbarClearance(adding ? ADD_BOTTOM + ADD_SIZE : 0);
   const body =
     state instanceof SuccessListOfRequestLeave || refused ? (
       <>
@@ -56,7 +60,7 @@ export function LeaveRequestListPage() {
           contentContainerStyle={refused ? styles.centred : styles.list}
           testID="leave requests"
         />
-        {!refused && (
+        {adding && (
           <FAB
             icon="plus"
             color={appColors.white}
@@ -77,12 +81,15 @@ export function LeaveRequestListPage() {
   );
 }
 
+const ADD_SIZE = 56;
+const ADD_BOTTOM = 16;
+
 const styles = StyleSheet.create({
   list: { paddingBottom: 90 },
   add: {
     position: 'absolute',
     right: 16,
-    bottom: 16,
+    bottom: ADD_BOTTOM,
     borderRadius: 28,
     backgroundColor: appColors.brandRed,
   },

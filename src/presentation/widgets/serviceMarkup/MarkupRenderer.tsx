@@ -4,7 +4,9 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { fontFamilies } from '../../../../assets/fonts';
 import { appColors } from '../../../utils/palette';
+import { appTheme } from '../theme';
 
 export interface MarkupRendererProps {
   html: string;
@@ -14,8 +16,37 @@ export interface MarkupRendererProps {
   horizontalInset: number;
 }
 
+const { fonts } = appTheme;
+const regular = fontFamilies.roboto[400];
+const medium = fontFamilies.roboto[500];
+
+// The renderer draws only the faces it is told of; the theme's face and sizes, as the rest of the
+// text without a named style.
+const systemFonts = [regular, medium];
+
+const baseStyle = {
+  fontFamily: regular,
+  fontSize: fonts.bodyLarge.fontSize,
+  lineHeight: fonts.bodyLarge.lineHeight,
+};
+
+function heading(type: { fontSize: number; lineHeight: number }) {
+  return {
+    fontFamily: medium,
+    fontWeight: '500' as const,
+    fontSize: type.fontSize,
+    lineHeight: type.lineHeight,
+  };
+}
+
 const tagsStyles: MixedStyleRecord = {
   body: { color: appColors.softBlack },
+  h1: heading(fonts.headlineSmall),
+  h2: heading(fonts.titleLarge),
+  h3: heading(fonts.titleMedium),
+  h4: heading(fonts.titleSmall),
+  b: { fontFamily: medium },
+  strong: { fontFamily: medium },
   img: { maxWidth: '100%' },
 };
 
@@ -36,6 +67,8 @@ export function MarkupRenderer({
       source={source}
       contentWidth={Math.max(0, width - horizontalInset)}
       ignoredDomTags={ignoredTags}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
     />

@@ -45,7 +45,15 @@ export const appColors = {
   orange: 'orange',
   success: '#2E7D32',
   failure: '#C62828',
-  /** Status badges: "Pending", "Booked", anything else. */
+  /**
+   * Status badges, white text on each (4.5:1 or more): waiting, booked, under way, done (and any
+   * other status).
+   */
+  statusPending: '#B45309',
+  statusBooked: '#1D4ED8',
+  statusStarted: '#5B21B6',
+  statusCompleted: '#2E7D32',
+  /** Status buttons: "Pending", "Booked", anything else. */
   pending: 'orange',
   booked: 'blue',
   settled: 'green',

@@ -20,6 +20,7 @@ import { AppTextStyles, bold } from '../../utils/textstyle';
 import { displayText } from './displayText';
 import { appColors } from '../../utils/palette';
 import { HitArea } from './HitArea';
+import { StatusBadge } from './StatusBadge';
 import { hitSlopFor } from './touchTarget';
 
 const CALL_SIZE = 40;
@@ -103,7 +104,7 @@ export function BookingWhenAndPrice({
   );
 }
 
-/** The last row of a history card: the people beside the group picture, and the status button. */
+/** The last row of a history card: the people beside the group picture, and the status badge. */
 export function BookingPeopleAndStatus({
   people,
   status,
@@ -121,13 +122,7 @@ export function BookingPeopleAndStatus({
         />
         <Text style={AppTextStyles.subHeading14()}>{`No. of People ${people ?? ''}`}</Text>
       </View>
-      {/* Drawn as a button; pressing it does nothing. */}
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.statusButton, { backgroundColor: statusColour(status) }]}
-      >
-        <Text style={styles.statusText}>{status ?? ''}</Text>
-      </Pressable>
+      <StatusBadge status={status ?? ''} />
     </View>
   );
 }
@@ -158,7 +153,10 @@ export interface BookingCardProps {
   showVehicle: boolean;
   /** The call picture, which calls the trip's driver. */
   showCall: boolean;
-  /** The label of the status-coloured button, and what pressing it does (nothing when absent). */
+  /**
+   * The label of the status-coloured button and what pressing it does; without an action the
+   * label is the status, drawn as a badge.
+   */
   buttonLabel: string;
   onButton?: (booking: Listbooking) => void;
 }
@@ -220,13 +218,17 @@ export const BookingCard = memo(function BookingCard({
               <HitArea />
             </Pressable>
           )}
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.statusButton, { backgroundColor: statusColour(booking.status) }]}
-            onPress={onButton && (() => onButton(booking))}
-          >
-            <Text style={styles.statusText}>{buttonLabel}</Text>
-          </Pressable>
+          {onButton ? (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.statusButton, { backgroundColor: statusColour(booking.status) }]}
+              onPress={() => onButton(booking)}
+            >
+              <Text style={styles.statusText}>{buttonLabel}</Text>
+            </Pressable>
+          ) : (
+            <StatusBadge status={buttonLabel} />
+          )}
         </View>
       </View>
     </View>

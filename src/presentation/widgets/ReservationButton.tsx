@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { appImages, type AppImagePath } from '../../../assets/images';
 import { appColors } from '../../utils/palette';
 import { Gap } from './Gap';
+import { themeFace } from './theme';
 
 export interface ReservationButtonProps {
   label: string;
@@ -47,5 +48,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   image: { width: 70, height: 50 },
-  label: { color: appColors.black, fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  label: {
+    fontFamily: themeFace.medium,
+    color: appColors.black,
+    fontSize: 16,
+    fontWeight: '600',
+    flexShrink: 1,
+  },
 });

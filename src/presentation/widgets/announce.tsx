@@ -4,6 +4,7 @@
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { HostChannel } from '../../utils/feedback';
+import { themeFace } from './theme';
 import { useHostChannel } from './useHostChannel';
 
 interface Announcement {
@@ -32,7 +33,11 @@ export function LiveRegionHost() {
   return (
     <View aria-live="polite" style={styles.hidden} testID="live region">
       {/* A new node for each announcement: the same words twice are said twice. */}
-      {announcement ? <Text key={announcement.id}>{announcement.text}</Text> : null}
+      {announcement ? (
+        <Text key={announcement.id} style={styles.text}>
+          {announcement.text}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -47,4 +52,5 @@ const styles = StyleSheet.create({
     left: -10000,
     top: 0,
   },
+  text: { fontFamily: themeFace.regular },
 });

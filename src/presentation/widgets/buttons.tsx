@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, type ColorValue } from 'react-native';
 
 import { AppTextStyles } from '../../utils/textstyle';
+import { themeFace } from './theme';
 import { appColors } from '../../utils/palette';
 import { HitArea } from './HitArea';
 import { hitSlopFor, MIN_TOUCH_TARGET } from './touchTarget';
@@ -93,5 +94,10 @@ const styles = StyleSheet.create({
   },
   primary: { height: 60, paddingHorizontal: 32, paddingVertical: 16, alignSelf: 'center' },
   fill: { alignSelf: 'stretch' },
-  centredLabel: { textAlign: 'center', fontSize: 15, fontWeight: '600' },
+  centredLabel: {
+    fontFamily: themeFace.medium,
+    textAlign: 'center',
+    fontSize: 15,
+    fontWeight: '600',
+  },
 });

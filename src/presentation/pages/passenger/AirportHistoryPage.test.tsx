@@ -6,6 +6,7 @@ import { deferred, type RecordedRequest, type Reply } from '../../../testing/rec
 import { freshDevice } from '../../../testing/render';
 import { screensForFile } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
+import { appColors } from '../../../utils/palette';
 
 const { recording, open } = screensForFile();
 // Each test walks through several screens over real sockets; a busy machine needs the time.
@@ -168,20 +169,20 @@ describe('AirportHistoryPage', () => {
   });
 
   test.each([
-    ['Requested', 'Pending', false, false, 'orange'],
-    ['Booked', 'Booked', true, true, 'blue'],
-    ['Completed', 'Completed', true, false, 'green'],
+    ['Requested', 'Pending', false, false, appColors.statusPending],
+    ['Booked', 'Booked', true, true, appColors.statusBooked],
+    ['Completed', 'Completed', true, false, appColors.statusCompleted],
   ])(
-    'on "%s" a %s card shows the vehicle: %p, the call picture: %p, a %s status button',
+    'on "%s" a %s card shows the vehicle: %p, the call picture: %p, a %s status badge',
     async (label, status, vehicle, call, colour) => {
       answers[status] = { body: { listbooking: [booking({ status })] } };
       await openHistory();
       fireEvent.press(screen.getByRole('tab', { name: label }));
       const shown = within(page(status));
-      const button = await shown.findByText(status);
-      expect(button.parent?.parent?.props.style).toEqual(
-        expect.arrayContaining([expect.objectContaining({ backgroundColor: colour })]),
-      );
+      const badge = await shown.findByTestId('status badge');
+      expect(badge).toHaveStyle({ backgroundColor: colour });
+      expect(within(badge).getByText(status)).toBeOnTheScreen();
+      expect(shown.queryByRole('button', { name: status })).toBeNull();
       expect(shown.getByText('2030-03-10 10:30')).toBeOnTheScreen();
       expect(shown.getByText('Rs  1500 ')).toBeOnTheScreen();
       expect(shown.getByText('Tribhuvan International Airport ,')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import type { RecordedRequest, Reply } from '../../../testing/recordingServer';
 import { screensForFile } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
+import { appColors } from '../../../utils/palette';
 
 const { recording, open } = screensForFile();
 // Each test walks through several screens over real sockets; a busy machine needs the time.
@@ -70,16 +71,18 @@ describe('ReservationHistory', () => {
   });
 
   test.each([
-    ['Booked', 'Booked', 'blue'],
-    ['Completed', 'Completed', 'green'],
-    ['Completed', 'Cancelled', 'green'],
-  ])('on the "%s" tab a reservation %s has a %s status button', async (label, status, colour) => {
+    ['Booked', 'Booked', appColors.statusBooked],
+    ['Completed', 'Completed', appColors.statusCompleted],
+    ['Completed', 'Cancelled', appColors.statusCompleted],
+  ])('on the "%s" tab a reservation %s has a %s status badge', async (label, status, colour) => {
     const tabStatus = label;
     answers[tabStatus] = { body: { data: [reservation({ status })] } };
     await openHistory();
     fireEvent.press(screen.getByRole('tab', { name: label }));
-    const button = await page(tabStatus).findByRole('button', { name: status });
-    expect(button).toHaveStyle({ backgroundColor: colour });
+    const badge = await page(tabStatus).findByTestId('status badge');
+    expect(badge).toHaveStyle({ backgroundColor: colour });
+    expect(within(badge).getByText(status)).toBeOnTheScreen();
+    expect(page(tabStatus).queryByRole('button', { name: status })).toBeNull();
     expect(queryOf(server().last).get('status')).toBe(tabStatus);
   });
 

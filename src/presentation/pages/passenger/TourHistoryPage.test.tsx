@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { RecordedRequest, Reply } from '../../../testing/recordingServer';
 import { screensForFile } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
+import { appColors } from '../../../utils/palette';
 
 // Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
 jest.setTimeout(30_000);
@@ -65,7 +66,7 @@ describe('TourHistoryPage', () => {
     expect(recording.server.last.headers.authorization).toBe('Bearer tok-4');
   });
 
-  test('a card: when, the red price pill, the tour, the people and a status button', async () => {
+  test('a card: when, the red price pill, the tour, the people and a status badge', async () => {
     answers.Pending = listOf(request({ status: 'Pending' }));
     openHistory();
     const card = within(await screen.findByTestId('tour history 31'));
@@ -74,26 +75,26 @@ describe('TourHistoryPage', () => {
     expect(price.parent?.parent).toHaveStyle({ backgroundColor: 'red', borderRadius: 10 });
     expect(card.getByText('No. of People 4')).toBeOnTheScreen();
     expect(card.getByLabelText('People')).toBeOnTheScreen();
-    expect(card.getByRole('button', { name: 'Pending' })).toHaveStyle({
-      backgroundColor: 'orange',
+    expect(card.getByTestId('status badge')).toHaveStyle({
+      backgroundColor: appColors.statusPending,
     });
+    expect(within(card.getByTestId('status badge')).getByText('Pending')).toBeOnTheScreen();
+    expect(card.queryByRole('button', { name: 'Pending' })).toBeNull();
   });
 
   test.each([
-    ['Booked', 'Booked', 'blue'],
-    ['Completed', 'Completed', 'green'],
-  ])(
-    '"%s" asks for %s, keeps the day, and colours its button %s',
-    async (label, status, colour) => {
-      answers[status] = listOf(request({ status }));
-      openHistory();
-      await screen.findByText('No records founds');
-      fireEvent.press(screen.getByRole('tab', { name: label }));
-      const button = await page(status).findByRole('button', { name: status });
-      expect(button).toHaveStyle({ backgroundColor: colour });
-      expect(urls()).toEqual([historyOf('2030-03-10', 'Pending'), historyOf('2030-03-10', status)]);
-    },
-  );
+    ['Booked', 'Booked', appColors.statusBooked],
+    ['Completed', 'Completed', appColors.statusCompleted],
+  ])('"%s" asks for %s, keeps the day, and colours its badge %s', async (label, status, colour) => {
+    answers[status] = listOf(request({ status }));
+    openHistory();
+    await screen.findByText('No records founds');
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    const badge = await page(status).findByTestId('status badge');
+    expect(badge).toHaveStyle({ backgroundColor: colour });
+    expect(within(badge).getByText(status)).toBeOnTheScreen();
+    expect(urls()).toEqual([historyOf('2030-03-10', 'Pending'), historyOf('2030-03-10', status)]);
+  });
 
   test('a request without its tour shows " ," as its place, and empty values stay empty', async () => {
     answers.Pending = listOf({ ID: 40, status: 'Pending' });

@@ -5,6 +5,7 @@ import type { RecordedRequest, Reply } from '../../../testing/recordingServer';
 import { screensForFile, stackOf } from '../../../testing/screenServer';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 import { AppNavigation } from '../../routes/navigation';
+import { appColors } from '../../../utils/palette';
 
 // Each test walks through several screens over real sockets; a busy machine needs the time.
 jest.setTimeout(20_000);
@@ -76,10 +77,13 @@ describe('DriverAirportPage', () => {
     expect(pending.getByText('7')).toBeOnTheScreen();
     expect(pending.getByText('true')).toBeOnTheScreen();
     expect(pending.getByText('Tribhuvan International Airport')).toBeOnTheScreen();
-    expect(pending.getByText('Pending').parent?.parent).toHaveStyle({ backgroundColor: 'blue' });
+    // Waiting and done in the colours of their meaning.
+    expect(pending.getByTestId('status badge')).toHaveStyle({
+      backgroundColor: appColors.statusPending,
+    });
     expect(completed.getByText('false')).toBeOnTheScreen();
-    expect(completed.getByText('Completed').parent?.parent).toHaveStyle({
-      backgroundColor: 'green',
+    expect(completed.getByTestId('status badge')).toHaveStyle({
+      backgroundColor: appColors.statusCompleted,
     });
     expect(tripCards()[1]).toHaveStyle({ backgroundColor: '#E0E0E0' });
     expect(tripCards()[0]).toHaveStyle({ backgroundColor: '#FFFFFF' });

@@ -12,7 +12,6 @@ import { AppNavigation, screenContext } from '../../routes/navigation';
 import { DayListFrame } from './dayListParts/DayListFrame';
 import { useDayList } from './dayListParts/useDayList';
 import { TripDetailsCard } from './driverAirportPage/TripDetailsCard';
-import { appColors } from '../../../utils/palette';
 
 export const DRIVER_AIRPORT_TITLE = 'Airport Service  ';
 
@@ -46,7 +45,6 @@ export function DriverAirportPage() {
           airportName={trip.airport?.name ?? ''}
           status={trip.status ?? ''}
           isPickup={trip.is_pickup ?? false}
-          statusColor={trip.status === 'Completed' ? appColors.green : appColors.blue}
           onTap={() =>
             void list.openThenReload(() =>
               AppNavigation.pushNamed(AppRoutes.driverAirportServiceDetail, trip.id ?? 0),

@@ -1,9 +1,10 @@
 // One of the driver's airport trips of the day: when, its status, its id, the direction, the airport.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../../../utils/textstyle';
 import { appColors } from '../../../../utils/palette';
+import { StatusBadge } from '../../../widgets/StatusBadge';
 
 export interface TripDetailsCardProps {
   date: string;
@@ -12,7 +13,6 @@ export interface TripDetailsCardProps {
   airportName: string;
   status: string;
   isPickup: boolean;
-  statusColor: ColorValue;
   onTap: () => void;
 }
 
@@ -23,7 +23,6 @@ export const TripDetailsCard = memo(function TripDetailsCard({
   airportName,
   status,
   isPickup,
-  statusColor,
   onTap,
 }: TripDetailsCardProps) {
   const completed = status === 'Completed';
@@ -36,9 +35,7 @@ export const TripDetailsCard = memo(function TripDetailsCard({
     >
       <View style={styles.row}>
         <Text style={[AppTextStyles.subHeading14(), styles.when]}>{`${date}, ${time}`}</Text>
-        <View style={[styles.badge, { backgroundColor: statusColor }]}>
-          <Text style={styles.badgeText}>{status}</Text>
-        </View>
+        <StatusBadge status={status} />
       </View>
       <View style={styles.divider} />
       <View style={styles.row}>
@@ -72,8 +69,6 @@ const styles = StyleSheet.create({
   completed: { backgroundColor: appColors.grey300 },
   row: { flexDirection: 'row', alignItems: 'center' },
   when: { flex: 1 },
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: appColors.white, fontSize: 13, fontWeight: '600' },
   divider: { height: 0.5, backgroundColor: appColors.midGrey, marginVertical: 8 },
   narrow: { flex: 2 },
   airport: { flex: 6, textAlign: 'right' },

@@ -50,6 +50,22 @@ async function tabOrder(page: Page): Promise<FocusStop[]> {
   return stops;
 }
 
+/** How the focused element shows its focus: its own outline, or that of the box it sits in. */
+function focusRing(page: Page): Promise<{ name: string; ring: string }> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element) return { name: 'nothing', ring: 'none' };
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    const drawn = (node: Element) => {
+      const style = getComputedStyle(node);
+      const width = parseFloat(style.outlineWidth);
+      return style.outlineStyle !== 'none' && width > 0 ? `${width}px ${style.outlineColor}` : '';
+    };
+    const box = element.closest('[data-testid$=" outline"]');
+    return { name, ring: drawn(element) || (box ? drawn(box) : '') || 'none' };
+  });
+}
+
 const tabStops = ['tab Home', 'tab History', 'tab My Rides', 'tab Settings'];
 
 test('journey 8: sign in with Enter, then the home tab and the tab bar by keyboard', async ({
@@ -94,4 +110,52 @@ test('journey 8: sign in with Enter, then the home tab and the tab bar by keyboa
     'POST /me': 1,
     'GET /sliders': 1,
   });
+});
+
+test('journey 8.1: a sign-in with errors, by keyboard: announced, on the first invalid field, every stop ringed', async ({
+  app,
+}) => {
+  await expectSignInScreen(app);
+  await shownField(app, 'Password').fill('short');
+  await shownField(app, 'Password').press('Enter');
+
+  // The focus lands on the first invalid field, which names its error.
+  const phone = shownField(app, 'Phone Number');
+  await expect(phone).toBeFocused();
+  await expect(phone).toHaveAttribute('aria-invalid', 'true');
+  const phoneError = await phone.evaluate((input) => {
+    const id = input.getAttribute('aria-describedby') ?? '';
+    return document.getElementById(id)?.textContent ?? '';
+  });
+  expect(phoneError).not.toBe('');
+  await expect(app.getByText(phoneError, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(phone).toHaveAccessibleDescription(phoneError);
+  const password = shownField(app, 'Password');
+  await expect(password).toHaveAttribute('aria-invalid', 'true');
+  const passwordError = await password.evaluate(
+    (input) => document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent,
+  );
+
+  // Said once, politely, every error in screen order.
+  const region = app.locator('[aria-live="polite"]');
+  await expect(region).toHaveCount(1);
+  await expect(region).toHaveText(`${phoneError}. ${passwordError}`);
+
+  // Every stop of the screen shows a ring while it has the focus.
+  const rings: { name: string; ring: string }[] = [];
+  for (let press = 0; press < 8; press += 1) {
+    rings.push(await focusRing(app));
+    await app.keyboard.press('Tab');
+  }
+  expect(rings.filter((stop) => stop.ring === 'none')).toEqual([]);
+  // The fields' ring is the brand's, outside the rounded box.
+  expect(rings[0]).toEqual({ name: 'Phone Number', ring: '2px rgb(255, 0, 31)' });
+
+  // Once the phone is right, the focus goes to the password, the one still wrong.
+  await phone.fill('9800000001');
+  await password.press('Enter');
+  await expect(password).toBeFocused();
+  await expect(phone).not.toHaveAttribute('aria-invalid');
+  await expect(phone).not.toHaveAttribute('aria-describedby');
+  await expect(region).toHaveText(passwordError ?? '');
 });

@@ -17,7 +17,7 @@ export function textsInOtherFaces([faces]: readonly [readonly string[]]): WrongF
       .map((node) => node.textContent ?? '')
       .join('')
       // Icon glyphs are private-use characters drawn in their icon font.
-      .replace(/[\uE000-\uF8FF]/g, '')
+      .replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '')
       .trim();
     const typed = element instanceof HTMLInputElement ? element.value || element.placeholder : '';
     const text = own || typed;

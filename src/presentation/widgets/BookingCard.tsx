@@ -47,6 +47,7 @@ function VehiclePicture({ address }: { address: string | undefined }) {
   if (!address || broken) {
     return (
       <MaterialIcons
+        aria-hidden
         name="error"
         size={45}
         color={appColors.grey}
@@ -70,7 +71,7 @@ export function BookingPlace({ text, connector }: { text: string; connector?: bo
   return (
     <View style={styles.place}>
       <View style={styles.pinColumn}>
-        <MaterialIcons name="location-on" size={20} color={appColors.grey} />
+        <MaterialIcons aria-hidden name="location-on" size={20} color={appColors.grey} />
         {connector && <View style={styles.connector} />}
       </View>
       <Text style={[AppTextStyles.subHeading14(), styles.placeText]}>{`${text} ,`}</Text>

@@ -43,7 +43,7 @@ function Avatar({ url }: { url: string }) {
   return (
     <View style={styles.avatar}>
       {url === '' || failed ? (
-        <MaterialIcons name="person" size={32} color={appColors.midGrey} />
+        <MaterialIcons aria-hidden name="person" size={32} color={appColors.midGrey} />
       ) : (
         <Image
           source={{ uri: url }}
@@ -97,7 +97,13 @@ export function ContactCard({
           onPress={call}
           hitSlop={iconSlop}
         >
-          <MaterialIcons name="call" size={ICON_SIZE} color={appColors.red} style={styles.icon} />
+          <MaterialIcons
+            aria-hidden
+            name="call"
+            size={ICON_SIZE}
+            color={appColors.red}
+            style={styles.icon}
+          />
           <HitArea />
         </Pressable>
         {mapArguments ? (
@@ -108,6 +114,7 @@ export function ContactCard({
             hitSlop={iconSlop}
           >
             <MaterialIcons
+              aria-hidden
               name="location-on"
               size={ICON_SIZE}
               color={appColors.red}

@@ -19,7 +19,7 @@ export function DestinationDetails({ date, time, origin, destination }: Destinat
   return (
     <View style={cardStyles.outer}>
       <View style={cardStyles.headingRow}>
-        <MaterialIcons name="location-on" size={24} color={appColors.red} />
+        <MaterialIcons aria-hidden name="location-on" size={24} color={appColors.red} />
         <Gap size={8} horizontal />
         <Text style={bold(AppTextStyles.heading18())}>Destination Details</Text>
       </View>
@@ -29,6 +29,7 @@ export function DestinationDetails({ date, time, origin, destination }: Destinat
         <View style={[styles.stop, { height: 80 }]}>
           <View style={styles.pinColumn}>
             <MaterialCommunityIcons
+              aria-hidden
               name="map-marker-outline"
               size={24}
               color={appColors.brandRed}
@@ -39,7 +40,12 @@ export function DestinationDetails({ date, time, origin, destination }: Destinat
         </View>
         <View style={[styles.stop, { height: 60 }]}>
           <View style={styles.pinColumn}>
-            <MaterialCommunityIcons name="map-marker-outline" size={24} color={appColors.midGrey} />
+            <MaterialCommunityIcons
+              aria-hidden
+              name="map-marker-outline"
+              size={24}
+              color={appColors.midGrey}
+            />
           </View>
           <Text style={[AppTextStyles.subHeading15(), styles.place]}>{destination}</Text>
         </View>

@@ -32,7 +32,12 @@ export function NetworkPicture({
   if (uri === '' || brokenUri === uri) {
     return (
       <View style={frame} accessibilityLabel={`${label} missing`} accessible>
-        <MaterialIcons name="error" size={Math.min(width, height, 45)} color={appColors.midGrey} />
+        <MaterialIcons
+          aria-hidden
+          name="error"
+          size={Math.min(width, height, 45)}
+          color={appColors.midGrey}
+        />
       </View>
     );
   }

@@ -17,7 +17,7 @@ export function RideInformationCard({ price, distance }: RideInformationCardProp
   return (
     <View style={cardStyles.outer}>
       <View style={[cardStyles.headingRow, styles.headingPadding]}>
-        <MaterialIcons name="directions-car" size={24} color={appColors.red} />
+        <MaterialIcons aria-hidden name="directions-car" size={24} color={appColors.red} />
         <Gap size={8} horizontal />
         <Text style={AppTextStyles.heading18()}>Ride Information</Text>
       </View>

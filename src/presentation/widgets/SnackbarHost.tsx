@@ -24,6 +24,7 @@ function MessageCard({ message }: { message: SnackbarMessage }) {
       style={[styles.card, { backgroundColor: success ? appColors.success : appColors.failure }]}
     >
       <MaterialIcons
+        aria-hidden
         name={success ? 'check-circle' : 'error'}
         size={28}
         color={appColors.white}

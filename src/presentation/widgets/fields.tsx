@@ -165,7 +165,12 @@ export function ReusableTextField({
         onTap={onTap}
         suffix={
           suffixIcon ? (
-            <MaterialCommunityIcons name={suffixIcon} size={22} color={appColors.fieldIcon} />
+            <MaterialCommunityIcons
+              aria-hidden
+              name={suffixIcon}
+              size={22}
+              color={appColors.fieldIcon}
+            />
           ) : undefined
         }
       />

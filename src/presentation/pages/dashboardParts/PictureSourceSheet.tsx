@@ -11,11 +11,11 @@ export function PictureSourceSheet({ onChoose }: { onChoose(source: ImageSource)
   return (
     <View style={{ height: height / 5 }}>
       <Pressable accessibilityRole="button" style={styles.item} onPress={() => onChoose('camera')}>
-        <MaterialIcons name="camera-alt" size={24} color={appColors.black} />
+        <MaterialIcons aria-hidden name="camera-alt" size={24} color={appColors.black} />
         <Text style={[AppTextStyles.subHeading15(), styles.label]}>Camera</Text>
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.item} onPress={() => onChoose('gallery')}>
-        <MaterialIcons name="photo-album" size={24} color={appColors.black} />
+        <MaterialIcons aria-hidden name="photo-album" size={24} color={appColors.black} />
         <Text style={[AppTextStyles.subHeading15(), styles.label]}>Gallery</Text>
       </Pressable>
     </View>

@@ -53,7 +53,7 @@ export function ProfilePictureView({
       lookupFailure === 'logo' ? (
         logoView(size)
       ) : (
-        <MaterialIcons name="error" size={24} color={appColors.red} />
+        <MaterialIcons aria-hidden name="error" size={24} color={appColors.red} />
       );
   } else if (stored.value === null && withoutPicture === 'logo') {
     content = logoView(size);

@@ -17,8 +17,14 @@ export interface SettingsMenuItemProps {
 
 export function SettingsMenuItem({ icon, label, onPress }: SettingsMenuItemProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.item}>
-      <MaterialIcons name={icon} size={24} color={appColors.black} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.item}
+    >
+      {/* The glyph is a picture of the label: readers say the label alone. */}
+      <MaterialIcons aria-hidden name={icon} size={24} color={appColors.black} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

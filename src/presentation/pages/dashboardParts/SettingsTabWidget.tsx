@@ -42,7 +42,7 @@ function LeaveFormItem() {
   const isDriver = useAsyncValue(readIsDriver);
   if (isDriver.status === 'waiting') return <SmallLoadingIndicator />;
   if (isDriver.status === 'failed')
-    return <MaterialIcons name="error" size={24} color={appColors.red} />;
+    return <MaterialIcons aria-hidden name="error" size={24} color={appColors.red} />;
   if (!isDriver.value) return null;
   return (
     <SettingsMenuItem

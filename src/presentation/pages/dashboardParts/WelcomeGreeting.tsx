@@ -20,6 +20,6 @@ export function WelcomeGreeting({ style }: WelcomeGreetingProps) {
   const name = useAsyncValue(getFullName, round);
   if (name.status === 'waiting') return <SmallLoadingIndicator />;
   if (name.status === 'failed')
-    return <MaterialIcons name="error" size={24} color={appColors.red} />;
+    return <MaterialIcons aria-hidden name="error" size={24} color={appColors.red} />;
   return <Text style={style}>{`Welcome, ${name.value}!`}</Text>;
 }

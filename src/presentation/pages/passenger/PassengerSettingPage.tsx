@@ -36,7 +36,7 @@ export function PassengerSettingPage() {
           style={styles.logo}
         />
         <View style={styles.badge}>
-          <MaterialIcons name="camera-alt" size={16} color={appColors.black} />
+          <MaterialIcons aria-hidden name="camera-alt" size={16} color={appColors.black} />
         </View>
       </View>
       <Text style={[AppTextStyles.heading24(), styles.name]}>{sampleName}</Text>

@@ -30,7 +30,7 @@ export function ReservationBookConfirmPage() {
         destination="Lakeside, Pokhara"
       />
       <View style={[cardStyles.outer, cardStyles.headingRow]}>
-        <MaterialIcons name="directions-car" size={24} color={appColors.red} />
+        <MaterialIcons aria-hidden name="directions-car" size={24} color={appColors.red} />
         <Gap size={8} horizontal />
         <Text style={AppTextStyles.heading18()}>Ride Information</Text>
       </View>
@@ -48,7 +48,7 @@ export function ReservationBookConfirmPage() {
           <View key={row.title}>
             {index > 0 && <View style={cardStyles.rule} />}
             <View style={styles.listRow}>
-              <MaterialIcons name={row.icon} size={24} color={appColors.midGrey} />
+              <MaterialIcons aria-hidden name={row.icon} size={24} color={appColors.midGrey} />
               <View>
                 <Text style={AppTextStyles.formLableHeading()}>{row.title}</Text>
                 <Text style={AppTextStyles.subHeading14()}>{row.value}</Text>

@@ -108,7 +108,7 @@ export function ReservationSearchListPage({
             destination={search.destination}
           />
           <View style={styles.heading}>
-            <MaterialIcons name="location-on" size={24} color={appColors.red} />
+            <MaterialIcons aria-hidden name="location-on" size={24} color={appColors.red} />
             <Text style={bold(AppTextStyles.heading18())}>Available rides</Text>
           </View>
           <FlatList

@@ -57,7 +57,7 @@ export function TourDetailPage({ tour }: TourDetailPageProps) {
       <View style={styles.text}>
         <Text style={bold(AppTextStyles.heading18())}>{`${name} `}</Text>
         <View style={styles.days}>
-          <MaterialIcons name="calendar-today" size={18} color={appColors.midGrey} />
+          <MaterialIcons aria-hidden name="calendar-today" size={18} color={appColors.midGrey} />
           <Text style={bold(AppTextStyles.subHeading15())}>{tour.number_of_days ?? ''}</Text>
         </View>
         <View style={styles.rule} />

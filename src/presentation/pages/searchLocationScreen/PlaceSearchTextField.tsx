@@ -24,7 +24,7 @@ export function PlaceSearchTextField({
   return (
     <View style={styles.field}>
       <View style={styles.labelRow}>
-        <MaterialIcons name="location-on" size={20} color={appColors.brandRed} />
+        <MaterialIcons aria-hidden name="location-on" size={20} color={appColors.brandRed} />
         <Text style={AppTextStyles.formLableHeading()}>{label}</Text>
       </View>
       <View style={styles.box}>
@@ -40,7 +40,7 @@ export function PlaceSearchTextField({
           selectionColor={appColors.cursor}
           style={styles.input}
         />
-        <MaterialIcons name={suffixIcon} size={32} color={appColors.fieldIcon} />
+        <MaterialIcons aria-hidden name={suffixIcon} size={32} color={appColors.fieldIcon} />
       </View>
     </View>
   );

@@ -20,7 +20,7 @@ export interface TransactionCustomBottomSheetProps {
 function Place({ text }: { text: string }) {
   return (
     <View style={styles.place}>
-      <MaterialIcons name="location-on" size={22} color={appColors.brandRed} />
+      <MaterialIcons aria-hidden name="location-on" size={22} color={appColors.brandRed} />
       <Text style={[AppTextStyles.subHeading15(), styles.placeText]}>{text}</Text>
     </View>
   );

@@ -40,12 +40,12 @@ export function CustomBottomSheet({
       <Text style={AppTextStyles.subHeading14()}>{`No. of People : ${peopleText(booking)}`}</Text>
       <View style={styles.route}>
         <View style={styles.place}>
-          <MaterialIcons name="location-on" size={20} color={appColors.red} />
+          <MaterialIcons aria-hidden name="location-on" size={20} color={appColors.red} />
           <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{origin}</Text>
         </View>
         <View style={styles.connector} />
         <View style={styles.place}>
-          <MaterialIcons name="location-on" size={20} color={appColors.grey} />
+          <MaterialIcons aria-hidden name="location-on" size={20} color={appColors.grey} />
           <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{destination}</Text>
         </View>
       </View>

@@ -51,13 +51,13 @@ export const CustomCard = memo(function CustomCard({
         <View style={styles.route}>
           <View style={styles.place}>
             <View style={styles.pinColumn}>
-              <MaterialIcons name="location-on" size={20} color={appColors.red} />
+              <MaterialIcons aria-hidden name="location-on" size={20} color={appColors.red} />
               <View style={styles.connector} />
             </View>
             <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{origin}</Text>
           </View>
           <View style={styles.place}>
-            <MaterialIcons name="location-on" size={20} color={appColors.grey} />
+            <MaterialIcons aria-hidden name="location-on" size={20} color={appColors.grey} />
             <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{destination}</Text>
           </View>
         </View>

@@ -33,7 +33,7 @@ function CalendarButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.calendar}
     >
-      <MaterialIcons name="calendar-today" size={24} color={appColors.black} />
+      <MaterialIcons aria-hidden name="calendar-today" size={24} color={appColors.black} />
     </Pressable>
   );
 }

@@ -41,7 +41,7 @@ export const TourRequestCard = memo(function TourRequestCard({
       onTap={onTap}
     >
       <View style={styles.place}>
-        <MaterialIcons name="location-on" size={20} color={appColors.midGrey} />
+        <MaterialIcons aria-hidden name="location-on" size={20} color={appColors.midGrey} />
         <Text style={[AppTextStyles.subHeading14(), styles.name]}>{tourName}</Text>
       </View>
     </RequestCardFrame>

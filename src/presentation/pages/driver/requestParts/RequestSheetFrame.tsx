@@ -23,7 +23,7 @@ export function callPassenger(phoneNumber: string | undefined): void {
 export function SheetPlace({ text }: { text: string }) {
   return (
     <View style={styles.place}>
-      <MaterialIcons name="location-on" size={22} color={appColors.midGrey} />
+      <MaterialIcons aria-hidden name="location-on" size={22} color={appColors.midGrey} />
       <Text style={[AppTextStyles.subHeading14(), styles.placeText]}>{text}</Text>
     </View>
   );

@@ -46,14 +46,14 @@ export const ReservationCard = memo(function ReservationCard({
     >
       <View style={styles.stop}>
         <View style={styles.pinColumn}>
-          <MaterialIcons name="location-on" size={20} color={appColors.midGrey} />
+          <MaterialIcons aria-hidden name="location-on" size={20} color={appColors.midGrey} />
           <View style={styles.connector} />
         </View>
         <Text style={[AppTextStyles.subHeading14(), styles.place]}>{origin}</Text>
       </View>
       <View style={styles.stop}>
         <View style={styles.pinColumn}>
-          <MaterialIcons name="location-on" size={20} color={appColors.midGrey} />
+          <MaterialIcons aria-hidden name="location-on" size={20} color={appColors.midGrey} />
         </View>
         <Text style={[AppTextStyles.subHeading14(), styles.place]}>{destination}</Text>
       </View>

@@ -38,6 +38,7 @@ export function AirportDropdown({
       >
         <Text style={styles.value}>{selected ? airportName(selected) : ''}</Text>
         <MaterialIcons
+          aria-hidden
           name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
           color={appColors.dropDownIcon}

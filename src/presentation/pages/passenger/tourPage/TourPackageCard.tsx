@@ -30,11 +30,11 @@ export const TourPackageCard = memo(function TourPackageCard({
         <Text style={styles.name}>{name}</Text>
         <View style={styles.row}>
           <View style={styles.fact}>
-            <MaterialIcons name="calendar-today" size={16} color={appColors.midGrey} />
+            <MaterialIcons aria-hidden name="calendar-today" size={16} color={appColors.midGrey} />
             <Text style={AppTextStyles.subHeading14()}>{`${tour.number_of_days ?? ''} `}</Text>
           </View>
           <View style={styles.fact}>
-            <MaterialIcons name="person" size={16} color={appColors.midGrey} />
+            <MaterialIcons aria-hidden name="person" size={16} color={appColors.midGrey} />
             <Text style={AppTextStyles.subHeading14()}>{`${tour.price ?? ''} /person`}</Text>
           </View>
         </View>

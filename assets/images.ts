@@ -11,6 +11,7 @@ export const appImages = {
   'assets/wheels.png': require('./wheels.png'),
   'assets/private.png': require('./private.png'),
   'assets/sharing.png': require('./sharing.png'),
+  'assets/avatar.png': require('./avatar.png'),
   'assets/reservation.png': require('./reservation.png'),
   'assets/airportservice.png': require('./airportservice.png'),
   'assets/tour-packages.png': require('./tour-packages.png'),

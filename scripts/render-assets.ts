@@ -25,6 +25,7 @@ const pngJobs: PngJob[] = [
   { source: 'pin.svg', output: 'pin.png', width: 144 },
   { source: 'private.svg', output: 'private.png', width: 144 },
   { source: 'sharing.svg', output: 'sharing.png', width: 144 },
+  { source: 'avatar.svg', output: 'avatar.png', width: 300 },
   { source: 'car.svg', output: 'car.png', width: 360 },
   { source: 'wheels.svg', output: 'wheels.png', width: 192 },
   { source: 'reservation.svg', output: 'reservation.png', width: 216 },

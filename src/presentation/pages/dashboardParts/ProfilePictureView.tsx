@@ -59,6 +59,16 @@ export function ProfilePictureView({
     content = logoView(size);
   } else if (downloadFallbackSize !== undefined && brokenAddress === address) {
     content = logoView(downloadFallbackSize);
+  } else if (!address || brokenAddress === address) {
+    // No address, or one out of reach (offline): the default picture shipped with the app.
+    content = (
+      <AssetImage
+        source={appImages['assets/avatar.png']}
+        accessibilityLabel="Profile picture"
+        style={frame}
+        resizeMode="cover"
+      />
+    );
   } else {
     content = (
       <Image

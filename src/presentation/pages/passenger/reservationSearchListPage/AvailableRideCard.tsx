@@ -25,6 +25,8 @@ function PriceRow({ discountedPrice, dayPrice }: { discountedPrice: string; dayP
         <Text testID="day price" style={styles.dayPrice}>{`Rs ${dayPrice} `}</Text>
       )}
       <Text style={styles.price}>{`Rs ${discountedPrice}`}</Text>
+      {/* The offer is a price for each day of the reservation. */}
+      <Text style={styles.perDay}> per day</Text>
     </View>
   );
 }
@@ -71,5 +73,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   price: { ...bold(AppTextStyles.heading18()), fontSize: 18 },
+  perDay: { ...AppTextStyles.subHeading14(), fontSize: 13 },
   side: { width: 100, alignItems: 'stretch' },
 });

@@ -25,7 +25,13 @@ export const TourPackageCard = memo(function TourPackageCard({
   const name = tour.name ?? '';
   return (
     <View style={styles.card} testID={`tour ${tour.id ?? ''}`}>
-      <NetworkPicture uri={tour.image ?? ''} label={`${name} picture`} width={120} height={120} />
+      <NetworkPicture
+        uri={tour.image ?? ''}
+        label={`${name} picture`}
+        width={120}
+        height={120}
+        style={styles.picture}
+      />
       <View style={styles.details}>
         <Text style={styles.name}>{name}</Text>
         <View style={styles.row}>
@@ -60,6 +66,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginVertical: 8,
   },
+  // As tall as the card, however tall its texts make it.
+  picture: { height: 'auto', minHeight: 120, alignSelf: 'stretch' },
   details: { flex: 1, padding: 10, justifyContent: 'space-between', gap: 6 },
   name: { ...bold(AppTextStyles.subHeading15()), fontSize: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

@@ -17,6 +17,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { appColors } from '../../utils/palette';
 import { AppNavigation, navigatorKey } from '../routes/navigation';
 import { BackButton } from './BackButton';
+import { COLUMN_MAX_WIDTH } from './column';
 
 /** The two backgrounds pages are drawn on: the pale blue-white of most screens, or white. */
 export type PageBackground = typeof appColors.background | typeof appColors.white;
@@ -108,30 +109,33 @@ export function PageFrame({
 }: PageFrameProps) {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background }]} edges={edges}>
-      <View style={raised && [styles.raised, { backgroundColor: barBackground }]}>
-        {topBar && <TopBar {...bar} background={barBackground} />}
-        {underBar}
-      </View>
-      {scroll ? (
-        <ScrollView
-          role="main"
-          style={styles.fill}
-          contentContainerStyle={[styles.grow, contentStyle]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={[styles.fill, contentStyle]} role="main">
-          {children}
+      <View style={styles.column}>
+        <View style={raised && [styles.raised, { backgroundColor: barBackground }]}>
+          {topBar && <TopBar {...bar} background={barBackground} />}
+          {underBar}
         </View>
-      )}
-      {bottom}
+        {scroll ? (
+          <ScrollView
+            role="main"
+            style={styles.fill}
+            contentContainerStyle={[styles.grow, contentStyle]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.fill, contentStyle]} role="main">
+            {children}
+          </View>
+        )}
+        {bottom}
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
   page: { flex: 1 },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },

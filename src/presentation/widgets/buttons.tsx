@@ -1,11 +1,12 @@
 // The two raised button shapes of every screen.
-import { Pressable, StyleSheet, Text, useWindowDimensions, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
 
 import { AppTextStyles } from '../../utils/textstyle';
 import { themeFace } from './theme';
 import { appColors } from '../../utils/palette';
 import { HitArea } from './HitArea';
 import { hitSlopFor, MIN_TOUCH_TARGET } from './touchTarget';
+import { useColumnWidth } from './column';
 
 export interface CustomButtonProps {
   label: string;
@@ -24,7 +25,7 @@ export function CustomButton({
   borderRadius = 20,
   disabled = false,
 }: CustomButtonProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <Pressable
       accessibilityRole="button"

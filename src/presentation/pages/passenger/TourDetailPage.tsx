@@ -1,7 +1,7 @@
 // One tour package: its picture, length and description, and the way into its request form. It shows
 // what the package record carries and asks the service for nothing.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Tour } from '../../../models';
 import { AppTextStyles, bold } from '../../../utils/textstyle';
@@ -13,6 +13,7 @@ import { PageFrame } from '../../widgets/PageFrame';
 import { ServiceMarkup } from '../../widgets/ServiceMarkup';
 import { appColors } from '../../../utils/palette';
 import { minimumTapHeight } from './tourPage/TourPackageCard';
+import { useColumnWidth } from '../../widgets/column';
 
 const sideMargin = 15;
 const pictureHeight = 240;
@@ -22,7 +23,7 @@ export interface TourDetailPageProps {
 }
 
 export function TourDetailPage({ tour }: TourDetailPageProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const name = tour.name ?? '';
   return (
     <PageFrame

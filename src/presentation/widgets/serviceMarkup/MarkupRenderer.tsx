@@ -2,11 +2,11 @@
 // are fetched with the first description shown, not with the pages.
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { fontFamilies } from '../../../../assets/fonts';
 import { appColors } from '../../../utils/palette';
 import { appTheme } from '../theme';
+import { useColumnWidth } from '../column';
 
 export interface MarkupRendererProps {
   html: string;
@@ -56,7 +56,7 @@ export function MarkupRenderer({
   onLinkPress,
   horizontalInset,
 }: MarkupRendererProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const source = useMemo(() => ({ html }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => onLinkPress(href) } }),

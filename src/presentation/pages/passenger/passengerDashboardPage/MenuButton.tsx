@@ -1,9 +1,10 @@
 // A square service button of the home tab: picture and label on a white card.
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appImages, type AppImagePath } from '../../../../../assets/images';
 import { AppTextStyles, bold } from '../../../../utils/textstyle';
 import { appColors } from '../../../../utils/palette';
+import { useColumnWidth } from '../../../widgets/column';
 
 export interface MenuButtonProps {
   image: AppImagePath;
@@ -13,7 +14,7 @@ export interface MenuButtonProps {
 }
 
 export function MenuButton({ image, label, action }: MenuButtonProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const side = width / 2 - 40;
   return (
     <Pressable

@@ -51,7 +51,9 @@ export function LoginPage() {
       <AppForm form={form} onSubmit={logIn}>
         <Logo width={120} />
         <View style={{ height: height / 15 }} />
-        <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
+        <Text style={AppTextStyles.heading24()} accessibilityRole="header">
+          Start Your Journey
+        </Text>
         <Gap size={35} />
         <PhoneNumberField controller={phone} validator={validatePhone} />
         <PasswordField controller={password} validator={validatePassword} label="Password" />

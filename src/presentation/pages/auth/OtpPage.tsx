@@ -65,7 +65,9 @@ export function OtpPage() {
 
   return (
     <AuthScreen topBar>
-      <Text style={AppTextStyles.heading24()}>Verification</Text>
+      <Text style={AppTextStyles.heading24()} accessibilityRole="header">
+        Verification
+      </Text>
       <Text style={italicLine}>Please enter the verification code sent to your mobile.</Text>
       <Gap size={70} />
       <OtpCodeInput digits={digits} onDigitsChanged={setDigits} />

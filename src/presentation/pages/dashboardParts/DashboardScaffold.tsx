@@ -69,6 +69,10 @@ export function DashboardScaffold({
               style={[styles.tab, !shown && styles.hidden]}
               {...inertProps(!shown)}
             >
+              {/* The tab's title, for readers: the bar below shows it to everyone else. */}
+              <Text accessibilityRole="header" style={styles.readersOnly}>
+                {items[index]?.label}
+              </Text>
               {tab}
             </View>
           );
@@ -81,6 +85,14 @@ export function DashboardScaffold({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   tab: { flex: 1 },
+  readersOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    left: -10000,
+    fontFamily: themeFace.regular,
+  },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0, zIndex: -1, pointerEvents: 'none' },
   strip: {
     height: STRIP_HEIGHT,

@@ -171,9 +171,9 @@ describe('PassengerDashboardPage, tabs', () => {
 
   test('each tap on "My Rides" asks for today\'s rides once', async () => {
     await openDashboard();
-    fireEvent.press(screen.getByText('My Rides'));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Rides' }));
     expect(await screen.findByText('No records founds')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('My Rides'));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Rides' }));
     await waitFor(() =>
       expect(urls().filter((url) => url.startsWith('/list-airport-requests'))).toHaveLength(2),
     );

@@ -70,7 +70,9 @@ export function LogoHeading({ heading }: { heading: string }) {
     <View>
       <Logo width={210} centred />
       <Gap size={20} />
-      <Text style={AppTextStyles.heading24()}>{heading}</Text>
+      <Text style={AppTextStyles.heading24()} accessibilityRole="header">
+        {heading}
+      </Text>
       <Text style={italicLine}>Fill all the required area.</Text>
       <Gap size={25} />
     </View>

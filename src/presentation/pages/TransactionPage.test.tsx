@@ -89,7 +89,7 @@ async function shownStatement() {
 const urls = () => recording.server.requests.map((r) => r.url);
 
 describe('TransactionPage', () => {
-  test("opens on today's statement: the total, no period, and each line in the order received", async () => {
+  test("opens on today's statement: the total, today as its period, and each line in the order received", async () => {
     openStatement();
     await shownStatement();
     expect(urls()).toEqual([statementUrl(today, today)]);
@@ -107,7 +107,7 @@ describe('TransactionPage', () => {
       ['2025-03-02', 'Airport Booking', 'Rs. 1450'],
       ['2025-03-05', 'Tour Package', 'Rs. 12000'],
     ]);
-    expect(screen.queryByText(/----/)).not.toBeOnTheScreen();
+    expect(screen.getByText(`${today}  ----  ${today}`)).toBeOnTheScreen();
   });
 
   test('a chosen range is asked for and named in the header; the calendar reopens on it', async () => {
@@ -217,11 +217,15 @@ describe('TransactionPage', () => {
   test.each([
     ['no lines', { statements: [], total_amount: 0 }],
     ['no list', { total_amount: 0 }],
-  ])('a statement with %s shows "No Records Found"', async (_what, body) => {
-    openStatement({ body });
-    expect(await screen.findByText('No Records Found')).toBeOnTheScreen();
-    expect(screen.queryByText('Total Earning')).not.toBeOnTheScreen();
-  });
+  ])(
+    'a statement with %s shows "No Records Found" under the period it covers',
+    async (_what, body) => {
+      openStatement({ body });
+      expect(await screen.findByText('No Records Found')).toBeOnTheScreen();
+      expect(screen.getByText(`${today}  ----  ${today}`)).toBeOnTheScreen();
+      expect(screen.queryByText('Total Earning')).not.toBeOnTheScreen();
+    },
+  );
 
   test('a refused statement shows "Something went wrong", logs the reason, and the calendar still works', async () => {
     openStatement({

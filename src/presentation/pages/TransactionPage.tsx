@@ -19,6 +19,7 @@ import { showBottomSheet } from '../widgets/bottomSheet';
 import { CustomLoadingIndicator } from '../widgets/CustomLoadingIndicator';
 import { pickDateRange, type DayRange } from '../widgets/datePickers';
 import { StatementList } from './transactionPage/StatementList';
+import { periodText } from './transactionPage/statementText';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
 import { BarIconButton } from '../widgets/BarIconButton';
 import { PageFrame } from '../widgets/PageFrame';
@@ -48,9 +49,10 @@ function openStatementLine(line: Statements): void {
   }
 }
 
-function Centred({ text }: { text: string }) {
+function Centred({ text, period }: { text: string; period?: string }) {
   return (
     <View style={styles.centred}>
+      {period ? <Text style={AppTextStyles.subHeading14()}>{period}</Text> : null}
       <Text style={AppTextStyles.subHeading15()}>{text}</Text>
     </View>
   );
@@ -60,12 +62,16 @@ export function TransactionPage() {
   const cubit = useCubit(TransactionCubit);
   const state = useCubitState(cubit);
   const [period, setPeriod] = useState<DayRange | null>(null);
-
-  // Today's statement first; the header names no period until one is chosen.
-  useEffect(() => {
+  // Today's statement first, and the header says so: an empty day must not read as no earnings.
+  const [opening] = useState<DayRange>(() => {
     const today = new Date();
-    void cubit.fetchTransactions(screenContext, today, today);
-  }, [cubit]);
+    return { start: today, end: today };
+  });
+  const shownPeriod = period ?? opening;
+
+  useEffect(() => {
+    void cubit.fetchTransactions(screenContext, opening.start, opening.end);
+  }, [cubit, opening]);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof TransactionFailure) {
@@ -92,11 +98,11 @@ export function TransactionPage() {
     const { statements, total_amount } = state.transactionListModel;
     body =
       statements === undefined || statements.length === 0 ? (
-        <Centred text="No Records Found" />
+        <Centred text="No Records Found" period={periodText(shownPeriod)} />
       ) : (
         <StatementList
           lines={statements}
-          period={period}
+          period={shownPeriod}
           total={total_amount}
           onOpen={openStatementLine}
           onRefresh={refresh}

@@ -131,7 +131,10 @@ test('journey 12.1: a private pick-up from Thamel, confirmed, under My Rides', a
 
   await app.getByRole('tab', { name: 'My Rides' }).click();
   await expect(shownText(app, `${thamel.description} ,`)).toBeVisible();
-  await shownButton(app, 'View More').click();
+  await app
+    .getByRole('button', { name: /^View More, / })
+    .filter({ visible: true })
+    .click();
   await expect(shownText(app, 'My Ride')).toBeVisible();
   await expect(shownButton(app, 'Call')).toBeVisible();
   await expect(shownButton(app, 'Show on map')).toBeVisible();

@@ -211,7 +211,10 @@ test('journey live 1: the passenger books a pick-up; the driver starts the trip;
   const directions = recordDirections(passenger.page);
   const passengerDatabase = recordDatabaseRequests(passenger.page);
   await passenger.page.getByRole('tab', { name: 'My Rides' }).click();
-  await shownButton(passenger.page, 'View More').click();
+  await passenger.page
+    .getByRole('button', { name: /^View More, / })
+    .filter({ visible: true })
+    .click();
   await expect(shownText(passenger.page, 'My Ride')).toBeVisible();
   await expect(
     shownText(passenger.page, `${demoDriver.firstName} ${demoDriver.lastName}`),

@@ -222,6 +222,8 @@ export const BookingCard = memo(function BookingCard({
           {onButton ? (
             <Pressable
               accessibilityRole="button"
+              // Several cards on one list: each button says which ride it opens.
+              accessibilityLabel={`${buttonLabel}, ${booking.date ?? ''} ${booking.time ?? ''}, ${booking.origin ?? ''} to ${booking.destination ?? ''}`}
               style={[styles.statusButton, { backgroundColor: statusColour(booking.status) }]}
               onPress={() => onButton(booking)}
             >

@@ -188,7 +188,7 @@ describe('PassengerDashboardPage, tabs', () => {
       booking({ id: 2, price: undefined, status: 'Booked', origin: 'Patan' }),
     ];
     const app = await openDashboard();
-    fireEvent.press(screen.getByText('My Rides'));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Rides' }));
     expect(await screen.findByText('Patan ,')).toBeOnTheScreen();
     expect(screen.getAllByText('2025-03-04 10:30')).toHaveLength(2);
     expect(screen.getByText('Rs  1500 ')).toBeOnTheScreen();
@@ -201,6 +201,12 @@ describe('PassengerDashboardPage, tabs', () => {
       expect.arrayContaining([expect.objectContaining({ backgroundColor: 'green' })]),
       expect.arrayContaining([expect.objectContaining({ backgroundColor: 'blue' })]),
     ]);
+    // Two rides at the same hour: each button names the ride it opens.
+    const names = screen
+      .getAllByRole('button', { name: /^View More, / })
+      .map((button) => String(button.props.accessibilityLabel));
+    expect(names).toHaveLength(2);
+    expect(new Set(names).size).toBe(2);
     fireEvent.press(screen.getAllByLabelText('Call the driver')[0]);
     await waitFor(() => expect(device.phone.opened).toEqual(['tel:9801111111']));
     fireEvent.press(screen.getAllByText('View More')[1]);

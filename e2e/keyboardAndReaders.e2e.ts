@@ -51,10 +51,11 @@ async function tabOrder(page: Page): Promise<FocusStop[]> {
 }
 
 /** How the focused element shows its focus: its own outline, or that of the box it sits in. */
-function focusRing(page: Page): Promise<{ name: string; ring: string }> {
+function focusRing(page: Page): Promise<{ name: string; ring: string } | null> {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
-    if (!element) return { name: 'nothing', ring: 'none' };
+    // The page itself, past the last stop.
+    if (!element || element === document.body) return null;
     const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
     const drawn = (node: Element) => {
       const style = getComputedStyle(node);
@@ -144,9 +145,12 @@ test('journey 8.1: a sign-in with errors, by keyboard: announced, on the first i
   // Every stop of the screen shows a ring while it has the focus.
   const rings: { name: string; ring: string }[] = [];
   for (let press = 0; press < 8; press += 1) {
-    rings.push(await focusRing(app));
+    const stop = await focusRing(app);
+    if (stop === null) break;
+    rings.push(stop);
     await app.keyboard.press('Tab');
   }
+  expect(rings.length).toBeGreaterThanOrEqual(4);
   expect(rings.filter((stop) => stop.ring === 'none')).toEqual([]);
   // The fields' ring is the brand's, outside the rounded box.
   expect(rings[0]).toEqual({ name: 'Phone Number', ring: '2px rgb(255, 0, 31)' });

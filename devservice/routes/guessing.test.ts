@@ -315,3 +315,58 @@ describe('the guesser is throttled, not the owner', () => {
     }
   });
 });
+
+describe('codes cost the client who asks for them', () => {
+  test('one client gets at most ten codes a window, whatever the numbers; others are not held up', async () => {
+    const s = await TestService.start();
+    const register = (number: string, from: string) =>
+      s.call<Errors>('POST', 'user', {
+        from,
+        json: {
+          firstName: 'Hari',
+          lastName: 'Gurung',
+          password: 'himalaya99',
+          phoneNumber: number,
+          groupid: '4',
+        },
+      });
+    try {
+      const numbers = Array.from({ length: 30 }, (_, i) => `98${String(10000000 + i)}`);
+      const statuses: number[] = [];
+      for (const number of numbers) statuses.push((await register(number, STRANGER)).status);
+      expect(statuses).toEqual([...Array<number>(10).fill(201), ...Array<number>(20).fill(403)]);
+      expect(numbers.filter((number) => s.codes.has(number))).toEqual(numbers.slice(0, 10));
+      expect(messageOf(await register(numbers[10], STRANGER))).toBe(limited(15));
+      // Resends and forgotten passwords (a resend) are codes too.
+      const resend = (from: string) =>
+        s.call<Errors>('POST', 'resendotp', { from, json: { phoneNumber } });
+      expect(messageOf(await resend(STRANGER))).toBe(limited(15));
+      expect((await resend(ANOTHER_STRANGER)).status).toBe(200);
+      expect((await register(numbers[10], ANOTHER_STRANGER)).status).toBe(201);
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('the client is the connection, unless a named proxy forwards it', () => {
+  test.each([
+    ['no proxy is named: the forwarded address is ignored', [], 403],
+    ['the connection is a named proxy: the forwarded address is the client', ['127.0.0.1'], 200],
+    ['another proxy is named: the forwarded address is ignored', ['10.9.9.9'], 403],
+  ])('%s', async (_name, trustedProxies, ownerStatus) => {
+    const s = await TestService.start({ maxWrongPasswords: 2, trustedProxies });
+    const signIn = (password: string, forwardedFor: string) =>
+      s.call<Errors>('POST', 'app-login', {
+        headers: { 'X-Forwarded-For': forwardedFor },
+        json: { phoneNumber, password, fcmtoken: '' },
+      });
+    try {
+      expect(messageOf(await signIn('guess-1', '203.0.113.7'))).toBe('The password is incorrect');
+      expect(messageOf(await signIn('guess-2', '203.0.113.7'))).toBe(limited(15));
+      expect((await signIn(PASSENGER.password, '198.51.100.4')).status).toBe(ownerStatus);
+    } finally {
+      await s.close();
+    }
+  });
+});

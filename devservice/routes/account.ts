@@ -27,7 +27,11 @@ function phone(f: Fields, key = 'phoneNumber'): string {
 
 // Blank after trimming counts as none: a password of spaces could be set but never typed back.
 function newPassword(f: Fields, key: string): string {
-  const value = f.text(key, { required: 'Please enter a password', max: PASSWORD_MAX });
+  const value = f.text(key, {
+    required: 'Please enter a password',
+    max: PASSWORD_MAX,
+    opaque: true,
+  });
   if (value.trim() !== '' && value.length < 8) {
     f.add(key, 'Password must be at least 8 characters long');
   }
@@ -81,7 +85,11 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/app-login', async (request) => {
     const f = Fields.of(request.body);
     const phoneNumber = phone(f);
-    const password = f.text('password', { required: 'Please enter a password', max: PASSWORD_MAX });
+    const password = f.text('password', {
+      required: 'Please enter a password',
+      max: PASSWORD_MAX,
+      opaque: true,
+    });
     const fcmToken = f.has('fcmtoken') ? f.text('fcmtoken', { max: 4096 }) : '';
     f.check();
     knownUser(ctx, phoneNumber);
@@ -115,8 +123,12 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const form = await readForm(request, ctx.settings.maxPictureBytes);
     request.log.info({ form: mask(form.fields) }, 'form');
     const f = new Fields(form.fields);
-    const firstName = f.text('firstName', { required: 'First name is required', max: 100 }).trim();
-    const lastName = f.text('lastName', { required: 'Last name is required', max: 100 }).trim();
+    const firstName = f
+      .text('firstName', { required: 'First name is required', max: 100, line: true })
+      .trim();
+    const lastName = f
+      .text('lastName', { required: 'Last name is required', max: 100, line: true })
+      .trim();
     const password = newPassword(f, 'password');
     const phoneNumber = phone(f);
     if (f.has('groupid') && f.text('groupid') !== String(PASSENGER_GROUP)) {
@@ -220,6 +232,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const previous = f.text('previousPassword', {
       required: 'Please enter a old password',
       max: PASSWORD_MAX,
+      opaque: true,
     });
     const password = newPassword(f, 'newPassword');
     const phoneNumber = f.text('phoneNumber');
@@ -267,10 +280,12 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     } else {
       const f = new Fields(form.fields);
       const firstName = f
-        .text('firstName', { required: 'First name is required', max: 100 })
+        .text('firstName', { required: 'First name is required', max: 100, line: true })
         .trim();
-      const lastName = f.text('lastName', { required: 'Last name is required', max: 100 }).trim();
-      const email = f.text('email', { max: 200 }).trim();
+      const lastName = f
+        .text('lastName', { required: 'Last name is required', max: 100, line: true })
+        .trim();
+      const email = f.text('email', { max: 200, line: true }).trim();
       if (email !== '' && !EMAIL.test(email)) f.add('email', 'Enter a valid e-mail address');
       f.check();
       db.prepare(

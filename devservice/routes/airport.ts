@@ -18,7 +18,7 @@ import {
 } from '../records/airport';
 import { airportPosition, airportRecord, findAirport, type AirportRow } from '../records/catalogue';
 import { confirmBooking, dropBooking, startTrip } from '../work/airport';
-import { formatDay } from '../work/dates';
+import { refuseUnpickableDay } from '../work/pickable';
 import { airportFare, pointOf, roadKilometres } from '../work/pricing';
 import { ownRideMovingTo } from './rideStatus';
 
@@ -52,7 +52,7 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       f.add('typeid', 'Choose private or sharing');
     const airportId = f.int('airport_id');
     const place = f
-      .text('destination', { required: 'Choose Destination is required', max: 300 })
+      .text('destination', { required: 'Choose Destination is required', max: 300, line: true })
       .trim();
     const position = f.position('destination_lat_lng');
     const when = f.dateTime('date_time', 'Pickup Date & Time is required');
@@ -72,7 +72,7 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!isPickup && typeId === SHARING_TYPE) {
       throw rejected('typeid', 'Sharing is offered for airport pick-ups only');
     }
-    if (when.date < formatDay(ctx.now())) throw rejected('date_time', 'Choose a day from today on');
+    refuseUnpickableDay('date_time', when.date, ctx.now());
 
     const km = roadKilometres(
       pointOf(airportPosition(airport), airport.name),

@@ -15,7 +15,8 @@ import {
   type TourRequestRow,
 } from '../records/work';
 import { completeTourRequest } from '../work/completion';
-import { formatDay, lastDayOf } from '../work/dates';
+import { lastDayOf } from '../work/dates';
+import { refuseUnpickableDay } from '../work/pickable';
 import { ownRideMovingTo } from './rideStatus';
 
 const statuses = ['Pending', 'Booked', 'Completed'];
@@ -52,7 +53,7 @@ export function tourRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const user = requireSelf(request, userId);
     const tour = findTourPackage(db, tourId);
     if (!tour || !tour.status) throw rejected('tour_id', 'This tour is not offered');
-    if (when.date < formatDay(ctx.now())) throw rejected('date_time', 'Choose a day from today on');
+    refuseUnpickableDay('date_time', when.date, ctx.now());
     const driver = assignedDriver(db);
     if (!driver) throw rejected('tour_id', 'No driver is available');
     const days = Number.parseInt(tour.number_of_days, 10) || 1;

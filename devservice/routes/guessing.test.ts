@@ -249,6 +249,32 @@ describe('a burst of guesses sent at once', () => {
   );
 });
 
+test.each([200, 500])(
+  '%i code guesses sent at once, the right code last, verify nothing',
+  async (size) => {
+    const s = await TestService.start();
+    try {
+      await s.call('POST', 'resendotp', { json: { phoneNumber } });
+      const right = s.codes.get(phoneNumber)!;
+      const guesses = Array.from({ length: size - 1 }, (_, i) => {
+        const wrong = String((Number(right) + 1 + i) % 10000).padStart(4, '0');
+        return s.dispatch<Errors>('POST', 'verify-otp', { json: { phoneNumber, otp: wrong } });
+      });
+      await Promise.all(guesses.map((request) => request.sent));
+      guesses.push(s.dispatch<Errors>('POST', 'verify-otp', { json: { phoneNumber, otp: right } }));
+      const answers = await Promise.all(guesses.map((request) => request.answer));
+      expect(answers.filter((a) => a.status !== 400)).toEqual([]);
+      const messages = answers.map(messageOf);
+      expect(messages.filter((m) => m === 'The code is incorrect')).toHaveLength(4);
+      expect(messages.filter((m) => m !== 'The code is incorrect')).toEqual(
+        Array<string>(size - 4).fill(limited(15)),
+      );
+    } finally {
+      await s.close();
+    }
+  },
+);
+
 describe('the guesser is throttled, not the owner', () => {
   test('after a stranger locked himself out, the owner signs in; later guessers meet a growing wait', async () => {
     const { s, clock } = await timedService({ maxWrongPasswords: 3, guessDelayCapSeconds: 8 });

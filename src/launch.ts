@@ -5,7 +5,7 @@ import type { ShowApp } from './launchRoot';
 import { httpLibrary } from './api/httpLibrary';
 import { main, showRoot } from './main';
 import { installDefaultPlatform } from './platform/default';
-import { prefetchWhenIdle } from './presentation/routes/lazyPage';
+import { prefetchWhenIdle } from './presentation/app/lazyPage';
 
 export function launch(show: ShowApp): Promise<void> {
   return main(installDefaultPlatform(), () => showRoot(show)).then(() => {

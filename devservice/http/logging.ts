@@ -49,12 +49,14 @@ export function loggerOptions(level: string, stream?: Writable): FastifyServerOp
   return stream ? { level, stream } : { level };
 }
 
+const belowInfo = new Set(['silent', 'fatal', 'error', 'warn']);
+
 /**
  * Logs the headers and body of each request and the JSON body of each answer, masked. With the log
  * below the info level the hooks are not installed at all, so no body is masked or parsed for nothing.
  */
 export function installRequestLog(app: FastifyInstance): void {
-  if (!app.log.isLevelEnabled('info')) return;
+  if (belowInfo.has(app.log.level)) return;
   app.addHook('preHandler', async (request) => {
     request.log.info({ headers: mask(request.headers), body: mask(request.body) }, 'request');
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { freshDevice, renderPage } from '../../../../testing/render';
+import { HostChannel } from '../../../../utils/feedback';
 import { TabShownContext } from '../../../widgets/onView';
+import { useHostChannel } from '../../../widgets/useHostChannel';
 import { BannerSlideshow, SLIDE_INTERVAL_MS } from './BannerSlideshow';
 
 beforeEach(() => {
@@ -16,11 +17,10 @@ const current = () =>
     .getAllByTestId(/^banner-dot/)
     .findIndex((dot) => dot.props.testID === 'banner-dot-current');
 
-let showTab: (shown: boolean) => void = () => {};
+const tabShown = new HostChannel(true);
 
-function Tab({ initiallyShown, images }: { initiallyShown: boolean; images: string[] }) {
-  const [shown, setShown] = useState(initiallyShown);
-  showTab = setShown;
+function Tab({ images }: { images: string[] }) {
+  const shown = useHostChannel(tabShown);
   return (
     <TabShownContext.Provider value={shown}>
       <BannerSlideshow images={images} />
@@ -28,8 +28,9 @@ function Tab({ initiallyShown, images }: { initiallyShown: boolean; images: stri
   );
 }
 
-function show(images: string[], tabShown = true) {
-  const rendered = renderPage(<Tab initiallyShown={tabShown} images={images} />);
+function show(images: string[], shown = true) {
+  tabShown.set(shown);
+  const rendered = renderPage(<Tab images={images} />);
   fireEvent(screen.getByTestId('banner-slideshow'), 'layout', {
     nativeEvent: { layout: { width: 300, height: 210 } },
   });
@@ -80,7 +81,7 @@ describe('BannerSlideshow', () => {
     show(['a.png', 'b.png'], false);
     act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS * 3));
     expect(current()).toBe(0);
-    act(() => showTab(true));
+    act(() => tabShown.set(true));
     act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS));
     expect(current()).toBe(1);
   });

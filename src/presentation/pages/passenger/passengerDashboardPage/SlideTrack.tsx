@@ -1,6 +1,6 @@
 // The row of slides, moved by a transform on the native thread: no scroll events, and no work at
 // all between two moves.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 export const SLIDE_MOVE_MS = 300;
@@ -12,7 +12,7 @@ export interface SlideTrackProps {
 }
 
 export function SlideTrack({ offset, children }: SlideTrackProps) {
-  const position = useRef(new Animated.Value(offset)).current;
+  const [position] = useState(() => new Animated.Value(offset));
   useEffect(() => {
     const move = Animated.timing(position, {
       toValue: offset,

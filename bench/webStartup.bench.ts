@@ -14,9 +14,16 @@ import { startDevService } from '../devservice';
 import { webExportEnv } from '../devservice/buildEnv';
 import { startWebServer, type WebServer } from '../devservice/web';
 import { buildWebApp } from '../e2e/support/buildWeb';
-import { demoPassenger } from '../e2e/support/people';
+import { demoDriver, demoPassenger, type Person } from '../e2e/support/people';
 import { initialScripts, type InitialJs } from './initialJs';
 import { median, spread } from './stats';
+import {
+  fillStatement,
+  longTaskProbe,
+  openStatement,
+  STATEMENT_LINES,
+  type StatementOpen,
+} from './statementOpen';
 import { WireLog } from './wire';
 
 const root = path.resolve(__dirname, '..');
@@ -96,6 +103,7 @@ async function openSlowed(browser: Browser, url: string, slowLink = false): Prom
     locale: 'en-US',
   });
   await context.addInitScript(firstTextProbe);
+  await context.addInitScript(longTaskProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -156,6 +164,32 @@ async function idleWork(cdp: CDPSession): Promise<number> {
   return ((await taskSeconds()) - before) * 1000;
 }
 
+async function signIn(page: Page, person: Person): Promise<void> {
+  await page
+    .getByLabel('Phone Number', { exact: true })
+    .filter({ visible: true })
+    .fill(person.phoneNumber);
+  await page
+    .getByLabel('Password', { exact: true })
+    .filter({ visible: true })
+    .fill(person.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByText(`Welcome, ${person.firstName}!`, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 60_000 });
+}
+
+async function measureStatement(browser: Browser, url: string): Promise<StatementOpen> {
+  const { page } = await openSlowed(browser, url);
+  await formTakesKey(page);
+  await signIn(page, demoDriver);
+  const opened = await openStatement(page);
+  await page.context().close();
+  return opened;
+}
+
 interface AppRun extends StartupRun {
   idleHomeMs: number;
 }
@@ -164,18 +198,7 @@ async function measureApp(browser: Browser, url: string): Promise<AppRun> {
   const { page, cdp } = await openSlowed(browser, url);
   const firstTextMs = await firstText(page);
   const formUsable = await formTakesKey(page);
-  const phone = page.getByLabel('Phone Number', { exact: true }).filter({ visible: true });
-  await phone.fill(demoPassenger.phoneNumber);
-  await page
-    .getByLabel('Password', { exact: true })
-    .filter({ visible: true })
-    .fill(demoPassenger.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).filter({ visible: true }).click();
-  await page
-    .getByText(`Welcome, ${demoPassenger.firstName}!`, { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 60_000 });
+  await signIn(page, demoPassenger);
   const heapBytes = await heapAfterGc(page);
   // The home's pictures and first slide settle before the watch starts.
   await page.waitForTimeout(2000);
@@ -274,12 +297,13 @@ async function main(): Promise<void> {
       host: HOST,
       port: 0,
       realtimePort: 0,
-      dataDir: ':memory:',
+      dataDir: path.join(outputDir, 'data'),
       mode: 'test',
       logStream: createWriteStream(path.join(outputDir, 'devservice.log')),
       otpSink: () => {},
     });
     closers.push(() => service.close());
+    fillStatement(path.join(outputDir, 'data'));
     const appDir = path.join(outputDir, 'app');
     const blankDir = path.join(outputDir, 'blank');
     await buildWebApp(root, appDir, {
@@ -316,12 +340,14 @@ async function main(): Promise<void> {
     const appRuns: AppRun[] = [];
     const blankSlow: SlowRun[] = [];
     const appSlow: SlowRun[] = [];
+    const statementRuns: StatementOpen[] = [];
     // Interleaved, so that a busy moment of the machine falls on both alike.
     for (let run = 0; run < RUNS; run += 1) {
       blankRuns.push(await measureBlank(browser, blankServer.url));
       appRuns.push(await measureApp(browser, appServer.url));
       blankSlow.push(await measureSlow(browser, blankServer.url, false));
       appSlow.push(await measureSlow(browser, appServer.url, true));
+      statementRuns.push(await measureStatement(browser, appServer.url));
     }
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const mb = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MB`;
@@ -339,6 +365,15 @@ async function main(): Promise<void> {
     const idle = appRuns.map((r) => r.idleHomeMs);
     console.log(
       `web at rest: main thread on the passenger's home ${describeRuns(idle, ms)} per ${IDLE_WINDOW_MS / 1000} s at ${CPU_SLOWDOWN}x CPU`,
+    );
+    console.log(
+      `statement of ${STATEMENT_LINES} lines at ${CPU_SLOWDOWN}x CPU: tap to first rows ${describeRuns(
+        statementRuns.map((r) => r.tapToRowsMs),
+        ms,
+      )}; longest task ${describeRuns(
+        statementRuns.map((r) => r.longestTaskMs),
+        ms,
+      )} (before: 415 ms to first rows, longest task 288 ms)`,
     );
     const appHeap = appRuns.map((r) => r.heapBytes);
     const blankHeap = blankRuns.map((r) => r.heapBytes);

@@ -6,7 +6,7 @@ import { AppNavigation } from '../routes/navigation';
 import { AppRoutes } from '../routes/appRoutes';
 import { checkLoginState } from './launch/launchDecision';
 import { SplashContent, splashContentStyle } from './launch/SplashContent';
-import { takeSplashShownAt } from './launch/splashShown';
+import { noteSplashLeft, takeSplashShownAt } from './launch/splashShown';
 import { PageFrame } from '../widgets/PageFrame';
 
 const pauseMs = 3000;
@@ -46,6 +46,7 @@ export function SplashPage() {
     return () => {
       active = false;
       clearTimeout(timer);
+      noteSplashLeft();
     };
   }, []);
 

@@ -230,6 +230,8 @@ async function measureSlow(browser: Browser, url: string, app: boolean): Promise
   const ready = async () => (app ? formTakesKey(page) : firstText(page));
   const readyMs = await ready();
   const bytes = wire.bytes();
+  // The first visit finishes what it fetches (fonts, later code) before the second one starts.
+  await page.waitForLoadState('networkidle', { timeout: 120_000 });
   const fontsTwice = [...wire.fontFetches()].filter(([, count]) => count > 1).map(([name]) => name);
   const before = wire.reached(url).length;
   await visit(page, url);

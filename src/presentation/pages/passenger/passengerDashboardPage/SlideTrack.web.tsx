@@ -11,8 +11,10 @@ export interface SlideTrackProps {
   children: ReactNode;
 }
 
-// CSS transition properties, which react-native-web passes to the page as they are.
+// CSS transition properties, which react-native-web passes to the page as they are. The row has a
+// layer of its own, so a move is the compositor's alone: no repaint of the pictures per frame.
 const motion = {
+  willChange: 'transform',
   transitionProperty: 'transform',
   transitionDuration: `${SLIDE_MOVE_MS}ms`,
   transitionTimingFunction: 'ease-out',

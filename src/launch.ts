@@ -6,8 +6,8 @@ import { httpLibrary } from './api/httpLibrary';
 import { main, showRoot } from './main';
 import { installDefaultPlatform } from './platform/default';
 import { platform } from './platform/registry';
-import { splashLeft } from './presentation/pages/launch/splashShown';
-import { prefetchWhenIdle } from './presentation/routes/lazyPage';
+import { splashLeft } from './presentation/app/launch/splashShown';
+import { prefetchWhenIdle } from './presentation/app/lazyPage';
 
 export function launch(show: ShowApp): Promise<void> {
   return main(installDefaultPlatform(), () => showRoot(show)).then(() => {

@@ -2,7 +2,7 @@
 // Its code is a chunk of its own, fetched ahead once the first screen is usable (the sign-in
 // screen picks no picture), so that it has arrived while the tap that opens it still counts as
 // the user's.
-import { loadOnce } from '../../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 import { pickedImage } from './assets';
 import type { ImagePicker } from './types';
 

@@ -21,6 +21,7 @@ import { confirmBooking, dropBooking, startTrip } from '../work/airport';
 import { refuseUnpickableDay } from '../work/pickable';
 import { airportFare, pointOf, roadKilometres } from '../work/pricing';
 import { ownRideMovingTo } from './rideStatus';
+import { listRecords } from '../records/rows';
 
 const passengerStatuses = ['Pending', 'Booked', 'Completed', 'myrides'];
 
@@ -117,7 +118,7 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const rows = db
         .prepare('SELECT * FROM airport_bookings WHERE trip_id = ? ORDER BY time, id')
         .all(trip.id) as BookingRow[];
-      return { listbooking: rows.map((row) => tripBookingRecord(db, row, links)) };
+      return { listbooking: listRecords(db, rows, (row) => tripBookingRecord(db, row, links)) };
     }
     const userId = f.int('userid');
     const date = f.day('date', 'date is required');
@@ -138,7 +139,10 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const total = db
       .prepare(`SELECT COUNT(*) AS n FROM airport_bookings ${where}`)
       .get(...params) as { n: number };
-    return { listbooking: rows.map((row) => bookingRecord(db, row, links)), totalCount: total.n };
+    return {
+      listbooking: listRecords(db, rows, (row) => bookingRecord(db, row, links)),
+      totalCount: total.n,
+    };
   });
 
   app.patch<{ Params: { id: string } }>('/airport-request/:id', async (request) => {
@@ -179,7 +183,10 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const total = db
       .prepare('SELECT COUNT(*) AS n FROM trips WHERE driver_id = ? AND date = ?')
       .get(driverId, date) as { n: number };
-    return { listtrips: rows.map((row) => listTripRecord(db, row)), totalCount: total.n };
+    return {
+      listtrips: listRecords(db, rows, (row) => listTripRecord(db, row)),
+      totalCount: total.n,
+    };
   });
 
   app.patch<{ Params: { id: string } }>('/updatetrip/:id', async (request) => {

@@ -13,6 +13,7 @@ import { lastDayOf } from '../work/dates';
 import { refuseUnpickableDay } from '../work/pickable';
 import { discountedDayPrice, pointOf, roadKilometres } from '../work/pricing';
 import { ownRideMovingTo } from './rideStatus';
+import { listRecords } from '../records/rows';
 
 const statuses = ['', 'Pending', 'Booked', 'Completed'];
 const MAX_DAYS = 90;
@@ -126,7 +127,7 @@ export function reservationRoutes(app: FastifyInstance, ctx: ServiceContext): vo
            AND (? = '' OR status = ?) ORDER BY date, time, id LIMIT ? OFFSET ?`,
       )
       .all(userId, date, date, status, status, limit, offset) as ReservationRow[];
-    return { data: rows.map((row) => reservationRecord(db, row, links)) };
+    return { data: listRecords(db, rows, (row) => reservationRecord(db, row, links)) };
   });
 
   app.patch<{ Params: { id: string } }>('/tour-reservation/:id', async (request) => {

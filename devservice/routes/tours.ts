@@ -18,6 +18,7 @@ import { completeTourRequest } from '../work/completion';
 import { lastDayOf } from '../work/dates';
 import { refuseUnpickableDay } from '../work/pickable';
 import { ownRideMovingTo } from './rideStatus';
+import { listRecords } from '../records/rows';
 
 const statuses = ['Pending', 'Booked', 'Completed'];
 
@@ -34,7 +35,7 @@ export function tourRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const rows = db
       .prepare(`SELECT * FROM tour_packages ${filter} ORDER BY id LIMIT ? OFFSET ?`)
       .all(limit, offset) as TourPackageRow[];
-    return { data: rows.map((row) => tourRecord(db, row, links)) };
+    return { data: listRecords(db, rows, (row) => tourRecord(db, row, links)) };
   });
 
   app.post('/tour-request', async (request, reply) => {
@@ -98,7 +99,7 @@ export function tourRoutes(app: FastifyInstance, ctx: ServiceContext): void {
            AND (? = '' OR status = ?) ORDER BY date, time, id LIMIT ? OFFSET ?`,
       )
       .all(userId, date, date, status, status, limit, offset) as TourRequestRow[];
-    return { data: rows.map((row) => tourRequestRecord(db, row, links)) };
+    return { data: listRecords(db, rows, (row) => tourRequestRecord(db, row, links)) };
   });
 
   app.patch<{ Params: { id: string } }>('/tour-packages-request/:id', async (request) => {

@@ -7,6 +7,7 @@ import { appColors } from '@/utils/palette';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 
 import { inertProps } from '@/presentation/kit/inert';
+import { TabShownContext } from '@/presentation/kit/onView';
 import { themeFace } from '@/presentation/theme/theme';
 
 import { useSnackbarClearance } from '@/presentation/kit/snackbarClearance';
@@ -74,7 +75,7 @@ export function DashboardScaffold({
               <Text accessibilityRole="header" style={styles.readersOnly}>
                 {items[index]?.label}
               </Text>
-              {tab}
+              <TabShownContext.Provider value={shown}>{tab}</TabShownContext.Provider>
             </View>
           );
         })}

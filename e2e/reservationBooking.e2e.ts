@@ -96,11 +96,11 @@ test('reservation journey 1: form, offers with discounts, booking, history', asy
   // Three days earn a discount: the day price is struck through beside the discounted one.
   const sedan = offerCard(app, 'Comfort Sedan');
   await expect(sedan.getByText('No. of seats :4', { exact: true })).toBeVisible();
-  await expect(sedan.getByText('Rs 6000', { exact: true })).toHaveCSS(
+  await expect(sedan.getByText('Rs. 6000', { exact: true })).toHaveCSS(
     'text-decoration-line',
     'line-through',
   );
-  await expect(sedan.getByText('Rs 5700', { exact: true })).toBeVisible();
+  await expect(sedan.getByText('Rs. 5700', { exact: true })).toBeVisible();
 
   await sedan.getByRole('button', { name: 'Book Now' }).click();
   await expect(shownText(app, 'Confirm Message')).toBeVisible();
@@ -121,7 +121,7 @@ test('reservation journey 1: form, offers with discounts, booking, history', asy
   await expect(booked.getByText(`${trip.origin.address} ,`, { exact: true })).toBeVisible();
   await expect(booked.getByText(`${trip.destination.address} ,`, { exact: true })).toBeVisible();
   await expect(booked.getByText('No. of People 2', { exact: true })).toBeVisible();
-  await expect(booked.getByText('Rs  17100', { exact: false })).toBeVisible();
+  await expect(booked.getByText('Rs. 17100', { exact: true })).toBeVisible();
   await expect(booked.getByRole('button', { name: 'Booked' })).toBeVisible();
 
   // The dashboard is the whole history now: back from it leaves the site, never to the form or offers.
@@ -171,8 +171,8 @@ test.describe(() => {
 
     // Under three days there is no discount: one price, nothing struck through.
     const sedan = offerCard(app, 'Comfort Sedan');
-    await expect(sedan.getByText('Rs 6000', { exact: true })).toBeVisible();
-    await expect(sedan.getByText(/^Rs \d+ $/)).toHaveCount(0);
+    await expect(sedan.getByText('Rs. 6000', { exact: true })).toBeVisible();
+    await expect(sedan.getByTestId('day price')).toHaveCount(0);
 
     await sedan.getByRole('button', { name: 'Book Now' }).click();
     await shownButton(app, 'Ok').click();

@@ -56,7 +56,7 @@ test('statement journey: the period, its lines and total, an airport trip and a 
     amounts.push(Number(amount?.[1]));
   }
   const total = amounts.reduce((sum, amount) => sum + amount, 0);
-  await expect(shownText(app, `Rs. ${total} `)).toBeVisible();
+  await expect(shownText(app, `Rs. ${total}`)).toBeVisible();
 
   // The airport line opens the trip it was earned on.
   await lines.nth(0).click();

@@ -107,7 +107,7 @@ test('tour journey 1: the catalogue, a package read, requested for four, found i
   const booked = app.getByTestId('history-page-Booked');
   await expect(booked.getByText(`${pokhara.name} ,`, { exact: true })).toBeVisible();
   await expect(booked.getByText('No. of People 4', { exact: true })).toBeVisible();
-  await expect(booked.getByText(`Rs  ${4 * pokhara.price}`, { exact: false })).toBeVisible();
+  await expect(booked.getByText(`Rs. ${4 * pokhara.price}`, { exact: true })).toBeVisible();
   await expect(booked.getByRole('button', { name: 'Booked' })).toBeVisible();
 
   await requests.expectSent('tour journey 1', [

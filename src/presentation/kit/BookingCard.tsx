@@ -22,6 +22,7 @@ import { appColors } from '@/utils/palette';
 import { HitArea } from './HitArea';
 import { StatusBadge } from './StatusBadge';
 import { hitSlopFor } from './touchTarget';
+import { moneyText } from './money';
 
 const CALL_SIZE = 40;
 
@@ -97,7 +98,7 @@ export function BookingWhenAndPrice({
       <View style={styles.row}>
         <Text style={AppTextStyles.subHeading14()}>{`${date} ${time}`}</Text>
         <View style={[styles.badge, badgeStyle]}>
-          <Text style={styles.badgeText}>{`Rs  ${price} `}</Text>
+          <Text style={styles.badgeText}>{moneyText(price)}</Text>
         </View>
       </View>
       <View style={styles.rule} />

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { NetworkPicture } from './NetworkPicture';
 import { appColors } from '@/utils/palette';
+import { moneyText } from './money';
 
 export const completedStatus = 'Completed';
 
@@ -44,7 +45,7 @@ export function RequestCardFrame({
       <View style={styles.row}>
         <Text style={AppTextStyles.subHeading14()}>{`${date}, ${time}`}</Text>
         <View style={[styles.pill, styles.pricePill]}>
-          <Text style={styles.pillText}>{`Rs ${price}`}</Text>
+          <Text style={styles.pillText}>{moneyText(price)}</Text>
         </View>
       </View>
       <View style={styles.rule} />

@@ -10,6 +10,7 @@ import { AppTextStyles } from '@/utils/textstyle';
 import { NetworkPicture } from './NetworkPicture';
 import { appColors } from '@/utils/palette';
 import { completedStatus } from './RequestCardFrame';
+import { moneyText } from './money';
 
 /** Started without waiting. No number, no call: a request without its passenger cannot be dialled. */
 export function callPassenger(phoneNumber: string | undefined): void {
@@ -65,7 +66,7 @@ export function RequestSheetFrame({
     <View style={styles.content} testID={testID}>
       <NetworkPicture uri={pictureUrl} label="Passenger picture" width={60} height={60} round />
       <Text style={AppTextStyles.heading24()}>{fullName}</Text>
-      <Text style={[AppTextStyles.heading20(), styles.price]}>{`Rs. ${price}`}</Text>
+      <Text style={[AppTextStyles.heading20(), styles.price]}>{moneyText(price)}</Text>
       <Text style={AppTextStyles.subHeading14()}>{`No. of People : ${numberOfPeople ?? ''}`}</Text>
       <Text style={AppTextStyles.subHeading14()}>{daysLine}</Text>
       {places}

@@ -110,8 +110,8 @@ describe('the bookings of a trip', () => {
     ]);
     const first = within(cards[0]);
     expect(first.getByText('2030-05-01, 09:30')).toBeOnTheScreen();
-    expect(first.getByText('Rs 1500.0')).toBeOnTheScreen();
-    expect(within(cards[1]).getByText('Rs 1500.5')).toBeOnTheScreen();
+    expect(first.getByText('Rs. 1500')).toBeOnTheScreen();
+    expect(within(cards[1]).getByText('Rs. 1500.5')).toBeOnTheScreen();
     expect(requests()).toEqual([LIST_7]);
 
     await openSheet();
@@ -123,8 +123,9 @@ describe('the bookings of a trip', () => {
     lists = [listOf(booking(42, 'Started'))];
     const app = await openTrip();
     await openSheet();
-    expect(screen.getByText('Sita Rai')).toBeOnTheScreen();
-    expect(screen.getByText('Rs. 1500.0')).toBeOnTheScreen();
+    const sheet = within(screen.getByLabelText('Booking of Sita Rai'));
+    expect(sheet.getByText('Sita Rai')).toBeOnTheScreen();
+    expect(sheet.getByText('Rs. 1500')).toBeOnTheScreen();
     expect(screen.getByText('Two bags')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Passenger picture').length).toBeGreaterThanOrEqual(2);
 
@@ -162,7 +163,7 @@ describe('the bookings of a trip', () => {
     expect(device.geolocation.watches).toEqual([]);
   });
 
-  test('a booking without its passenger, prices or people shows empty texts and "0.0"', async () => {
+  test('a booking without its passenger, prices or people shows empty texts and "Rs. 0"', async () => {
     lists = [
       listOf({
         id: 42,
@@ -174,7 +175,8 @@ describe('the bookings of a trip', () => {
     await openTrip();
     fireEvent.press(await screen.findByLabelText('Booking of ,  to '));
     expect(await screen.findByText('No. of People : 0')).toBeOnTheScreen();
-    expect(screen.getByText('Rs. 0.0')).toBeOnTheScreen();
+    // The card and the sheet.
+    expect(screen.getAllByText('Rs. 0')).toHaveLength(2);
     expect(screen.getAllByLabelText('Passenger picture missing')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Call passenger'));
     await act(async () => {});

@@ -184,7 +184,7 @@ describe('AirportHistoryPage', () => {
       expect(within(badge).getByText(status)).toBeOnTheScreen();
       expect(shown.queryByRole('button', { name: status })).toBeNull();
       expect(shown.getByText('2030-03-10 10:30')).toBeOnTheScreen();
-      expect(shown.getByText('Rs  1500 ')).toBeOnTheScreen();
+      expect(shown.getByText('Rs. 1500')).toBeOnTheScreen();
       expect(shown.getByText('Tribhuvan International Airport ,')).toBeOnTheScreen();
       expect(shown.queryByText('BA 1 PA 2345') !== null).toBe(vehicle);
       expect(shown.queryByLabelText('Call the driver') !== null).toBe(call);

@@ -7,6 +7,7 @@ import { DestinationDetails } from '@/presentation/kit/DestinationDetails';
 import { displayText } from '@/presentation/kit/displayText';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { RideInformationCard } from '@/presentation/kit/RideInformationCard';
+import { moneyText } from '@/presentation/kit/money';
 
 export interface MyRidePageProps {
   booking: Listbooking;
@@ -27,7 +28,7 @@ export function MyRidePage({ booking }: MyRidePageProps) {
         destination={booking.destination ?? ''}
       />
       <RideInformationCard
-        price={`Rs. ${displayText(booking.price, '0')}`}
+        price={moneyText(booking.price, '0')}
         distance={displayText(booking.distance, '0')}
       />
       {/* A draft, or a booking that does not say, has no driver to show yet. */}

@@ -14,6 +14,7 @@ import { DestinationDetails } from '@/presentation/kit/DestinationDetails';
 import { displayText } from '@/presentation/kit/displayText';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { RideInformationCard } from '@/presentation/kit/RideInformationCard';
+import { moneyText } from '@/presentation/kit/money';
 
 export const confirmationRefusedMessage = 'The booking could not be confirmed. Please try again.';
 export const cancellationNote = '*Note: Please contact the support team for cancelation.*';
@@ -53,7 +54,7 @@ export function YourRidePage({ ride }: YourRidePageProps) {
         destination={ride.destination ?? ''}
       />
       <RideInformationCard
-        price={`Rs. ${displayText(ride.price, '0')}`}
+        price={moneyText(ride.price, '0')}
         distance={displayText(ride.distance, '0')}
       />
       {ride.draft === false && (

@@ -191,7 +191,7 @@ describe('PassengerDashboardPage, tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'My Rides' }));
     expect(await screen.findByText('Patan ,')).toBeOnTheScreen();
     expect(screen.getAllByText('2025-03-04 10:30')).toHaveLength(2);
-    expect(screen.getByText('Rs  1500 ')).toBeOnTheScreen();
+    expect(screen.getByText('Rs. 1500')).toBeOnTheScreen();
     expect(screen.getByText('Sharing')).toBeOnTheScreen();
     expect(screen.getByLabelText('Shared ride')).toBeOnTheScreen();
     expect(screen.getByText('Private')).toBeOnTheScreen();

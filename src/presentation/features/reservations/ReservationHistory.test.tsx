@@ -63,7 +63,7 @@ describe('ReservationHistory', () => {
     await openHistory();
     const card = page('Pending');
     expect(await card.findByText('2030-05-03 09:30')).toBeOnTheScreen();
-    expect(card.getByText('Rs  17100', { exact: false })).toBeOnTheScreen();
+    expect(card.getByText('Rs. 17100')).toBeOnTheScreen();
     expect(card.getByText('Thamel, Kathmandu, Nepal ,')).toBeOnTheScreen();
     expect(card.getByText('Lakeside, Pokhara, Nepal ,')).toBeOnTheScreen();
     expect(card.getByText('No. of People 2')).toBeOnTheScreen();

@@ -102,7 +102,7 @@ describe('ReservationListDriverpage', () => {
     ]);
     const booked = within(card(31));
     expect(booked.getByText('2030-05-01, 09:30')).toBeOnTheScreen();
-    expect(booked.getByText('Rs 17100')).toBeOnTheScreen();
+    expect(booked.getByText('Rs. 17100')).toBeOnTheScreen();
     expect(booked.getByText('Thamel, Kathmandu, Nepal')).toBeOnTheScreen();
     expect(booked.getByText('Lakeside, Pokhara, Nepal')).toBeOnTheScreen();
     expect(booked.getByText('Sita')).toBeOnTheScreen();
@@ -122,7 +122,7 @@ describe('ReservationListDriverpage', () => {
   test('a reservation without its passenger shows empty texts and the missing picture', async () => {
     await openList();
     const bare = within(card(33));
-    expect(bare.getByText('Rs ')).toBeOnTheScreen();
+    expect(bare.getByText('Rs. ')).toBeOnTheScreen();
     expect(bare.getByLabelText('Passenger picture missing')).toBeOnTheScreen();
     const sheet = await openSheet(33);
     expect(sheet.getByText('No. of People : 2')).toBeOnTheScreen();

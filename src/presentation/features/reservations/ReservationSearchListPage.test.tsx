@@ -99,9 +99,9 @@ describe('ReservationSearchListPage', () => {
   });
 
   test.each([
-    ['Comfort Sedan', 'No. of seats :4', 'Rs 6000 ', 'Rs 5700'],
-    ['Family SUV', 'No. of seats :6', null, 'Rs 9000'],
-    ['Unknown Van', 'No. of seats :', null, 'Rs 0'],
+    ['Comfort Sedan', 'No. of seats :4', 'Rs. 6000', 'Rs. 5700'],
+    ['Family SUV', 'No. of seats :6', null, 'Rs. 9000'],
+    ['Unknown Van', 'No. of seats :', null, 'Rs. 0'],
   ])('%s shows %p, day price struck through %p, price %p', async (name, seats, day, price) => {
     await openOffers();
     await screen.findByText('Available rides');

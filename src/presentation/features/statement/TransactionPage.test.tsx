@@ -94,7 +94,7 @@ describe('TransactionPage', () => {
     await shownStatement();
     expect(urls()).toEqual([statementUrl(today, today)]);
     expect(recording.server.last.headers.authorization).toBe('Bearer tok-7');
-    expect(screen.getByText('Rs. 22450 ')).toBeOnTheScreen();
+    expect(screen.getByText('Rs. 22450')).toBeOnTheScreen();
     const rows = screen.getAllByRole('button').filter((b) => within(b).queryByText(/^Rs\. /));
     expect(
       rows.map((row) =>
@@ -205,9 +205,9 @@ describe('TransactionPage', () => {
   });
 
   test.each([
-    ['a number', 1250.5, 'Rs. 1250.5 '],
-    ['a text', '1,250', 'Rs. 1,250 '],
-    ['absent', undefined, 'Rs.  '],
+    ['a number', 1250.5, 'Rs. 1250.5'],
+    ['a text', '1,250', 'Rs. 1,250'],
+    ['absent', undefined, 'Rs. '],
   ])('a total that is %s shows as its text', async (_what, total, shown) => {
     openStatement({ body: { statements: [tourLine], total_amount: total } });
     await shownStatement();
@@ -241,6 +241,6 @@ describe('TransactionPage', () => {
     fireEvent.press(screen.getByLabelText('Choose period'));
     pickCalendarDays(thisMonth(1), thisMonth(2));
     await shownStatement();
-    expect(screen.getByText('Rs. 22450 ')).toBeOnTheScreen();
+    expect(screen.getByText('Rs. 22450')).toBeOnTheScreen();
   });
 });

@@ -102,7 +102,7 @@ describe('DriverTourHistoryPage', () => {
     ]);
     const booked = within(card(31));
     expect(booked.getByText('2030-03-10, 07:00')).toBeOnTheScreen();
-    expect(booked.getByText('Rs 24000')).toBeOnTheScreen();
+    expect(booked.getByText('Rs. 24000')).toBeOnTheScreen();
     expect(booked.getByText('Pokhara Lakes and Sunrise')).toBeOnTheScreen();
     expect(booked.getByText('Sita')).toBeOnTheScreen();
     expect(booked.getByLabelText('Passenger picture')).toBeOnTheScreen();

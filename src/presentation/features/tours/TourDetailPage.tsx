@@ -14,6 +14,7 @@ import { ServiceMarkup } from '@/presentation/kit/ServiceMarkup';
 import { appColors } from '@/utils/palette';
 import { minimumTapHeight } from './tourPage/TourPackageCard';
 import { useColumnWidth } from '@/presentation/kit/column';
+import { moneyText } from '@/presentation/kit/money';
 
 const sideMargin = 15;
 const pictureHeight = 240;
@@ -34,7 +35,7 @@ export function TourDetailPage({ tour }: TourDetailPageProps) {
       bottom={
         <View style={styles.bottomBar}>
           <View style={styles.price}>
-            <Text style={styles.amount}>{`Rs. ${tour.price ?? ''}`}</Text>
+            <Text style={styles.amount}>{moneyText(tour.price)}</Text>
             <Text style={bold(AppTextStyles.subHeading12())}>/ per person</Text>
           </View>
           <View style={styles.book}>

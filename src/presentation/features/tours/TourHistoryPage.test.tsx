@@ -71,7 +71,7 @@ describe('TourHistoryPage', () => {
     openHistory();
     const card = within(await screen.findByTestId('tour history 31'));
     expect(card.getByText('2030-03-10 07:00')).toBeOnTheScreen();
-    const price = card.getByText('Rs  48000 ', { exact: false });
+    const price = card.getByText('Rs. 48000');
     expect(price.parent?.parent).toHaveStyle({ backgroundColor: 'red', borderRadius: 10 });
     expect(card.getByText('No. of People 4')).toBeOnTheScreen();
     expect(card.getByLabelText('People')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import { AppTextStyles } from '@/utils/textstyle';
 import { NetworkPicture } from '@/presentation/kit/NetworkPicture';
 import { canEndRide, peopleText } from './bookingTexts';
 import { appColors } from '@/utils/palette';
+import { moneyText } from '@/presentation/kit/money';
 
 export interface CustomBottomSheetProps {
   picture: string;
@@ -36,7 +37,7 @@ export function CustomBottomSheet({
     <View style={styles.sheet}>
       <NetworkPicture uri={picture} label="Passenger picture" width={60} height={60} round />
       <Text style={AppTextStyles.heading24()}>{fullName}</Text>
-      <Text style={[AppTextStyles.heading20(), styles.price]}>{`Rs. ${price}`}</Text>
+      <Text style={[AppTextStyles.heading20(), styles.price]}>{moneyText(price)}</Text>
       <Text style={AppTextStyles.subHeading14()}>{`No. of People : ${peopleText(booking)}`}</Text>
       <View style={styles.route}>
         <View style={styles.place}>

@@ -8,6 +8,7 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import { NetworkPicture } from '@/presentation/kit/NetworkPicture';
 import { isCompleted } from './bookingTexts';
 import { appColors } from '@/utils/palette';
+import { moneyText } from '@/presentation/kit/money';
 
 export interface CustomCardProps {
   date: string;
@@ -43,7 +44,7 @@ export const CustomCard = memo(function CustomCard({
       <View style={styles.row}>
         <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{`${date}, ${time}`}</Text>
         <View style={[styles.badge, styles.price]}>
-          <Text style={styles.badgeText}>{`Rs ${price}`}</Text>
+          <Text style={styles.badgeText}>{moneyText(price)}</Text>
         </View>
       </View>
       <View style={styles.divider} />

@@ -8,6 +8,7 @@ import { cardStyles } from '@/presentation/kit/cardStyle';
 import { NetworkPicture } from '@/presentation/kit/NetworkPicture';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
+import { moneyText } from '@/presentation/kit/money';
 
 export interface AvailableRideCardProps {
   name: string;
@@ -22,9 +23,11 @@ function PriceRow({ discountedPrice, dayPrice }: { discountedPrice: string; dayP
   return (
     <View style={styles.priceRow}>
       {dayPrice !== discountedPrice && (
-        <Text testID="day price" style={styles.dayPrice}>{`Rs ${dayPrice} `}</Text>
+        <Text testID="day price" style={styles.dayPrice}>
+          {moneyText(dayPrice)}
+        </Text>
       )}
-      <Text style={styles.price}>{`Rs ${discountedPrice}`}</Text>
+      <Text style={styles.price}>{moneyText(discountedPrice)}</Text>
       {/* The offer is a price for each day of the reservation. */}
       <Text style={styles.perDay}> per day</Text>
     </View>
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
     ...AppTextStyles.subHeading14(),
     fontSize: 13,
     textDecorationLine: 'line-through',
+    marginRight: 4,
   },
   price: { ...bold(AppTextStyles.heading18()), fontSize: 18 },
   perDay: { ...AppTextStyles.subHeading14(), fontSize: 13 },

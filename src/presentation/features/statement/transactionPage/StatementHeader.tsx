@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
+import { moneyText } from '@/presentation/kit/money';
 
 export interface StatementHeaderProps {
   /** The period as the header words it; empty while none was chosen. */
@@ -18,7 +19,7 @@ export function StatementHeader({ period, total }: StatementHeaderProps) {
           <Text style={AppTextStyles.heading20()}>Total Earning</Text>
           <Text style={AppTextStyles.subHeading14()}>{period}</Text>
         </View>
-        <Text style={styles.total}>{`Rs. ${total} `}</Text>
+        <Text style={styles.total}>{moneyText(total)}</Text>
       </View>
       <View style={styles.rule} />
     </View>

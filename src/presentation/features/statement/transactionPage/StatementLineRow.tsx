@@ -6,6 +6,7 @@ import type { Statements } from '@/models';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { cardStyles } from '@/presentation/kit/cardStyle';
 import { appColors } from '@/utils/palette';
+import { moneyText } from '@/presentation/kit/money';
 
 export interface StatementLineRowProps {
   line: Statements;
@@ -28,7 +29,7 @@ export const StatementLineRow = memo(function StatementLineRow({
         <Text style={AppTextStyles.formLableHeading()}>{line.date ?? ''}</Text>
         <Text style={AppTextStyles.subHeading14()}>{line.type ?? ''}</Text>
       </View>
-      <Text style={styles.amount}>{`Rs. ${line.amount ?? ''}`}</Text>
+      <Text style={styles.amount}>{moneyText(line.amount)}</Text>
     </Pressable>
   );
 });

@@ -2,6 +2,7 @@
 import type { Statements } from '@/models';
 import { dayText } from '@/utils/days';
 import type { DayRange } from '@/presentation/kit/datePickers';
+import { moneyText } from '@/presentation/kit/money';
 
 /** The total as the service sent it: a number in its plain decimal form, a text as it is. */
 export function totalText(total: unknown): string {
@@ -19,7 +20,7 @@ export function periodText(period: DayRange | null): string {
 /** What the detail sheet shows of a line, where a missing figure reads as nothing earned. */
 export function sheetFigures(amount: string | undefined, line: Statements) {
   return {
-    amount: `Rs. ${amount ?? '0'}`,
+    amount: moneyText(amount, '0'),
     people: `No. of People : ${line.number_of_entries ?? 0}`,
     instruction: line.instruction ?? '',
   };

@@ -32,21 +32,35 @@ export class HostChannel<T> {
 
 export type SnackbarKind = 'success' | 'failure';
 
+/** A button on the message, e.g. the way to what the message speaks of. */
+export interface SnackbarAction {
+  label: string;
+  /** What readers hear; it starts with the label. */
+  name?: string;
+  run(): void;
+}
+
 export interface SnackbarMessage {
   /** Tells one message from the next, so that a host restarts its timer on every new message. */
   id: number;
   kind: SnackbarKind;
   title: string;
   message: string;
+  action?: SnackbarAction;
 }
 
 export const snackbarChannel = new HostChannel<SnackbarMessage | null>(null);
 let nextSnackbarId = 0;
 
 /** Shows a short message at the bottom of the screen; one still shown is replaced, not queued. */
-export function showAwesomeSnackbar(kind: SnackbarKind, message: string, title: string): void {
+export function showAwesomeSnackbar(
+  kind: SnackbarKind,
+  message: string,
+  title: string,
+  action?: SnackbarAction,
+): void {
   nextSnackbarId += 1;
-  snackbarChannel.set({ id: nextSnackbarId, kind, title, message });
+  snackbarChannel.set({ id: nextSnackbarId, kind, title, message, action });
 }
 
 export function hideSnackbar(): void {

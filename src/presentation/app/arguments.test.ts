@@ -1,5 +1,6 @@
 import { GeoPoint } from '@/models/geoPoint';
 import {
+  historyOpeningArgument,
   MapPageArguments,
   mapPageArgument,
   noArguments,
@@ -50,8 +51,21 @@ describe('route arguments', () => {
     ['webview without webUrl', () => webviewArguments.read({ title: 'Help' })],
     ['webview without title', () => webviewArguments.read({ webUrl: 'https://x' })],
     ['map page with a plain map', () => mapPageArgument.read({ tripId: '1' })],
+    [
+      'history on a day that is not one',
+      () => historyOpeningArgument.read({ day: '2030-02-30', status: 'Booked' }),
+    ],
+    ['history without a status', () => historyOpeningArgument.read({ day: '2030-02-03' })],
   ])('%s cannot build its page', (_name, read) => {
     expect(read).toThrow(RouteArgumentError);
+  });
+
+  test('a history opens on the day and status it is given, or on nothing', () => {
+    expect(historyOpeningArgument.read({ day: '2030-02-03', status: 'Booked' })).toEqual({
+      day: '2030-02-03',
+      status: 'Booked',
+    });
+    expect(historyOpeningArgument.read(undefined)).toBeUndefined();
   });
 
   test('records and maps that fit pass through', () => {

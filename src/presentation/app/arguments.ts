@@ -2,6 +2,8 @@
 // through the route map below), and the rule that reads it when the route is opened.
 import { Listbooking, RideInformationModel, Tour } from '@/models';
 import { GeoPoint } from '@/models/geoPoint';
+import { parseDayText } from '@/utils/days';
+import type { HistoryOpening } from '@/presentation/kit/historyOpening';
 import type { AppRouteName } from './appRoutes';
 
 /** A caller handed a route an argument its page cannot be built from. */
@@ -87,6 +89,18 @@ export const resetPasswordArguments: ArgumentRule<ResetPasswordArguments> = {
   read(raw) {
     const map = mapOrEmpty(raw, '"/resetPassword"');
     return { phone: map.phone === undefined ? '' : requireText(map, 'phone', '"/resetPassword"') };
+  },
+};
+
+/** Without an argument a history opens on today's first tab. */
+export const historyOpeningArgument: ArgumentRule<HistoryOpening | undefined> = {
+  read(raw) {
+    if (raw === undefined || raw === null) return undefined;
+    const map = requireMap(raw, 'a history');
+    const day = requireText(map, 'day', 'a history');
+    if (parseDayText(day) === null)
+      throw new RouteArgumentError('a history needs a "day" yyyy-MM-dd');
+    return { day, status: requireText(map, 'status', 'a history') };
   },
 };
 
@@ -185,7 +199,7 @@ export interface RouteArgumentTypes {
   '/driverDashboard': None;
   '/driverAirportService': None;
   '/driverAirportServiceDetail': RouteArgument<number>;
-  '/airportServiceHistory': None;
+  '/airportServiceHistory': RouteArgument<HistoryOpening | undefined>;
   '/reservationForm': None;
   '/reservationSearchList': RouteArgument<ReservationFromArguments>;
   '/reservationBookConfirm': None;
@@ -196,8 +210,8 @@ export interface RouteArgumentTypes {
   '/driverHistory': None;
   '/mapPage': RouteArgument<MapPageArguments>;
   '/driverReservationList': None;
-  '/reservationHistory': None;
-  '/tourHistory': None;
+  '/reservationHistory': RouteArgument<HistoryOpening | undefined>;
+  '/tourHistory': RouteArgument<HistoryOpening | undefined>;
   '/driverTourList': None;
   '/profile': None;
   '/changePassword': None;
@@ -219,7 +233,7 @@ export type ArgumentsOf<N extends RouteName> =
   undefined extends RouteInput<N> ? [argument?: RouteInput<N>] : [argument: RouteInput<N>];
 /** The routes opened with nothing, for buttons that open a route by name alone. */
 export type NoArgumentRoute = {
-  [N in RouteName]: RouteInput<N> extends undefined ? N : never;
+  [N in RouteName]: undefined extends RouteInput<N> ? N : never;
 }[RouteName];
 
 // The map and the list of names hold the same routes: a name in one only fails to compile.
@@ -247,7 +261,7 @@ export const routeArgumentRules: { readonly [N in RouteName]: ArgumentRule<PageA
   '/driverDashboard': noArguments,
   '/driverAirportService': noArguments,
   '/driverAirportServiceDetail': tripIdArgument,
-  '/airportServiceHistory': noArguments,
+  '/airportServiceHistory': historyOpeningArgument,
   '/reservationForm': noArguments,
   '/reservationSearchList': reservationFromArgument,
   '/reservationBookConfirm': noArguments,
@@ -258,8 +272,8 @@ export const routeArgumentRules: { readonly [N in RouteName]: ArgumentRule<PageA
   '/driverHistory': noArguments,
   '/mapPage': mapPageArgument,
   '/driverReservationList': noArguments,
-  '/reservationHistory': noArguments,
-  '/tourHistory': noArguments,
+  '/reservationHistory': historyOpeningArgument,
+  '/tourHistory': historyOpeningArgument,
   '/driverTourList': noArguments,
   '/profile': noArguments,
   '/changePassword': noArguments,

@@ -163,7 +163,7 @@ export const appRouteEntries = [
   }),
   appRoute(AppRoutes.airportServiceHistory, {
     cubits: [routeCubits.airport],
-    page: () => <AirportHistoryPage />,
+    page: (opening) => <AirportHistoryPage opening={opening} />,
   }),
   appRoute(AppRoutes.reservationForm, {
     cubits: [routeCubits.reservation],
@@ -210,11 +210,11 @@ export const appRouteEntries = [
   }),
   appRoute(AppRoutes.reservationHistory, {
     cubits: [routeCubits.reservation],
-    page: () => <ReservationHistory />,
+    page: (opening) => <ReservationHistory opening={opening} />,
   }),
   appRoute(AppRoutes.tourHistory, {
     cubits: [routeCubits.tour],
-    page: () => <TourHistoryPage />,
+    page: (opening) => <TourHistoryPage opening={opening} />,
   }),
   appRoute(AppRoutes.driverTourList, {
     cubits: [routeCubits.tour],

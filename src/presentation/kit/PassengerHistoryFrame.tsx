@@ -18,9 +18,12 @@ import { AppTextStyles } from '@/utils/textstyle';
 import { CustomLoadingIndicator } from './CustomLoadingIndicator';
 import { PageFrame } from './PageFrame';
 import { pickDate } from './datePickers';
-import { dayText } from '@/utils/days';
+import { dayText, parseDayText } from '@/utils/days';
 import { appColors } from '@/utils/palette';
 import { BarIconButton } from './BarIconButton';
+import type { HistoryOpening } from './historyOpening';
+
+export type { HistoryOpening } from './historyOpening';
 
 export interface HistoryTab {
   label: string;
@@ -44,6 +47,8 @@ export interface PassengerHistoryFrameProps<T> {
   load(date: string, status: string): void;
   renderCard(item: T, tabIndex: number): ReactElement;
   keyOf(item: T, index: number): string;
+  /** Today's first tab unless given. */
+  opening?: HistoryOpening;
 }
 
 export const historyFirstDay = new Date(2000, 0, 1);
@@ -88,13 +93,21 @@ export function PassengerHistoryFrame<T>({
   load,
   renderCard,
   keyOf,
+  opening,
 }: PassengerHistoryFrameProps<T>) {
-  const [selectedDay, setSelectedDay] = useState(() => new Date());
-  const [currentTab, setCurrentTab] = useState(0);
+  const [selectedDay, setSelectedDay] = useState(
+    () => (opening && parseDayText(opening.day)) || new Date(),
+  );
+  const [currentTab, setCurrentTab] = useState(() =>
+    Math.max(
+      0,
+      tabs.findIndex((tab) => tab.status === opening?.status),
+    ),
+  );
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
   // What was chosen last, for handlers that run between renders (a swipe's settle timer).
-  const choice = useRef({ date: dayText(selectedDay), tab: 0 });
+  const choice = useRef({ date: dayText(selectedDay), tab: currentTab });
   const asker = useRef({ load, tabs });
   useEffect(() => {
     asker.current = { load, tabs };

@@ -3,7 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hideSnackbar, snackbarChannel, type SnackbarMessage } from '@/utils/feedback';
+import {
+  hideSnackbar,
+  snackbarChannel,
+  type SnackbarAction,
+  type SnackbarMessage,
+} from '@/utils/feedback';
 import { clearanceChannel, snackbarClearance } from '@/presentation/kit/snackbarClearance';
 import { themeFace } from '@/presentation/theme/theme';
 import { HitArea } from './HitArea';
@@ -12,9 +17,28 @@ import { useHostChannel } from './useHostChannel';
 import { appColors } from '@/utils/palette';
 
 const visibleMs = 4000;
+/** A message with a button stays long enough to reach the button. */
+const withActionMs = 10000;
 /** The message's distance from the bottom edge, or from the part that stands there. */
 const GAP = 24;
 const CLOSE_SIZE = 20;
+
+function ActionButton({ action }: { action: SnackbarAction }) {
+  const run = () => {
+    hideSnackbar();
+    action.run();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={action.name ?? action.label}
+      onPress={run}
+      style={styles.action}
+    >
+      <Text style={styles.actionLabel}>{action.label}</Text>
+    </Pressable>
+  );
+}
 
 function MessageCard({ message }: { message: SnackbarMessage }) {
   const success = message.kind === 'success';
@@ -34,6 +58,7 @@ function MessageCard({ message }: { message: SnackbarMessage }) {
         <Text style={styles.title}>{message.title}</Text>
         <Text style={styles.body}>{message.message}</Text>
       </View>
+      {message.action && <ActionButton action={message.action} />}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close message"
@@ -53,9 +78,12 @@ export function SnackbarHost() {
   useEffect(() => hideSnackbar, []);
   useEffect(() => {
     if (!message) return;
-    const timer = setTimeout(() => {
-      if (snackbarChannel.value?.id === message.id) hideSnackbar();
-    }, visibleMs);
+    const timer = setTimeout(
+      () => {
+        if (snackbarChannel.value?.id === message.id) hideSnackbar();
+      },
+      message.action ? withActionMs : visibleMs,
+    );
     return () => clearTimeout(timer);
   }, [message]);
   if (!message) return null;
@@ -92,4 +120,16 @@ const styles = StyleSheet.create({
     marginBottom: 2,
   },
   body: { fontFamily: themeFace.regular, color: appColors.white, fontSize: 13 },
+  action: {
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: appColors.white,
+  },
+  actionLabel: { fontFamily: themeFace.medium, color: appColors.white, fontSize: 14 },
 });

@@ -72,6 +72,18 @@ describe('AirportHistoryPage', () => {
     expect(screen.getByRole('tab', { name: 'Requested' })).toBeSelected();
   });
 
+  test('opened on a day and a status, it asks for them and shows that day and tab', async () => {
+    answers.Booked = { body: { listbooking: [booking({ id: 4, origin: 'Bhaktapur' })] } };
+    open('/airportServiceHistory', {
+      args: { day: '2030-03-15', status: 'Booked' },
+      leadsTo: ['/maintenance', '/internetError'],
+    });
+    expect(await within(page('Booked')).findByText('Bhaktapur ,')).toBeOnTheScreen();
+    expect(asked()).toEqual([['2030-03-15', 'Booked']]);
+    expect(screen.getByText('Airport Service History \n 2030-03-15')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Booked' })).toBeSelected();
+  });
+
   test.each([
     ['Booked', 'Booked'],
     ['Completed', 'Completed'],

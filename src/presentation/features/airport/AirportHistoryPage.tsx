@@ -10,6 +10,7 @@ import { BookingCard } from '@/presentation/kit/BookingCard';
 import {
   PassengerHistoryFrame,
   type HistoryContent,
+  type HistoryOpening,
   type HistoryTab,
 } from '@/presentation/kit/PassengerHistoryFrame';
 
@@ -45,7 +46,7 @@ function renderCard(booking: Listbooking, tabIndex: number) {
   );
 }
 
-export function AirportHistoryPage() {
+export function AirportHistoryPage({ opening }: { opening?: HistoryOpening }) {
   const cubit = useCubit(AirportCubit);
   const state = useCubitState(cubit);
   const load = useCallback(
@@ -62,6 +63,7 @@ export function AirportHistoryPage() {
       load={load}
       renderCard={renderCard}
       keyOf={keyOf}
+      opening={opening}
     />
   );
 }

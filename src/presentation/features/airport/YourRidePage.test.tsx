@@ -30,7 +30,7 @@ const note = '*Note: Please contact the support team for cancelation.*';
 function openSummary(ride = rideOf()) {
   return open('/yourride', {
     args: ride,
-    leadsTo: ['/passengerDashboard', '/maintenance', '/internetError'],
+    leadsTo: ['/passengerDashboard', '/airportServiceHistory', '/maintenance', '/internetError'],
   });
 }
 
@@ -72,9 +72,23 @@ describe('YourRidePage', () => {
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
     answer.resolve({ body: { message: 'Booking confirmed' } });
     expect(await screen.findByText('Success')).toBeOnTheScreen();
-    expect(screen.getByText('Booking confirmed')).toBeOnTheScreen();
+    // Booked for another day: the message says where it is listed.
+    expect(
+      screen.getByText(
+        'Booking confirmed You will find it in Airport Service History on 2030-03-15, under "Requested".',
+      ),
+    ).toBeOnTheScreen();
     expect(await screen.findByText('at /passengerDashboard')).toBeOnTheScreen();
     expect(stackOf(app).map(([name]) => name)).toEqual(['/passengerDashboard']);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Open Airport Service History of 2030-03-15' }),
+    );
+    expect(await screen.findByText('at /airportServiceHistory')).toBeOnTheScreen();
+    expect(stackOf(app).at(-1)).toEqual([
+      '/airportServiceHistory',
+      { day: '2030-03-15', status: 'Pending' },
+    ]);
+    expect(screen.queryByText('Success')).not.toBeOnTheScreen();
     const [request] = server().requests;
     expect([request.method, request.url]).toEqual(['PATCH', '/airport-request/41']);
     expect(jsonOf(request)).toEqual({ draft: false });

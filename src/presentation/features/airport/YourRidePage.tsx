@@ -15,6 +15,7 @@ import { displayText } from '@/presentation/kit/displayText';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { RideInformationCard } from '@/presentation/kit/RideInformationCard';
 import { moneyText } from '@/presentation/kit/money';
+import { bookedPlaces, showBookedMessage } from '@/presentation/app/bookedMessage';
 
 export const confirmationRefusedMessage = 'The booking could not be confirmed. Please try again.';
 export const cancellationNote = '*Note: Please contact the support team for cancelation.*';
@@ -34,7 +35,11 @@ export function YourRidePage({ ride }: YourRidePageProps) {
       return;
     }
     if (!(state instanceof SuccessAirportProcced)) return;
-    showAwesomeSnackbar('success', state.responseMessageModel.message ?? '', 'Success');
+    showBookedMessage(
+      state.responseMessageModel.message ?? '',
+      ride.date ?? '',
+      bookedPlaces.airport,
+    );
     // Every screen above the dashboard goes: Back cannot reach a confirmed summary again.
     setTimeout(() => AppNavigation.backTo(AppRoutes.passengerDashboard), 0);
   });

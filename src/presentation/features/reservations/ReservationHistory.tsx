@@ -13,6 +13,7 @@ import { screenContext } from '@/presentation/app/navigation';
 import {
   PassengerHistoryFrame,
   type HistoryContent,
+  type HistoryOpening,
   type HistoryTab,
 } from '@/presentation/kit/PassengerHistoryFrame';
 import { ReservationHistoryCard } from './reservationHistory/ReservationHistoryCard';
@@ -39,7 +40,7 @@ const renderCard = (reservation: DriverReservation) => (
   <ReservationHistoryCard reservation={reservation} />
 );
 
-export function ReservationHistory() {
+export function ReservationHistory({ opening }: { opening?: HistoryOpening }) {
   const cubit = useCubit(ReservationCubit);
   const state = useCubitState(cubit);
   const load = useCallback(
@@ -56,6 +57,7 @@ export function ReservationHistory() {
       load={load}
       renderCard={renderCard}
       keyOf={keyOf}
+      opening={opening}
     />
   );
 }

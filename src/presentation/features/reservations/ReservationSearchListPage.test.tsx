@@ -60,7 +60,7 @@ const offerRequest =
 async function openOffers() {
   const app = open('/reservationForm', {
     served: ['/reservationSearchList'],
-    leadsTo: ['/reservationForm', '/passengerDashboard'],
+    leadsTo: ['/reservationForm', '/passengerDashboard', '/reservationHistory'],
   });
   await screen.findByText('at /reservationForm');
   act(() => void AppNavigation.pushNamed('/reservationSearchList', search));
@@ -125,9 +125,19 @@ describe('ReservationSearchListPage', () => {
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByText('at /passengerDashboard')).toBeOnTheScreen();
     expect(screen.getByText('Success')).toBeOnTheScreen();
-    expect(screen.getByText('Your reservation has been booked')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Your reservation has been booked You will find it in Reservation History on 2030-05-01, under "Booked".',
+      ),
+    ).toBeOnTheScreen();
     expect(stackOf(app)).toEqual([['/passengerDashboard', undefined]]);
     expect(requests()).toEqual([offerRequest, 'POST /reservation']);
+    fireEvent.press(screen.getByRole('button', { name: 'Open Reservation History of 2030-05-01' }));
+    expect(await screen.findByText('at /reservationHistory')).toBeOnTheScreen();
+    expect(stackOf(app).at(-1)).toEqual([
+      '/reservationHistory',
+      { day: '2030-05-01', status: 'Booked' },
+    ]);
     expect(recording.server.last.text).toBe(
       JSON.stringify({
         destination: 'Lakeside, Pokhara',

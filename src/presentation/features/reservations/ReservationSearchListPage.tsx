@@ -11,7 +11,7 @@ import {
   SuccessListVehiclePrice,
 } from '@/logic/reservation/reservation_state';
 import type { VehiclePrice, VehiclePriceReservationModel } from '@/models';
-import { showAwesomeSnackbar, showRefusal } from '@/utils/feedback';
+import { showRefusal } from '@/utils/feedback';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import type { ReservationFromArguments } from '@/presentation/app/arguments';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
@@ -22,6 +22,7 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { showAppDialog } from '@/presentation/kit/dialogs';
 import { AvailableRideCard } from './reservationSearchListPage/AvailableRideCard';
 import { appColors } from '@/utils/palette';
+import { bookedPlaces, showBookedMessage } from '@/presentation/app/bookedMessage';
 
 type Answer = 'ok' | 'cancel';
 
@@ -67,7 +68,11 @@ export function ReservationSearchListPage({
       // Without offers there is nothing to show here: the form is the last content.
       if (lastOffers === null) AppNavigation.pop();
     } else if (next instanceof SuccessCreateReservation) {
-      showAwesomeSnackbar('success', next.responseMessageModel.message ?? '', 'Success');
+      showBookedMessage(
+        next.responseMessageModel.message ?? '',
+        search.dateTime,
+        bookedPlaces.reservation,
+      );
       AppNavigation.resetTo(AppRoutes.passengerDashboard);
     }
   });

@@ -120,7 +120,11 @@ describe('TourFormPage', () => {
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByText('at /passengerDashboard')).toBeOnTheScreen();
     expect(screen.getByText('Success')).toBeOnTheScreen();
-    expect(screen.getByText('Your tour request has been sent')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Your tour request has been sent You will find it in Tour History on 2030-03-15, under "Booked".',
+      ),
+    ).toBeOnTheScreen();
     expect(stackOf(app).map(([name]) => name)).toEqual([
       '/tour',
       '/tourdetail',

@@ -7,7 +7,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
 import { TourCubit } from '@/logic/tour/tour_cubit';
 import { SuccessCreateTour, TourFailure, TourLoading } from '@/logic/tour/tour_state';
 import type { Tour } from '@/models';
-import { showAwesomeSnackbar, showRefusal } from '@/utils/feedback';
+import { showRefusal } from '@/utils/feedback';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
@@ -22,6 +22,7 @@ import { AppForm, useFormState, useTextController } from '@/presentation/kit/for
 import { appColors } from '@/utils/palette';
 import { noRule, peopleCount, validateNumberOfPeople } from '@/presentation/kit/validators';
 import { tourTotal } from './tourFormPage/tourTotal';
+import { bookedPlaces, showBookedMessage } from '@/presentation/app/bookedMessage';
 
 const italicGrey = {
   ...AppTextStyles.formLableHeading(),
@@ -47,7 +48,7 @@ export function TourFormPage({ tour }: TourFormPageProps) {
 
   useCubitListener(cubit, (next) => {
     if (next instanceof SuccessCreateTour) {
-      showAwesomeSnackbar('success', next.message ?? '', 'Success');
+      showBookedMessage(next.message ?? '', start.text, bookedPlaces.tour);
       AppNavigation.replaceNamed(AppRoutes.passengerDashboard);
     } else if (next instanceof TourFailure) {
       showRefusal(next.message);

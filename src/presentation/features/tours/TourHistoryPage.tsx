@@ -9,6 +9,7 @@ import { screenContext } from '@/presentation/app/navigation';
 import {
   PassengerHistoryFrame,
   type HistoryContent,
+  type HistoryOpening,
   type HistoryTab,
 } from '@/presentation/kit/PassengerHistoryFrame';
 import { TourHistoryCard } from './tourHistoryPage/TourHistoryCard';
@@ -34,7 +35,7 @@ function keyOf(request: TourHistory, index: number): string {
 
 const renderCard = (request: TourHistory) => <TourHistoryCard tourHistory={request} />;
 
-export function TourHistoryPage() {
+export function TourHistoryPage({ opening }: { opening?: HistoryOpening }) {
   const cubit = useCubit(TourCubit);
   const state = useCubitState(cubit);
   const load = useCallback(
@@ -51,6 +52,7 @@ export function TourHistoryPage() {
       load={load}
       renderCard={renderCard}
       keyOf={keyOf}
+      opening={opening}
     />
   );
 }

@@ -77,7 +77,7 @@ export interface PageFrameProps extends Omit<TopBarProps, 'background'> {
   topBar?: boolean;
   /** Under the top bar and outside the content, e.g. a tab bar. */
   underBar?: ReactNode;
-  /** A slight shadow under the top bar and what is under it. */
+  /** A slight shadow under the top bar. */
   raised?: boolean;
   /** The content scrolls as a whole; otherwise it fills the page and arranges itself. */
   scroll?: boolean;
@@ -110,25 +110,27 @@ export function PageFrame({
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: background }]} edges={edges}>
       <View style={styles.column}>
-        <View style={raised && [styles.raised, { backgroundColor: barBackground }]}>
-          {topBar && <TopBar {...bar} background={barBackground} />}
-          {underBar}
-        </View>
-        {scroll ? (
-          <ScrollView
-            role="main"
-            style={styles.fill}
-            contentContainerStyle={[styles.grow, contentStyle]}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={[styles.fill, contentStyle]} role="main">
-            {children}
+        {topBar && (
+          <View style={raised && [styles.raised, { backgroundColor: barBackground }]}>
+            <TopBar {...bar} background={barBackground} />
           </View>
         )}
-        {bottom}
+        {/* What is under the bar and at the foot belongs to the page's content for readers too. */}
+        <View style={styles.fill} role="main">
+          {underBar}
+          {scroll ? (
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={[styles.grow, contentStyle]}
+              keyboardShouldPersistTaps="handled"
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={[styles.fill, contentStyle]}>{children}</View>
+          )}
+          {bottom}
+        </View>
       </View>
     </SafeAreaView>
   );

@@ -146,7 +146,11 @@ test('journey 8.1: a sign-in with errors, by keyboard: announced, on the first i
   const rings: { name: string; ring: string }[] = [];
   for (let press = 0; press < 8; press += 1) {
     const stop = await focusRing(app);
-    if (stop === null) break;
+    if (stop === null) {
+      // Past the last stop the focus has left the page; one step back brings it in again.
+      await app.keyboard.press('Shift+Tab');
+      break;
+    }
     rings.push(stop);
     await app.keyboard.press('Tab');
   }

@@ -82,10 +82,10 @@ test('reservation journey 2: the driver completes a reservation; the passenger s
   await app.getByRole('tab', { name: 'Completed' }).click();
   const completed = app.getByTestId('history-page-Completed');
   await expect(completed.getByText('Thamel, Kathmandu, Nepal ,', { exact: true })).toBeVisible();
-  await expect(completed.getByRole('button', { name: 'Completed' })).toHaveCSS(
-    'background-color',
-    'rgb(0, 128, 0)',
-  );
+  const badge = completed.getByTestId('status badge');
+  await expect(badge).toHaveText('Completed');
+  // Done in green.
+  await expect(badge).toHaveCSS('background-color', 'rgb(46, 125, 50)');
 
   const driverList = new RegExp(
     `^GET /list-reservation\\?driver_id=\\d+&date=${day}&pagesize=1000&page=1$`,

@@ -108,7 +108,7 @@ test('tour journey 1: the catalogue, a package read, requested for four, found i
   await expect(booked.getByText(`${pokhara.name} ,`, { exact: true })).toBeVisible();
   await expect(booked.getByText('No. of People 4', { exact: true })).toBeVisible();
   await expect(booked.getByText(`Rs. ${4 * pokhara.price}`, { exact: true })).toBeVisible();
-  await expect(booked.getByRole('button', { name: 'Booked' })).toBeVisible();
+  await expect(booked.getByTestId('status badge')).toHaveText('Booked');
 
   await requests.expectSent('tour journey 1', [
     ...signInLines,
@@ -196,7 +196,7 @@ test('tour journey 2: the driver finds the request, calls up its sheet and compl
   await app.getByRole('tab', { name: 'Completed' }).click();
   const completed = app.getByTestId('history-page-Completed');
   await expect(completed.getByText(`${pokhara.name} ,`, { exact: true })).toBeVisible();
-  await expect(completed.getByRole('button', { name: 'Completed' })).toBeVisible();
+  await expect(completed.getByTestId('status badge')).toHaveText('Completed');
 
   await requests.expectSent('tour journey 2', [
     ...signInLines,

@@ -34,6 +34,19 @@ describe('showAwesomeSnackbar', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Invalid code')).not.toBeOnTheScreen();
   });
+
+  test('a message with a button stays long enough to reach it; the button runs once and closes it', () => {
+    jest.useFakeTimers();
+    renderPage(<Text>page</Text>);
+    const run = jest.fn();
+    act(() =>
+      showAwesomeSnackbar('success', 'Booked', 'Success', { label: 'Open', name: 'Open it', run }),
+    );
+    act(() => jest.advanceTimersByTime(9000));
+    fireEvent.press(screen.getByRole('button', { name: 'Open it' }));
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Booked')).not.toBeOnTheScreen();
+  });
 });
 
 describe('makePhoneCall', () => {

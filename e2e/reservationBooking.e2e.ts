@@ -123,7 +123,9 @@ test('reservation journey 1: form, offers with discounts, booking, history', asy
   await expect(booked.getByText('No. of People 2', { exact: true })).toBeVisible();
   await expect(booked.getByText('Rs. 17100', { exact: true })).toBeVisible();
   // The status reads as a label, not as something to press.
-  await expect(booked.getByTestId('status badge')).toHaveText('Booked');
+  await expect(
+    booked.getByTestId('status badge').getByText('Booked', { exact: true }),
+  ).toBeVisible();
   await expect(booked.getByRole('button', { name: 'Booked' })).toHaveCount(0);
 
   // The dashboard is the whole history now: back from it leaves the site, never to the form or offers.

@@ -83,7 +83,7 @@ test('reservation journey 2: the driver completes a reservation; the passenger s
   const completed = app.getByTestId('history-page-Completed');
   await expect(completed.getByText('Thamel, Kathmandu, Nepal ,', { exact: true })).toBeVisible();
   const badge = completed.getByTestId('status badge');
-  await expect(badge).toHaveText('Completed');
+  await expect(badge.getByText('Completed', { exact: true })).toBeVisible();
   // Done in green.
   await expect(badge).toHaveCSS('background-color', 'rgb(46, 125, 50)');
 

@@ -108,7 +108,9 @@ test('tour journey 1: the catalogue, a package read, requested for four, found i
   await expect(booked.getByText(`${pokhara.name} ,`, { exact: true })).toBeVisible();
   await expect(booked.getByText('No. of People 4', { exact: true })).toBeVisible();
   await expect(booked.getByText(`Rs. ${4 * pokhara.price}`, { exact: true })).toBeVisible();
-  await expect(booked.getByTestId('status badge')).toHaveText('Booked');
+  await expect(
+    booked.getByTestId('status badge').getByText('Booked', { exact: true }),
+  ).toBeVisible();
 
   await requests.expectSent('tour journey 1', [
     ...signInLines,
@@ -196,7 +198,9 @@ test('tour journey 2: the driver finds the request, calls up its sheet and compl
   await app.getByRole('tab', { name: 'Completed' }).click();
   const completed = app.getByTestId('history-page-Completed');
   await expect(completed.getByText(`${pokhara.name} ,`, { exact: true })).toBeVisible();
-  await expect(completed.getByTestId('status badge')).toHaveText('Completed');
+  await expect(
+    completed.getByTestId('status badge').getByText('Completed', { exact: true }),
+  ).toBeVisible();
 
   await requests.expectSent('tour journey 2', [
     ...signInLines,

@@ -93,6 +93,10 @@ function InputBox({
     <TextInput
       ref={inputRef}
       onSubmitEditing={onSubmitEditing}
+      // The form moves the focus on Enter (the next field, the first invalid one): the field must
+      // not drop it afterwards, or a field that stays wrong loses the focus it was just given.
+      submitBehavior={onSubmitEditing ? 'submit' : undefined}
+      blurOnSubmit={onSubmitEditing ? false : undefined}
       accessibilityLabel={label}
       value={text}
       onChangeText={(typed) => {

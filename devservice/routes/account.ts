@@ -136,13 +136,15 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     f.check();
     const who = asker(request, phoneNumber);
-    // One registration of a number at a time: the code limits are checked before the hash.
+    // One registration of a number at a time; the code is counted before the slow hash, so that
+    // registrations of many numbers at once from one client meet the client's limit one by one.
     return ctx.serial.run(`register ${phoneNumber}`, async () => {
       const existing = findUserByPhone(db, phoneNumber);
       if (existing?.is_active)
         throw rejected('phoneNumber', 'This phone number is already registered');
       // Registering an unverified number again sends it another code, as a resend does.
       ctx.limits.refuseCodeWhileLimited(who, 'phoneNumber');
+      ctx.limits.recordCodeSent(who, existing !== undefined);
       const hash = await hashPassword(password);
       const now = touch(ctx);
       let id: number;
@@ -162,7 +164,6 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
             .run(firstName, lastName, phoneNumber, hash, PASSENGER_GROUP, now, now).lastInsertRowid,
         );
       }
-      ctx.limits.recordCodeSent(who, existing !== undefined);
       ctx.codes.issue(phoneNumber);
       return reply.code(201).send(userModel(findUser(db, id)!, ctx.links));
     });

@@ -375,6 +375,50 @@ describe('codes cost the client who asks for them', () => {
   });
 });
 
+describe('codes asked for all at once', () => {
+  const newcomers = Array.from({ length: 30 }, (_, i) => `98${String(20000000 + i)}`);
+  const registration = (number: string) => ({
+    firstName: 'Hari',
+    lastName: 'Gurung',
+    password: 'himalaya99',
+    phoneNumber: number,
+    groupid: '4',
+  });
+
+  test.each([
+    [
+      'thirty registrations of different numbers',
+      (s: TestService) =>
+        newcomers.map((number) =>
+          s.dispatch<Errors>('POST', 'user', { from: STRANGER, json: registration(number) }),
+        ),
+      10,
+    ],
+    [
+      'thirty resends of one number',
+      (s: TestService) =>
+        newcomers.map(() =>
+          s.dispatch<Errors>('POST', 'resendotp', { from: STRANGER, json: { phoneNumber } }),
+        ),
+      1,
+    ],
+  ])('%s send no more codes than the limits allow', async (_name, burst, sent) => {
+    const s = await TestService.start();
+    try {
+      const requests = burst(s);
+      await Promise.all(requests.map((request) => request.sent));
+      const answers = await Promise.all(requests.map((request) => request.answer));
+      const statuses = answers.map((answer) => answer.status);
+      expect(statuses.filter((status) => status !== 403)).toHaveLength(sent);
+      expect(s.sentTo).toHaveLength(sent);
+      const refusals = new Set(answers.filter((a) => a.status === 403).map(messageOf));
+      expect([...refusals].every((m) => m === limited(15) || m === spaced(30))).toBe(true);
+    } finally {
+      await s.close();
+    }
+  });
+});
+
 describe('the client is the connection, unless a named proxy forwards it', () => {
   test.each([
     ['no proxy is named: the forwarded address is ignored', [], 403],

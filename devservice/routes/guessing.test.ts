@@ -319,6 +319,37 @@ describe('the guesser is throttled, not the owner', () => {
     }
   });
 
+  test('a burst spread over fifty addresses is judged no further than one guess past the limit', async () => {
+    // The clock stands still, so no wait runs out while the burst is judged.
+    const { s, clock } = await timedService();
+    const signIn = (password: string, from: string) =>
+      s.dispatch<Errors>('POST', 'app-login', {
+        from,
+        json: { phoneNumber, password, fcmtoken: '' },
+      });
+    try {
+      const wrong = Array.from({ length: 199 }, (_, i) =>
+        signIn(`wrong-guess-${i}`, `127.0.1.${1 + (i % 50)}`),
+      );
+      await Promise.all(wrong.map((request) => request.sent));
+      const right = signIn(PASSENGER.password, '127.0.2.1');
+      const answers = await Promise.all([...wrong, right].map((request) => request.answer));
+      expect(answers.filter((a) => a.status !== 403)).toEqual([]);
+      const messages = answers.map(messageOf);
+      expect(messages.filter((m) => m === 'The password is incorrect')).toHaveLength(11);
+      expect(messages.filter((m) => m !== 'The password is incorrect')).toEqual(
+        Array<string>(189).fill(slowed(1)),
+      );
+      // The owner, once the second has passed, signs in.
+      clock.now += 1000;
+      expect(
+        (await s.call('POST', 'app-login', { json: { ...PASSENGER, fcmtoken: '' } })).status,
+      ).toBe(200);
+    } finally {
+      await s.close();
+    }
+  });
+
   test('wrong codes lock the stranger who sent them; the owner verifies a new code', async () => {
     const { s, clock } = await timedService();
     const verify = (otp: string, from?: string) =>

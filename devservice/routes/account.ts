@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pictureKind, removeUpload, storeUpload } from '../artwork/uploads';
 import type { Asker } from '../auth/attempts';
+import { clientOf } from '../auth/client';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { requireSelf, requireUser } from '../auth/session';
 import { issueTokens, revokeAllTokens, revokeOtherTokens, revokeToken } from '../auth/tokens';
@@ -39,7 +40,7 @@ function newPassword(f: Fields, key: string): string {
 }
 
 function asker(request: FastifyRequest, phoneNumber: string): Asker {
-  return { client: request.ip, phoneNumber };
+  return { client: clientOf(request.ip), phoneNumber };
 }
 
 /** Sends a new code, unless the number or the client has had too many or one too recently. */

@@ -450,6 +450,34 @@ describe('codes asked for all at once', () => {
   });
 });
 
+test('a verified code allows one password reset, even to twenty sent at once', async () => {
+  const s = await TestService.start();
+  try {
+    await s.call('POST', 'resendotp', { json: { phoneNumber } });
+    const otp = s.codes.get(phoneNumber)!;
+    expect((await s.call('POST', 'verify-otp', { json: { phoneNumber, otp } })).status).toBe(200);
+    const resets = Array.from({ length: 20 }, (_, i) =>
+      s.dispatch<Errors>('POST', '/password-reset', {
+        json: { phoneNumber, newPassword: `new-password-${i}` },
+      }),
+    );
+    await Promise.all(resets.map((request) => request.sent));
+    const statuses = (await Promise.all(resets.map((request) => request.answer))).map(
+      (answer) => answer.status,
+    );
+    expect(statuses.filter((status) => status === 200)).toHaveLength(1);
+    expect(statuses.filter((status) => status === 403)).toHaveLength(19);
+    // The one that went through is the password now.
+    const chosen = `new-password-${statuses.indexOf(200)}`;
+    const signIn = await s.call('POST', 'app-login', {
+      json: { phoneNumber, password: chosen, fcmtoken: '' },
+    });
+    expect(signIn.status).toBe(200);
+  } finally {
+    await s.close();
+  }
+});
+
 describe('the client is the connection, unless a named proxy forwards it', () => {
   test.each([
     ['no proxy is named: the forwarded address is ignored', [], 403],

@@ -36,6 +36,10 @@ export function installPlatform(p: Platform): void {
   installed = p;
 }
 
+export function platformInstalled(): boolean {
+  return installed !== undefined;
+}
+
 export function platform(): Platform {
   if (!installed) {
     throw new Error(

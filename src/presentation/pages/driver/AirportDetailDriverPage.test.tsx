@@ -1,7 +1,12 @@
 // The trip detail as its driver uses it, over a recording server, with the device in memory.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { positionPublishers } from '../../../logic/liveLocation/positionPublishers';
+import {
+  positionPublishers,
+  PUBLISHER_TASK,
+  SHARING_REFUSED_MESSAGE,
+} from '../../../logic/liveLocation/positionPublishers';
+import { TRIP_RUNNING } from './airportDetailDriverPage/TripSharingLine';
 import type { MemoryPlatform } from '../../../platform/memory';
 import { jsonOf, type RecordedRequest, type Reply } from '../../../testing/recordingServer';
 import { freshDevice } from '../../../testing/render';
@@ -220,7 +225,9 @@ describe('starting and ending the trip', () => {
     await waitFor(() => expect(requests()).toHaveLength(3));
     expect(requests()).toEqual([LIST_7, 'PATCH /updatetrip/7 {"status":"Started"}', LIST_7]);
     await waitFor(() => expect(screen.queryByText('Start')).not.toBeOnTheScreen());
-    expect(device.geolocation.watches).toEqual([{ accuracy: 'high', distanceFilter: 1 }]);
+    expect(device.geolocation.locationTask).toEqual(PUBLISHER_TASK);
+    expect(await screen.findByText(TRIP_RUNNING)).toBeOnTheScreen();
+    expect(screen.getByText('Sharing your location · Trip 7')).toBeOnTheScreen();
     await waitFor(() =>
       expect(device.realtimeDatabase.value('user_locations/7')).toEqual({
         latitude: 27.7172,
@@ -236,17 +243,22 @@ describe('starting and ending the trip', () => {
     expect(positionPublishers.runningTrips()).toEqual(['7']);
     act(() => AppNavigation.pop());
     await screen.findByText('at /driverAirportService');
-    // Closing the screen leaves the publisher running.
-    expect(device.geolocation.watches).toHaveLength(1);
-    act(() => void AppNavigation.pushNamed('/driverAirportServiceDetail', 7));
+    // Closing the screen leaves the publisher running, and the bar says so on the list.
+    expect(await device.geolocation.locationTaskState()).toBe('running');
+    expect(screen.getByText('Sharing your location · Trip 7')).toBeOnTheScreen();
+    // The bar opens the trip again.
+    fireEvent.press(screen.getByText('Sharing your location · Trip 7'));
     await screen.findByLabelText(/^Booking of Sita/);
-    expect(device.geolocation.watches).toHaveLength(1);
+    await act(() => positionPublishers.whenIdle());
+    expect(device.geolocation.taskStarts).toBe(1);
     act(() => device.geolocation.moveTo(27.7, 85.3));
-    expect(
-      device.realtimeDatabase.writes.filter(
-        (w) => w.kind === 'set' && w.path === 'user_locations/7',
-      ),
-    ).toHaveLength(2);
+    await waitFor(() =>
+      expect(
+        device.realtimeDatabase.writes.filter(
+          (w) => w.kind === 'set' && w.path === 'user_locations/7',
+        ),
+      ).toHaveLength(2),
+    );
   });
 
   async function endRideOfSita() {
@@ -284,10 +296,13 @@ describe('starting and ending the trip', () => {
     ]);
     expect(jsonOf(recording.server.requests[1])).toEqual({ status: 'Completed' });
     expect(screen.queryByText('No. of People : 2')).not.toBeOnTheScreen();
-    expect(device.realtimeDatabase.value('user_locations')).toBeNull();
-    expect(device.geolocation.watches).toEqual([]);
+    await waitFor(() => expect(device.realtimeDatabase.value('user_locations')).toBeNull());
+    await act(() => positionPublishers.whenIdle());
+    expect(await device.geolocation.locationTaskState()).toBe('none');
+    expect(screen.queryByTestId('sharing-bar')).not.toBeOnTheScreen();
     const writes = device.realtimeDatabase.writes.length;
     act(() => device.geolocation.moveTo(27.8, 85.4));
+    await act(() => device.geolocation.taskSettled());
     expect(device.realtimeDatabase.writes).toHaveLength(writes);
     expect(await screen.findByText('Completed')).toBeOnTheScreen();
   });
@@ -307,6 +322,17 @@ describe('starting and ending the trip', () => {
     expect(device.realtimeDatabase.value('user_locations/7')).not.toBeNull();
   });
 
+  test('a start the phone refuses tells the driver on the screen and publishes nothing', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    device.geolocation.refuseNextTaskStart('refused');
+    listFallback = listOf(booking(42, 'Started'));
+    await openTrip();
+    expect(await screen.findByText(SHARING_REFUSED_MESSAGE)).toBeOnTheScreen();
+    logged.mockRestore();
+    expect(screen.queryByTestId('sharing-bar')).not.toBeOnTheScreen();
+    expect(device.realtimeDatabase.writes).toEqual([]);
+  });
+
   test('a refused start: "Error", the list again, and "Start" to try once more', async () => {
     lists = [listOf(booking(42, 'Pending'))];
     patches = [{ status: 403, body: { errors: [{ field: 'status', message: 'No' }] } }];
@@ -315,7 +341,7 @@ describe('starting and ending the trip', () => {
     await expectMessage('Error', 'The service refused this request.');
     expect(screen.getByText('Start')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
-    expect(device.geolocation.watches).toEqual([]);
+    expect(device.geolocation.taskStarts).toBe(0);
   });
 
   test('a refused list: "Error", and a pull asks again', async () => {

@@ -30,6 +30,7 @@ import {
 } from './airportDetailDriverPage/bookingTexts';
 import { CustomBottomSheet } from './airportDetailDriverPage/CustomBottomSheet';
 import { CustomCard } from './airportDetailDriverPage/CustomCard';
+import { TripSharingLine } from './airportDetailDriverPage/TripSharingLine';
 import { callPassenger, confirmEndRide } from './airportDetailDriverPage/endRide';
 import { appColors } from '../../../utils/palette';
 
@@ -104,6 +105,7 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
 
   return (
     <PageFrame background={appColors.white} title="Airport Service">
+      <TripSharingLine tripId={tripId} started={lead?.trip?.status === 'Started'} />
       {bookings === null ? (
         <CustomLoadingIndicator />
       ) : (

@@ -21,9 +21,8 @@ export const LOCATION_PERMISSION_DENIED_FOREVER =
 
 /** The single fix may take this long; past it the page goes on as after any other start failure. */
 export const POSITION_FIX_LIMIT_MS = 15_000;
-/** A driver marker not updated for longer than this is drawn grey. */
+/** A driver position not updated for longer than this is told as old. */
 export const DRIVER_STALE_AFTER_MS = 30_000;
-const FRESHNESS_TICK_MS = 1_000;
 
 export const MAP_ZOOM = 15;
 /** Where the camera stands until the origin is known. */
@@ -39,6 +38,32 @@ export function driverSnippet(secondsAgo: number): string {
   return `Updated ${secondsAgo} s ago`;
 }
 
+/** The record found when the map opens may be of any age: it is only where the driver last was. */
+export const LAST_KNOWN_POSITION = 'Last known position';
+export const LIVE_POSITION = 'Live position';
+/** A map of a booking whose driver publishes nothing under its id. */
+export const NO_LIVE_DRIVER = 'Route only: the driver is followed live on airport trips.';
+
+/** The line that tells how fresh the driver's position is at `now`, or null with no driver. */
+export function freshnessText(driver: DriverSighting, now: number): string | null {
+  if (driver.kind === 'none') return null;
+  if (driver.kind === 'lastKnown') return LAST_KNOWN_POSITION;
+  return driverSnippet(Math.floor(Math.max(0, now - driver.receivedAt) / 1000));
+}
+
+/** Whether a live position has gone unchanged for too long at `now`. */
+export function isStale(driver: DriverSighting, now: number): boolean {
+  return driver.kind === 'live' && now - driver.receivedAt > DRIVER_STALE_AFTER_MS;
+}
+
+/** What the page knows of the driver's position. */
+export type DriverSighting =
+  | { kind: 'none' }
+  /** Read when the map opened: of unknown age. */
+  | { kind: 'lastKnown' }
+  /** Changed while the map is open, received at this time. */
+  | { kind: 'live'; receivedAt: number };
+
 export interface RouteMapState {
   /** True until the route is drawn or the start failed. */
   loading: boolean;
@@ -46,6 +71,9 @@ export interface RouteMapState {
   /** At most one marker per id, in the order first placed. */
   markers: readonly MapMarker[];
   polylines: readonly MapPolyline[];
+  driver: DriverSighting;
+  /** One line about what the map cannot show, or null. */
+  notice: string | null;
 }
 
 export interface RouteMapInput {
@@ -53,6 +81,8 @@ export interface RouteMapInput {
   tripId: string;
   origin: GeoPoint;
   destination: GeoPoint;
+  /** False for a map whose booking publishes no driver (a reservation, a tour). */
+  followsDriver?: boolean;
 }
 
 export interface RouteMapOptions {
@@ -77,14 +107,19 @@ export class RouteMapSession extends Cubit<RouteMapState> {
   private started = false;
   private unsubscribeLive: (() => void) | undefined;
   private fixTimer: ReturnType<typeof setTimeout> | undefined;
-  private freshnessTimer: ReturnType<typeof setInterval> | undefined;
-  private driverUpdatedAt: number | undefined;
 
   constructor(
     private readonly input: RouteMapInput,
     options: RouteMapOptions = {},
   ) {
-    super({ loading: true, cameraTarget: INITIAL_CAMERA_TARGET, markers: [], polylines: [] });
+    super({
+      loading: true,
+      cameraTarget: INITIAL_CAMERA_TARGET,
+      markers: [],
+      polylines: [],
+      driver: { kind: 'none' },
+      notice: input.followsDriver === false ? NO_LIVE_DRIVER : null,
+    });
     this.directions = options.directions ?? new DirectionsApi();
     this.device = options.device ?? platform;
     this.now = options.now ?? (() => Date.now());
@@ -108,7 +143,7 @@ export class RouteMapSession extends Cubit<RouteMapState> {
       if (this.isClosed) return;
       this.setPolyline(encoded);
       this.update({ loading: false });
-      this.listenForLocationUpdates();
+      if (this.input.followsDriver !== false) this.listenForLocationUpdates();
     } catch (error) {
       if (this.isClosed) return;
       this.log(describeFailure(error));
@@ -125,8 +160,6 @@ export class RouteMapSession extends Cubit<RouteMapState> {
     this.unsubscribeLive?.();
     this.unsubscribeLive = undefined;
     clearTimeout(this.fixTimer);
-    clearInterval(this.freshnessTimer);
-    this.freshnessTimer = undefined;
     super.close();
   }
 
@@ -179,40 +212,36 @@ export class RouteMapSession extends Cubit<RouteMapState> {
   }
 
   private listenForLocationUpdates(): void {
+    // The database answers first with what it holds now: a record of unknown age.
+    let first = true;
     this.unsubscribeLive = this.device().realtimeDatabase.onValue(
       liveLocationPath(this.input.tripId),
       (value) => {
+        const opening = first;
+        first = false;
         const record = readLiveLocation(value);
         // Nothing published yet, or the record removed: the last known position stays.
         if (!record || this.isClosed) return;
-        this.driverUpdatedAt = this.now();
-        this.drawDriver(new GeoPoint(record.latitude, record.longitude));
-        this.keepFreshnessCurrent();
+        const point = new GeoPoint(record.latitude, record.longitude);
+        if (opening) this.drawDriver(point, { kind: 'lastKnown' });
+        else this.drawDriver(point, { kind: 'live', receivedAt: this.now() });
       },
       (error) => this.log(`following the driver: ${error.message}`),
     );
   }
 
-  private drawDriver(point: GeoPoint, updatedAt = this.driverUpdatedAt ?? this.now()): void {
-    const age = Math.max(0, this.now() - updatedAt);
+  /** The marker changes only with a position; how fresh it is ticks beside the map on its own. */
+  private drawDriver(point: GeoPoint, driver: DriverSighting): void {
+    const lastKnown = driver.kind === 'lastKnown';
     const marker: MapMarker = {
       id: DRIVER_MARKER_ID,
       position: { latitude: point.latitude, longitude: point.longitude },
       title: 'Driver Location',
-      snippet: driverSnippet(Math.floor(age / 1000)),
-      ...(age > DRIVER_STALE_AFTER_MS ? { color: STALE_MARKER_COLOR } : {}),
+      snippet: lastKnown ? LAST_KNOWN_POSITION : LIVE_POSITION,
+      ...(lastKnown ? { color: STALE_MARKER_COLOR } : {}),
     };
     this.putMarker(marker);
-  }
-
-  /** Redraws the driver's marker each second, only when its text or colour has changed. */
-  private keepFreshnessCurrent(): void {
-    if (this.freshnessTimer !== undefined) return;
-    this.freshnessTimer = setInterval(() => {
-      const driver = this.state.markers.find((marker) => marker.id === DRIVER_MARKER_ID);
-      if (!driver || this.isClosed) return;
-      this.drawDriver(new GeoPoint(driver.position.latitude, driver.position.longitude));
-    }, FRESHNESS_TICK_MS);
+    this.update({ driver });
   }
 
   private updateMarker(point: GeoPoint, id: string, title: string, snippet: string): void {

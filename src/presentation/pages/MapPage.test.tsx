@@ -2,6 +2,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DirectionsApi } from '../../api/directionsApi';
+import { NO_LIVE_DRIVER } from '../../logic/routeMap/routeMapSession';
 import { GeoPoint } from '../../models/geoPoint';
 import type { MemoryPlatform } from '../../platform/memory';
 import type { Reply } from '../../testing/recordingServer';
@@ -114,8 +115,9 @@ describe('MapPage', () => {
     expect(device.mapView.polylines()[0]).toBe(route);
     expect(device.mapView.markers().filter((m) => m.id === 'driveLiveLocation')).toHaveLength(1);
     expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
-      'Driver LocationUpdated 0 s ago27.705,85.31',
+      'Driver LocationLive position27.705,85.31',
     );
+    expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 0 s ago');
     // The camera stays where it was; it does not follow the driver.
     expect(device.mapView.cameraMoves).toEqual([]);
   });
@@ -203,23 +205,60 @@ describe('MapPage', () => {
     expect(device.mapView.polylines()).toEqual([]);
   });
 
-  test('the driver marker turns grey after 30 s without an update', async () => {
+  test('the freshness line ticks alone: the map is drawn again only when a position arrives', async () => {
     recording.server.respond(withRoute);
     openMap();
     await shownMap();
     jest.useFakeTimers();
     try {
       publish(27.7, 85.3);
+      const draws = device.mapView.draws;
       act(() => jest.advanceTimersByTime(12_000));
-      expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
-        /Updated 12 s ago/,
-      );
+      expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 12 s ago');
       act(() => jest.advanceTimersByTime(19_000));
+      expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 31 s ago');
+      expect(device.mapView.draws).toBe(draws);
       expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
-        /Updated 31 s ago.*pin grey/,
+        'Driver LocationLive position27.7,85.3',
       );
+      publish(27.705, 85.31);
+      expect(device.mapView.draws).toBe(draws + 1);
+      expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 0 s ago');
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a record already there when the map opens is only the last known position', async () => {
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 85.3 });
+    recording.server.respond(withRoute);
+    openMap();
+    await shownMap();
+    await waitFor(() =>
+      expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
+        'Driver LocationLast known position27.7,85.3pin grey',
+      ),
+    );
+    expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Last known position');
+    publish(27.705, 85.31);
+    expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
+      'Driver LocationLive position27.705,85.31',
+    );
+    expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 0 s ago');
+  });
+
+  test("a reservation's map shows route and places, no driver even with a record under its id", async () => {
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 85.3 });
+    recording.server.respond(withRoute);
+    openMap(new MapPageArguments('7', trip7.origin, trip7.destination, false));
+    await shownMap();
+    expect(screen.getByTestId('map-notice')).toHaveTextContent(NO_LIVE_DRIVER);
+    expect(device.mapView.markers().map((m) => m.id)).toEqual([
+      'current_location',
+      'destination_location',
+    ]);
+    expect(device.mapView.polylines()).toHaveLength(1);
+    expect(device.realtimeDatabase.listenerCount()).toBe(0);
+    expect(screen.queryByTestId('driver-freshness')).not.toBeOnTheScreen();
   });
 });

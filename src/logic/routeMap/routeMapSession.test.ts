@@ -219,6 +219,8 @@ describe('following the driver', () => {
       snippet: 'Live position',
     });
     expect(session.state.driver).toEqual({ kind: 'live', receivedAt: expect.any(Number) });
+    // Along the drawn route from the second point: its last leg, about 2.3 km.
+    expect(session.state.progress).toBe('Driver 2.3 km away · about 5 min');
   });
 
   test('an update moves the driver and leaves the other markers and the route as they were', async () => {

@@ -13,6 +13,7 @@ import { platform, type Platform } from '../../platform/registry';
 import { Cubit } from '../cubit';
 import { liveLocationPath, readLiveLocation } from '../liveLocation/liveLocation';
 import { appColors } from '../../utils/palette';
+import { progressText, remainingMetres } from './routeProgress';
 
 export const LOCATION_SERVICES_DISABLED = 'Location services are disabled.';
 export const LOCATION_PERMISSION_DENIED = 'Location permissions are denied';
@@ -72,6 +73,8 @@ export interface RouteMapState {
   markers: readonly MapMarker[];
   polylines: readonly MapPolyline[];
   driver: DriverSighting;
+  /** How far the driver still has to go along the drawn route, or null. */
+  progress: string | null;
   /** One line about what the map cannot show, or null. */
   notice: string | null;
 }
@@ -118,6 +121,7 @@ export class RouteMapSession extends Cubit<RouteMapState> {
       markers: [],
       polylines: [],
       driver: { kind: 'none' },
+      progress: null,
       notice: input.followsDriver === false ? NO_LIVE_DRIVER : null,
     });
     this.directions = options.directions ?? new DirectionsApi();
@@ -241,7 +245,13 @@ export class RouteMapSession extends Cubit<RouteMapState> {
       ...(lastKnown ? { color: STALE_MARKER_COLOR } : {}),
     };
     this.putMarker(marker);
-    this.update({ driver });
+    this.update({ driver, progress: this.progressAt(point) });
+  }
+
+  private progressAt(point: GeoPoint): string | null {
+    const route = this.state.polylines.find((line) => line.id === ROUTE_LINE_ID);
+    const metres = route ? remainingMetres(route.points, point) : null;
+    return metres === null ? null : progressText(metres);
   }
 
   private updateMarker(point: GeoPoint, id: string, title: string, snippet: string): void {

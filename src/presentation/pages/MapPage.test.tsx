@@ -108,7 +108,14 @@ describe('MapPage', () => {
     publish(27.7, 85.3);
     const afterFirst = device.mapView.draws;
     const route = device.mapView.polylines()[0];
+    // At the route's start he has all of it ahead; further on, less.
+    expect(screen.getByTestId('driver-progress')).toHaveTextContent(
+      'Driver 3.7 km away · about 9 min',
+    );
     publish(27.705, 85.31);
+    expect(screen.getByTestId('driver-progress')).toHaveTextContent(
+      'Driver 3.0 km away · about 7 min',
+    );
 
     expect(device.mapView.draws).toBe(afterFirst + 1);
     expect(device.mapView.created).toBe(1);

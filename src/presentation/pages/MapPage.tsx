@@ -50,6 +50,11 @@ export function MapPage(props: MapPageProps) {
           {state.notice}
         </Text>
       )}
+      {state.progress !== null && (
+        <Text style={[AppTextStyles.subHeading14(), styles.line]} testID="driver-progress">
+          {state.progress}
+        </Text>
+      )}
       <FreshnessLine driver={state.driver} />
       <View style={styles.body}>
         {state.loading ? (

@@ -11,6 +11,7 @@ import type { MemoryPlatform } from '../../../platform/memory';
 import { jsonOf, type RecordedRequest, type Reply } from '../../../testing/recordingServer';
 import { freshDevice } from '../../../testing/render';
 import { screensForFile, stackOf } from '../../../testing/screenServer';
+import { dayText } from '../../../utils/days';
 import { SharedPreferencesService } from '../../../utils/sharedPreferencesService';
 import { MapPageArguments } from '../../routes/arguments';
 import { AppNavigation } from '../../routes/navigation';
@@ -32,7 +33,7 @@ function booking(id: number, tripStatus: string | null, extra: Record<string, un
   return {
     id,
     status: 'Booked',
-    date: '2030-05-01',
+    date: dayText(new Date()),
     time: '09:30',
     price: 1500,
     number_of_person: 2,
@@ -114,7 +115,7 @@ describe('the bookings of a trip', () => {
       'Booking of Hari, Tribhuvan International Airport to Thamel, Kathmandu',
     ]);
     const first = within(cards[0]);
-    expect(first.getByText('2030-05-01, 09:30')).toBeOnTheScreen();
+    expect(first.getByText(`${dayText(new Date())}, 09:30`)).toBeOnTheScreen();
     expect(first.getByText('Rs 1500.0')).toBeOnTheScreen();
     expect(within(cards[1]).getByText('Rs 1500.5')).toBeOnTheScreen();
     expect(requests()).toEqual([LIST_7]);
@@ -234,6 +235,23 @@ describe('starting and ending the trip', () => {
         longitude: 85.324,
       }),
     );
+  });
+
+  test.each([
+    ['Cancel', false],
+    ['Ok', true],
+  ])('a trip of another day asks first, naming the day; %s', async (button, starts) => {
+    lists = [listOf(booking(42, 'Pending', { date: '2030-05-03' }))];
+    listFallback = listOf(booking(42, 'Started', { date: '2030-05-03' }));
+    patches = [{ body: { message: 'Trip started' } }];
+    await openTrip();
+    fireEvent.press(await screen.findByText('Start'));
+    expect(await screen.findByText('This trip is on 2030-05-03. Start it now?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(screen.queryByText('Not today')).not.toBeOnTheScreen());
+    if (starts) await waitFor(() => expect(requests()).toHaveLength(3));
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requests().includes('PATCH /updatetrip/7 {"status":"Started"}')).toBe(starts);
   });
 
   test('reopening a started trip resumes publishing, with one publisher', async () => {

@@ -21,6 +21,7 @@ import { openBookingMap } from '../../widgets/bookingMap';
 import { showBottomSheet } from '../../widgets/bottomSheet';
 import { CustomButton } from '../../widgets/buttons';
 import { CustomLoadingIndicator } from '../../widgets/CustomLoadingIndicator';
+import { confirmIfNotToday } from '../../widgets/notToday';
 import { PageFrame } from '../../widgets/PageFrame';
 import {
   firstNameOf,
@@ -66,6 +67,12 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
   useEffect(() => {
     void cubit.driverAirportServiceDetailApi(screenContext, tripId);
   }, [cubit, tripId]);
+
+  const start = async (date: string | undefined) => {
+    if (await confirmIfNotToday('trip', date, 'Start')) {
+      void cubit.driverAirportStart(screenContext, tripId);
+    }
+  };
 
   const openSheet = (booking: TripBooking) => {
     void showBottomSheet<void>(
@@ -138,7 +145,7 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
               <View style={styles.closingRow}>
                 <CustomButton
                   label="Start"
-                  onPressed={() => void cubit.driverAirportStart(screenContext, tripId)}
+                  onPressed={() => void start(lead.trip?.date ?? lead.date)}
                 />
               </View>
             ) : null

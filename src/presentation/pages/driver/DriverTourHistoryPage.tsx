@@ -12,6 +12,7 @@ import {
 } from '../../../logic/tour/tour_state';
 import type { TourHistory } from '../../../models';
 import { screenContext } from '../../routes/navigation';
+import { confirmIfNotToday } from '../../widgets/notToday';
 import { showBottomSheet } from '../../widgets/bottomSheet';
 import { showConfirmDialog } from '../../widgets/dialogs';
 import { DayListFrame } from './dayListParts/DayListFrame';
@@ -62,8 +63,9 @@ export function DriverTourHistoryPage() {
       'Confirm Message',
       `Are you sure you want to end ride of ${request.user?.firstName ?? ''}`,
     );
+    const sure = ok && (await confirmIfNotToday('tour', request.date, 'Complete'));
     confirming.current = false;
-    if (ok) void cubit.driverTourComplete(screenContext, request.ID ?? 0);
+    if (sure) void cubit.driverTourComplete(screenContext, request.ID ?? 0);
   };
 
   const openSheet = (request: TourHistory) => {

@@ -12,6 +12,7 @@ import {
 } from '../../../logic/reservation/reservation_state';
 import type { DriverReservation } from '../../../models';
 import { screenContext } from '../../routes/navigation';
+import { confirmIfNotToday } from '../../widgets/notToday';
 import { showBottomSheet } from '../../widgets/bottomSheet';
 import { showAppDialog } from '../../widgets/dialogs';
 import { displayText } from '../../widgets/displayText';
@@ -77,7 +78,7 @@ export function ReservationListDriverpage() {
     // The sheet goes first: a dialog is drawn beneath an open sheet.
     closeSheet();
     const answer = await confirmEnd(reservation.User?.firstName ?? '');
-    if (answer === 'ok') {
+    if (answer === 'ok' && (await confirmIfNotToday('reservation', reservation.date, 'Complete'))) {
       void cubit.driverReservationComplete(screenContext, reservation.id ?? 0);
       return;
     }

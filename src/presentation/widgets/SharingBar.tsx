@@ -26,6 +26,7 @@ export function SharingBar() {
         <Pressable
           key={key}
           accessibilityRole="button"
+          accessibilityLabel={sharingLabel(key)}
           accessibilityHint="Opens the trip"
           style={styles.row}
           onPress={() =>

@@ -1,9 +1,9 @@
 // The driver's live location as the trip screens' states drive it, published by the one location
 // task of the in-memory device, with the state holder talking to a recording server.
-import type { MemoryPlatform } from '../../platform/memory';
-import type { DatabaseWrite } from '../../platform/realtimeDatabase/memory';
-import { RecordingContext } from '../../testing/recorders';
-import { setUpServiceHarness } from '../../testing/serviceHarness';
+import type { MemoryPlatform } from '@/platform/memory';
+import type { DatabaseWrite } from '@/platform/realtimeDatabase/memory';
+import { RecordingContext } from '@/testing/recorders';
+import { setUpServiceHarness } from '@/testing/serviceHarness';
 import { AirportCubit } from '../airport/airport_cubit';
 import {
   PositionPublisherRegistry,

@@ -6,8 +6,8 @@ import {
   type LocationTaskOptions,
   type LocationTaskRefusal,
   type Position,
-} from '../../platform/geolocation/types';
-import { platform, type Platform } from '../../platform/registry';
+} from '@/platform/geolocation/types';
+import { platform, type Platform } from '@/platform/registry';
 import { liveLocationPath, liveLocationRecord, tripKeyOf } from './liveLocation';
 
 /** High accuracy; a position only once the device has moved at least a metre; no deferral. */

@@ -1,6 +1,6 @@
-import type { ReservationArguments } from '../../api/apiRespository';
-import { describeOutcomes } from '../../testing/operationOutcomes';
-import { setUpServiceHarness } from '../../testing/serviceHarness';
+import type { ReservationArguments } from '@/api/apiRespository';
+import { describeOutcomes } from '@/testing/operationOutcomes';
+import { setUpServiceHarness } from '@/testing/serviceHarness';
 import { ReservationCubit } from './reservation_cubit';
 import {
   FormError,

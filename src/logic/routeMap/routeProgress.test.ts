@@ -1,5 +1,5 @@
 // The remaining way along a drawn route, from a position on, beside or off it.
-import { distanceInMetres } from '../../platform/geolocation/distance';
+import { distanceInMetres } from '@/platform/geolocation/distance';
 import { progressText, remainingMetres } from './routeProgress';
 
 // Three points due north, about 1.1 km apart.

@@ -1,6 +1,6 @@
 // How far the driver still has to go along the route already drawn, and about how long it takes:
 // worked out on the device from the route's points and his position, with no request of its own.
-import { distanceInMetres, type Point } from '../../platform/geolocation/distance';
+import { distanceInMetres, type Point } from '@/platform/geolocation/distance';
 
 /** Town and valley roads of Nepal: an average of about 25 km/h, stops included. */
 const METRES_PER_MINUTE = 25_000 / 60;

@@ -1,7 +1,7 @@
 // The state holder of the home banners and the driver's leave requests.
-import { API } from '../../api/api';
-import { ApiRespository } from '../../api/apiRespository';
-import { DecodingError, ErrorResponseModel } from '../../models';
+import { API } from '@/api/api';
+import { ApiRespository } from '@/api/apiRespository';
+import { DecodingError, ErrorResponseModel } from '@/models';
 import { firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
 import { AnswerRefused, ServiceCubit } from '../serviceCubit';

@@ -144,6 +144,11 @@ async function expectRouteMap(page: Page, trip: DriversTrip): Promise<void> {
     trip.destinationLatLng,
   );
   await expect(page.locator('path.leaflet-interactive')).toHaveCount(1);
+  // Three kinds of mark, each labelled where it stands.
+  await expect(mapMarker(page, 'From Location')).toHaveAttribute('data-kind', 'pickup');
+  await expect(mapMarker(page, 'Destination')).toHaveAttribute('data-kind', 'destination');
+  await expect(mapMarker(page, 'From Location')).toContainText('Pick-up');
+  await expect(mapMarker(page, 'Destination')).toContainText('Destination');
 }
 
 /** A position received while the map is open is live; the one found at opening, only last known. */
@@ -156,6 +161,8 @@ async function expectDriverMarkerAt(
   await expect(marker).toHaveCount(1);
   await expect(marker).toHaveAttribute('data-position', `${at.latitude},${at.longitude}`);
   await expect(marker).toHaveAttribute('aria-label', `Driver Location, ${seen}`);
+  await expect(marker).toHaveAttribute('data-kind', 'vehicle');
+  await expect(marker).toContainText('Driver');
   const freshness = page.getByTestId('driver-freshness').filter({ visible: true });
   if (seen === 'Live position') await expect(freshness).toHaveText(/^Updated \d+ s ago$/);
   else await expect(freshness).toHaveText('Last known position');

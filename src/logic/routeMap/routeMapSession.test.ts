@@ -85,12 +85,16 @@ describe('starting the map', () => {
         position: { latitude: 27.6966, longitude: 85.3591 },
         title: 'From Location',
         snippet: 'You are here',
+        kind: 'pickup',
+        label: 'Pick-up',
       },
       {
         id: DESTINATION_MARKER_ID,
         position: { latitude: 27.7149, longitude: 85.3123 },
         title: 'Destination',
         snippet: 'Your destination',
+        kind: 'destination',
+        label: 'Destination',
       },
     ]);
     expect(session.state.polylines).toEqual([
@@ -217,6 +221,8 @@ describe('following the driver', () => {
       position: { latitude: 27.71, longitude: 85.31 },
       title: 'Driver Location',
       snippet: 'Live position',
+      kind: 'vehicle',
+      label: 'Driver',
     });
     expect(session.state.driver).toEqual({ kind: 'live', receivedAt: expect.any(Number) });
     // Along the drawn route from the second point: its last leg, about 2.3 km.

@@ -3,12 +3,7 @@
 import { DirectionsApi, DirectionsError } from '@/api/directionsApi';
 import { GeoPoint } from '@/models/geoPoint';
 import type { Position } from '@/platform/geolocation/types';
-import type {
-  CameraPosition,
-  MapController,
-  MapMarker,
-  MapPolyline,
-} from '@/platform/mapView/types';
+import type { MapController, MapMarker, MapPolyline } from '@/platform/mapView/types';
 import { platform, type Platform } from '@/platform/registry';
 import { Cubit } from '../cubit';
 import { liveLocationPath, readLiveLocation } from '../liveLocation/liveLocation';
@@ -34,6 +29,10 @@ export const DESTINATION_MARKER_ID = 'destination_location';
 export const DRIVER_MARKER_ID = 'driveLiveLocation';
 export const ROUTE_LINE_ID = 'route';
 export const STALE_MARKER_COLOR = appColors.grey;
+/** The words always shown beside each mark. */
+export const PICKUP_LABEL = 'Pick-up';
+export const DESTINATION_LABEL = 'Destination';
+export const DRIVER_LABEL = 'Driver';
 
 export function driverSnippet(secondsAgo: number): string {
   return `Updated ${secondsAgo} s ago`;
@@ -158,6 +157,7 @@ export class RouteMapSession extends Cubit<RouteMapState> {
   /** The map view is ready to be moved. */
   mapCreated(controller: MapController): void {
     this.controller = controller;
+    this.frame();
   }
 
   override close(): void {
@@ -195,10 +195,24 @@ export class RouteMapSession extends Cubit<RouteMapState> {
     const { origin, destination } = this.input;
     this.destination = destination;
     this.update({ cameraTarget: { latitude: origin.latitude, longitude: origin.longitude } });
-    this.updateMarker(origin, ORIGIN_MARKER_ID, 'From Location', 'You are here');
-    this.updateMarker(destination, DESTINATION_MARKER_ID, 'Destination', 'Your destination');
-    const camera: CameraPosition = { target: origin, zoom: MAP_ZOOM, bearing: 0, tilt: 0 };
-    this.controller?.animateCamera(camera);
+    this.putMarker({
+      ...markerAt(origin, ORIGIN_MARKER_ID, 'From Location', 'You are here'),
+      kind: 'pickup',
+      label: PICKUP_LABEL,
+    });
+    this.putMarker({
+      ...markerAt(destination, DESTINATION_MARKER_ID, 'Destination', 'Your destination'),
+      kind: 'destination',
+      label: DESTINATION_LABEL,
+    });
+  }
+
+  /** Frames the drawn route, both ends and the driver once known; never follows him after. */
+  private frame(): void {
+    if (!this.controller) return;
+    const route = this.state.polylines.find((line) => line.id === ROUTE_LINE_ID)?.points ?? [];
+    const points = [...route, ...this.state.markers.map((marker) => marker.position)];
+    if (points.length > 0) this.controller.fitToPoints(points);
   }
 
   /** Decodes the line and puts its points, normalised as every point is, in place of the route. */
@@ -237,30 +251,28 @@ export class RouteMapSession extends Cubit<RouteMapState> {
   /** The marker changes only with a position; how fresh it is ticks beside the map on its own. */
   private drawDriver(point: GeoPoint, driver: DriverSighting): void {
     const lastKnown = driver.kind === 'lastKnown';
+    const firstSighting = this.state.driver.kind === 'none';
     const marker: MapMarker = {
-      id: DRIVER_MARKER_ID,
-      position: { latitude: point.latitude, longitude: point.longitude },
-      title: 'Driver Location',
-      snippet: lastKnown ? LAST_KNOWN_POSITION : LIVE_POSITION,
+      ...markerAt(
+        point,
+        DRIVER_MARKER_ID,
+        'Driver Location',
+        lastKnown ? LAST_KNOWN_POSITION : LIVE_POSITION,
+      ),
+      kind: 'vehicle',
+      label: lastKnown ? `${DRIVER_LABEL} · ${LAST_KNOWN_POSITION.toLowerCase()}` : DRIVER_LABEL,
       ...(lastKnown ? { color: STALE_MARKER_COLOR } : {}),
     };
     this.putMarker(marker);
     this.update({ driver, progress: this.progressAt(point) });
+    // The opening view holds the driver too; later moves leave the camera to the passenger.
+    if (firstSighting) this.frame();
   }
 
   private progressAt(point: GeoPoint): string | null {
     const route = this.state.polylines.find((line) => line.id === ROUTE_LINE_ID);
     const metres = route ? remainingMetres(route.points, point) : null;
     return metres === null ? null : progressText(metres);
-  }
-
-  private updateMarker(point: GeoPoint, id: string, title: string, snippet: string): void {
-    this.putMarker({
-      id,
-      position: { latitude: point.latitude, longitude: point.longitude },
-      title,
-      snippet,
-    });
   }
 
   /** Replaces the marker with the same id in place; other markers keep their identity. */
@@ -283,12 +295,18 @@ function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+function markerAt(point: GeoPoint, id: string, title: string, snippet: string): MapMarker {
+  return { id, position: { latitude: point.latitude, longitude: point.longitude }, title, snippet };
+}
+
 function sameMarker(a: MapMarker, b: MapMarker): boolean {
   return (
     a.position.latitude === b.position.latitude &&
     a.position.longitude === b.position.longitude &&
     a.title === b.title &&
     a.snippet === b.snippet &&
-    a.color === b.color
+    a.color === b.color &&
+    a.kind === b.kind &&
+    a.label === b.label
   );
 }

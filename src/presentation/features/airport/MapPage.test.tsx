@@ -77,10 +77,10 @@ describe('MapPage', () => {
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     expect(screen.getByTestId('map-camera')).toHaveTextContent('27.6966,85.3591 zoom 15');
     expect(screen.getByTestId('map-marker-current_location')).toHaveTextContent(
-      'From LocationYou are here27.6966,85.3591',
+      'From LocationYou are here27.6966,85.3591kind pickuplabel Pick-up',
     );
     expect(screen.getByTestId('map-marker-destination_location')).toHaveTextContent(
-      'DestinationYour destination27.7149,85.3123',
+      'DestinationYour destination27.7149,85.3123kind destinationlabel Destination',
     );
     expect(device.mapView.polylines()).toEqual([
       {
@@ -104,8 +104,21 @@ describe('MapPage', () => {
     openMap();
     await shownMap();
     expect(device.mapView.marker('driveLiveLocation')).toBeUndefined();
+    // Opened framed on the whole route and both ends, not on the origin alone.
+    const ends = [
+      { latitude: 27.6966, longitude: 85.3591 },
+      { latitude: 27.7149, longitude: 85.3123 },
+    ];
+    const routePoints = device.mapView.polylines()[0].points;
+    expect(device.mapView.frames).toEqual([[...routePoints, ...ends]]);
 
     publish(27.7, 85.3);
+    // The first sighting joins the frame once.
+    expect(device.mapView.frames.at(-1)).toEqual([
+      ...routePoints,
+      ...ends,
+      { latitude: 27.7, longitude: 85.3 },
+    ]);
     const afterFirst = device.mapView.draws;
     const route = device.mapView.polylines()[0];
     // At the route's start he has all of it ahead; further on, less.
@@ -122,11 +135,12 @@ describe('MapPage', () => {
     expect(device.mapView.polylines()[0]).toBe(route);
     expect(device.mapView.markers().filter((m) => m.id === 'driveLiveLocation')).toHaveLength(1);
     expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
-      'Driver LocationLive position27.705,85.31',
+      'Driver LocationLive position27.705,85.31kind vehiclelabel Driver',
     );
     expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 0 s ago');
     // The camera stays where it was; it does not follow the driver.
     expect(device.mapView.cameraMoves).toEqual([]);
+    expect(device.mapView.frames).toHaveLength(2);
   });
 
   test('a published longitude of 190 shows at -170', async () => {
@@ -226,7 +240,7 @@ describe('MapPage', () => {
       expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 31 s ago');
       expect(device.mapView.draws).toBe(draws);
       expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
-        'Driver LocationLive position27.7,85.3',
+        'Driver LocationLive position27.7,85.3kind vehiclelabel Driver',
       );
       publish(27.705, 85.31);
       expect(device.mapView.draws).toBe(draws + 1);
@@ -243,13 +257,13 @@ describe('MapPage', () => {
     await shownMap();
     await waitFor(() =>
       expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
-        'Driver LocationLast known position27.7,85.3pin grey',
+        'Driver LocationLast known position27.7,85.3pin greykind vehiclelabel Driver · last known position',
       ),
     );
     expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Last known position');
     publish(27.705, 85.31);
     expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
-      'Driver LocationLive position27.705,85.31',
+      'Driver LocationLive position27.705,85.31kind vehiclelabel Driver',
     );
     expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 0 s ago');
   });

@@ -77,6 +77,7 @@ export class PositionPublisherRegistry {
   private dropKept = false;
   private readonly dropped = new Set<string>();
   private readonly listeners = new Set<() => void>();
+  private lastWrite: number | null = null;
 
   constructor(private readonly device: () => PublisherDevice = platform) {}
 
@@ -87,6 +88,11 @@ export class PositionPublisherRegistry {
   /** The keys of the trips being published. */
   runningTrips(): string[] {
     return [...this.published];
+  }
+
+  /** When a position was last written for any trip (milliseconds since the epoch), or null. */
+  get lastPositionAt(): number | null {
+    return this.lastWrite;
   }
 
   /** Why publishing could not start the last time it was asked to, until it starts. */
@@ -178,6 +184,7 @@ export class PositionPublisherRegistry {
     await this.load();
     const { realtimeDatabase } = this.device();
     for (const position of positions) {
+      if (this.published.size > 0) this.lastWrite = Date.now();
       for (const key of this.published) {
         const path = liveLocationPath(key);
         // Not awaited: the next position writes the record again if this one is lost.
@@ -197,6 +204,7 @@ export class PositionPublisherRegistry {
     this.failure = null;
     this.dropKept = false;
     this.dropped.clear();
+    this.lastWrite = null;
     this.changed();
   }
 

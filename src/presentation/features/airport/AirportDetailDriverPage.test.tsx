@@ -279,6 +279,38 @@ describe('starting and ending the trip', () => {
     );
   });
 
+  test('a shared trip holds the screen lit on its screen; back from a silent absence, the driver is told', async () => {
+    listFallback = listOf(booking(42, 'Started'));
+    await openTrip();
+    await screen.findByText(TRIP_RUNNING);
+    await waitFor(() => expect(device.screenWake.holds).toBe(1));
+    await waitFor(() => expect(positionPublishers.lastPositionAt).not.toBeNull());
+    // A minute hidden with no position written: said on return.
+    const hiddenAt = Date.now();
+    device.screenWake.hide(hiddenAt);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(hiddenAt + 60_000);
+    try {
+      act(() => device.screenWake.show());
+    } finally {
+      clock.mockRestore();
+    }
+    expect(await screen.findByTestId('trip-paused')).toHaveTextContent(
+      'Voyalto was hidden for 60 s and shared no position in that time.',
+      { exact: false },
+    );
+    act(() => AppNavigation.pop());
+    await screen.findByText('at /driverAirportService');
+    // The screen gone, the lock goes with it; publishing goes on.
+    expect(device.screenWake.holds).toBe(0);
+    expect(positionPublishers.runningTrips()).toEqual(['7']);
+  });
+
+  test('a trip not shared holds nothing', async () => {
+    await openTrip();
+    await screen.findByText('Start');
+    expect(device.screenWake.holds).toBe(0);
+  });
+
   async function endRideOfSita() {
     await openSheet();
     fireEvent.press(screen.getByText('PAID & END RIDE'));

@@ -34,7 +34,9 @@ export function appBuildEnv(addresses: LocalAddresses): Record<string, string> {
   return {
     EXPO_PUBLIC_API_BASE_URL: `http://${apiHost}:${apiPort}/`,
     EXPO_PUBLIC_MAPS_BASE_URL: `http://${apiHost}:${apiPort}`,
-    EXPO_PUBLIC_MAP_TILES_URL: groundTilesUrl(`http://${apiHost}:${apiPort}`),
+    // A tile service named by the caller is kept; without one, the local service draws the ground.
+    EXPO_PUBLIC_MAP_TILES_URL:
+      process.env.EXPO_PUBLIC_MAP_TILES_URL || groundTilesUrl(`http://${apiHost}:${apiPort}`),
     EXPO_PUBLIC_DATABASE_EMULATOR_HOST: `${realtimeHost}:${realtimePort}`,
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: `http://${realtimeHost}:${realtimePort}?ns=${REALTIME_NAMESPACE}`,
     ...sitePagesBuildEnv(`http://${apiHost}:${apiPort}`),

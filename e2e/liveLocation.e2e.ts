@@ -228,8 +228,11 @@ test('journey live 1: the passenger books a pick-up; the driver starts the trip;
   const directions = recordDirections(passenger.page);
   const passengerDatabase = recordDatabaseRequests(passenger.page);
   await passenger.page.getByRole('tab', { name: 'My Rides' }).click();
+  // The trip is started: the ride reads as a ride app tells it, on the card and on its page.
+  await expect(shownText(passenger.page, 'Driver on the way')).toBeVisible();
   await shownButton(passenger.page, 'View More').click();
   await expect(shownText(passenger.page, 'My Ride')).toBeVisible();
+  await expect(shownText(passenger.page, 'Driver on the way')).toBeVisible();
   await expect(
     shownText(passenger.page, `${demoDriver.firstName} ${demoDriver.lastName}`),
   ).toBeVisible();

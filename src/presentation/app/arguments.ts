@@ -125,6 +125,8 @@ export class MapPageArguments {
     readonly tripId: string,
     readonly origin: GeoPoint,
     readonly destination: GeoPoint,
+    /** False when nothing publishes under the id (a reservation, a tour): route and places only. */
+    readonly followsDriver: boolean = true,
   ) {}
 }
 

@@ -642,6 +642,9 @@ async function completeTourRequest(): Promise<void> {
   fireEvent.press(await screen.findByTestId('tour request 31'));
   fireEvent.press(await screen.findByText('Complete'));
   fireEvent.press(await screen.findByText('Ok'));
+  // The request is of another day: that is asked too.
+  await screen.findByText('This tour is on 2030-03-10. Complete it now?');
+  fireEvent.press(screen.getByText('Ok'));
 }
 
 const tourForm = ['Start Your Journey', 'Proceed'];

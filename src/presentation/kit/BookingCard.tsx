@@ -20,6 +20,7 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import { displayText } from './displayText';
 import { appColors } from '@/utils/palette';
 import { HitArea } from './HitArea';
+import { RideStatusLine } from './rideStatus';
 import { hitSlopFor } from './touchTarget';
 
 const CALL_SIZE = 40;
@@ -161,6 +162,8 @@ export interface BookingCardProps {
   /** The label of the status-coloured button, and what pressing it does (nothing when absent). */
   buttonLabel: string;
   onButton?: (booking: Listbooking) => void;
+  /** The ride's status in words and the vehicle's name beside its plate, as on a ride app. */
+  showRideStatus?: boolean;
 }
 
 export const BookingCard = memo(function BookingCard({
@@ -169,6 +172,7 @@ export const BookingCard = memo(function BookingCard({
   showCall,
   buttonLabel,
   onButton,
+  showRideStatus = false,
 }: BookingCardProps) {
   const trip = booking.trip;
   const typeName = booking.type?.name;
@@ -180,6 +184,7 @@ export const BookingCard = memo(function BookingCard({
         time={booking.time ?? ''}
         price={displayText(booking.price, '')}
       />
+      {showRideStatus && <RideStatusLine booking={booking} />}
       <View style={styles.row}>
         <View style={styles.places}>
           <BookingPlace text={booking.origin ?? ''} connector />
@@ -191,6 +196,9 @@ export const BookingCard = memo(function BookingCard({
             <Text style={bold(AppTextStyles.subHeading14())}>
               {trip?.vehicles?.vehicle_number ?? ''}
             </Text>
+            {showRideStatus && trip?.vehicles?.name ? (
+              <Text style={AppTextStyles.subHeading14()}>{trip.vehicles.name}</Text>
+            ) : null}
           </View>
         )}
       </View>

@@ -22,6 +22,7 @@ import { showBottomSheet } from '@/presentation/kit/bottomSheet';
 import { CustomButton } from '@/presentation/kit/buttons';
 import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
 import { PageFrame } from '@/presentation/kit/PageFrame';
+import { confirmIfNotToday } from '@/presentation/kit/notToday';
 import {
   firstNameOf,
   fullNameOf,
@@ -30,6 +31,7 @@ import {
 } from './airportDetailDriverPage/bookingTexts';
 import { CustomBottomSheet } from './airportDetailDriverPage/CustomBottomSheet';
 import { CustomCard } from './airportDetailDriverPage/CustomCard';
+import { TripSharingLine } from './airportDetailDriverPage/TripSharingLine';
 import { callPassenger, confirmEndRide } from './airportDetailDriverPage/endRide';
 import { appColors } from '@/utils/palette';
 
@@ -65,6 +67,12 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
   useEffect(() => {
     void cubit.driverAirportServiceDetailApi(screenContext, tripId);
   }, [cubit, tripId]);
+
+  const start = async (date: string | undefined) => {
+    if (await confirmIfNotToday('trip', date, 'Start')) {
+      void cubit.driverAirportStart(screenContext, tripId);
+    }
+  };
 
   const openSheet = (booking: TripBooking) => {
     void showBottomSheet<void>(
@@ -104,6 +112,7 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
 
   return (
     <PageFrame background={appColors.white} title="Airport Service">
+      <TripSharingLine tripId={tripId} started={lead?.trip?.status === 'Started'} />
       {bookings === null ? (
         <CustomLoadingIndicator />
       ) : (
@@ -136,7 +145,7 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
               <View style={styles.closingRow}>
                 <CustomButton
                   label="Start"
-                  onPressed={() => void cubit.driverAirportStart(screenContext, tripId)}
+                  onPressed={() => void start(lead.trip?.date ?? lead.date)}
                 />
               </View>
             ) : null

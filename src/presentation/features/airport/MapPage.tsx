@@ -1,6 +1,6 @@
 // The route map: both ends of a trip, the road between them and, once the road is drawn, the driver.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DirectionsApi } from '@/api/directionsApi';
 import { useCubitState } from '@/logic/cubit';
@@ -10,6 +10,8 @@ import type { MapPageArguments } from '@/presentation/app/arguments';
 import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { appColors } from '@/utils/palette';
+import { AppTextStyles } from '@/utils/textstyle';
+import { FreshnessLine } from './mapPage/FreshnessLine';
 
 export interface MapPageProps {
   args: MapPageArguments;
@@ -22,7 +24,12 @@ function useRouteMapSession({ args, directions }: MapPageProps): RouteMapSession
   const [session] = useState(
     () =>
       new RouteMapSession(
-        { tripId: args.tripId, origin: args.origin, destination: args.destination },
+        {
+          tripId: args.tripId,
+          origin: args.origin,
+          destination: args.destination,
+          followsDriver: args.followsDriver,
+        },
         { directions },
       ),
   );
@@ -38,6 +45,17 @@ export function MapPage(props: MapPageProps) {
   const state = useCubitState(session);
   return (
     <PageFrame background={appColors.white} title="Map">
+      {state.notice !== null && (
+        <Text style={[AppTextStyles.subHeading14(), styles.line]} testID="map-notice">
+          {state.notice}
+        </Text>
+      )}
+      {state.progress !== null && (
+        <Text style={[AppTextStyles.subHeading14(), styles.line]} testID="driver-progress">
+          {state.progress}
+        </Text>
+      )}
+      <FreshnessLine driver={state.driver} />
       <View style={styles.body}>
         {state.loading ? (
           <CustomLoadingIndicator />
@@ -57,4 +75,5 @@ export function MapPage(props: MapPageProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  line: { paddingHorizontal: 16, paddingVertical: 6 },
 });

@@ -1,4 +1,5 @@
-// One booked ride: when and where, price and distance, and the driver once the booking is confirmed.
+// One booked ride: its status, when and where, price and distance, and the driver and his vehicle
+// once the booking is confirmed.
 import { StyleSheet, View } from 'react-native';
 
 import type { Listbooking } from '@/models';
@@ -7,6 +8,7 @@ import { DestinationDetails } from '@/presentation/kit/DestinationDetails';
 import { displayText } from '@/presentation/kit/displayText';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { RideInformationCard } from '@/presentation/kit/RideInformationCard';
+import { RideStatusLine, vehicleText } from '@/presentation/kit/rideStatus';
 
 export interface MyRidePageProps {
   booking: Listbooking;
@@ -20,6 +22,9 @@ export function MyRidePage({ booking }: MyRidePageProps) {
   const driver = trip?.driver;
   return (
     <PageFrame title="My Ride" scroll contentStyle={styles.content}>
+      <View style={styles.status}>
+        <RideStatusLine booking={booking} />
+      </View>
       <DestinationDetails
         date={booking.date ?? ''}
         time={booking.time ?? ''}
@@ -35,7 +40,8 @@ export function MyRidePage({ booking }: MyRidePageProps) {
         <View style={styles.contact}>
           <ContactCard
             name={`${orZero(driver?.firstName)} ${orZero(driver?.lastName)}`}
-            secondLine={orZero(driver?.gender?.toUpperCase())}
+            // What the passenger looks for at the kerb: the vehicle and its plate.
+            secondLine={vehicleText(booking) ?? '0'}
             pictureUrl={orZero(driver?.profilePicture)}
             phoneNumber={orZero(driver?.phoneNumber)}
             tripKey={trip?.id !== undefined ? String(trip.id) : '0'}
@@ -51,4 +57,5 @@ export function MyRidePage({ booking }: MyRidePageProps) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   contact: { marginTop: 10, marginBottom: 15 },
+  status: { paddingHorizontal: 20, paddingTop: 10 },
 });

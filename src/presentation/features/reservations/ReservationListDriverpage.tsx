@@ -17,6 +17,7 @@ import { showAppDialog } from '@/presentation/kit/dialogs';
 import { displayText } from '@/presentation/kit/displayText';
 import { DayListFrame } from '@/presentation/kit/DayListFrame';
 import { useDayList } from '@/presentation/kit/useDayList';
+import { confirmIfNotToday } from '@/presentation/kit/notToday';
 import { ReservationBottomSheet } from './reservationListDriverpage/ReservationBottomSheet';
 import { ReservationCard } from './reservationListDriverpage/ReservationCard';
 
@@ -77,7 +78,7 @@ export function ReservationListDriverpage() {
     // The sheet goes first: a dialog is drawn beneath an open sheet.
     closeSheet();
     const answer = await confirmEnd(reservation.User?.firstName ?? '');
-    if (answer === 'ok') {
+    if (answer === 'ok' && (await confirmIfNotToday('reservation', reservation.date, 'Complete'))) {
       void cubit.driverReservationComplete(screenContext, reservation.id ?? 0);
       return;
     }

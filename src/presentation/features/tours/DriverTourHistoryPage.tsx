@@ -16,6 +16,7 @@ import { showBottomSheet } from '@/presentation/kit/bottomSheet';
 import { showConfirmDialog } from '@/presentation/kit/dialogs';
 import { DayListFrame } from '@/presentation/kit/DayListFrame';
 import { useDayList } from '@/presentation/kit/useDayList';
+import { confirmIfNotToday } from '@/presentation/kit/notToday';
 import { TourRequestBottomSheet } from './driverTourHistoryPage/TourRequestBottomSheet';
 import { TourRequestCard } from './driverTourHistoryPage/TourRequestCard';
 
@@ -62,8 +63,9 @@ export function DriverTourHistoryPage() {
       'Confirm Message',
       `Are you sure you want to end ride of ${request.user?.firstName ?? ''}`,
     );
+    const sure = ok && (await confirmIfNotToday('tour', request.date, 'Complete'));
     confirming.current = false;
-    if (ok) void cubit.driverTourComplete(screenContext, request.ID ?? 0);
+    if (sure) void cubit.driverTourComplete(screenContext, request.ID ?? 0);
   };
 
   const openSheet = (request: TourHistory) => {

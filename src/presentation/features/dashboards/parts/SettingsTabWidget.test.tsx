@@ -105,16 +105,21 @@ describe('SettingsTabWidget', () => {
 
   test('a driver who signs out mid-trip is followed no longer', async () => {
     await session.setisDriver(true);
-    positionPublishers.startUpdatingLocation(7);
-    device.geolocation.moveTo(27.7, 85.3);
+    await positionPublishers.startUpdatingLocation(7);
     await waitFor(() => expect(device.realtimeDatabase.writes).toHaveLength(1));
     openTab();
     fireEvent.press(await screen.findByText('Logout'));
     expect(await screen.findByText('at /login')).toBeOnTheScreen();
     expect(positionPublishers.runningTrips()).toEqual([]);
+    // The record goes with it, and the task stops.
+    expect(device.realtimeDatabase.writes.at(-1)).toEqual({
+      kind: 'remove',
+      path: 'user_locations/7',
+    });
+    expect(await device.geolocation.locationTaskState()).toBe('none');
     device.geolocation.moveTo(27.71, 85.31);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(device.realtimeDatabase.writes).toHaveLength(1);
+    await device.geolocation.taskSettled();
+    expect(device.realtimeDatabase.writes).toHaveLength(2);
   });
 
   test.each([

@@ -62,9 +62,11 @@ export function SettingsTabWidget() {
       // A new picture (or profile) was accepted: the stored profile is refreshed from the service.
       void cubit.fetchuserDetail(screenContext);
     } else if (next instanceof SuccessMessasge) {
-      // Whoever signed out is followed no longer: a driver's running trips stop publishing.
-      positionPublishers.stopAll();
-      void session.removeAllPreferenceData().then(() => AppNavigation.resetTo(AppRoutes.login));
+      // A signed-out phone broadcasts nothing: every trip it published ends here, record and all.
+      void positionPublishers
+        .endAll()
+        .then(() => session.removeAllPreferenceData())
+        .then(() => AppNavigation.resetTo(AppRoutes.login));
     }
   });
 

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTextStyles } from '@/utils/textstyle';
-import { CustomLoadingIndicator } from './CustomLoadingIndicator';
+import { AsyncContent, loading, ready } from './AsyncContent';
 import { PageFrame } from './PageFrame';
 import type { DayList } from './useDayList';
 import { appColors } from '@/utils/palette';
@@ -48,20 +48,20 @@ export function DayListFrame<T>({ title, list, keyOf, renderRow, empty }: DayLis
       background={appColors.white}
       barBackground={appColors.background}
     >
-      {rows === null ? (
-        <CustomLoadingIndicator />
-      ) : (
-        <FlatList
-          testID="day-list"
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => renderRow(item)}
-          ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
-          contentContainerStyle={styles.content}
-          refreshing={false}
-          onRefresh={list.reload}
-        />
-      )}
+      <AsyncContent state={rows === null ? loading : ready(rows)}>
+        {(shown) => (
+          <FlatList
+            testID="day-list"
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => renderRow(item)}
+            ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
+            contentContainerStyle={styles.content}
+            refreshing={false}
+            onRefresh={list.reload}
+          />
+        )}
+      </AsyncContent>
     </PageFrame>
   );
 }

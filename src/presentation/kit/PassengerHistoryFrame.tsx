@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { AppTextStyles } from '@/utils/textstyle';
-import { CustomLoadingIndicator } from './CustomLoadingIndicator';
+import { AsyncContent, failed, loading, ready } from './AsyncContent';
 import { PageFrame } from './PageFrame';
 import { pickDate } from './datePickers';
 import { dayText } from '@/utils/days';
@@ -52,14 +52,6 @@ export const historyLastDay = new Date(2101, 0, 1);
 /** How long a swipe must rest before its page counts as chosen. */
 const SETTLE_MS = 120;
 
-function CentredText({ text }: { text: string }) {
-  return (
-    <View style={styles.centred}>
-      <Text style={AppTextStyles.subHeading15()}>{text}</Text>
-    </View>
-  );
-}
-
 function TabPage<T>({
   content,
   tabIndex,
@@ -68,16 +60,23 @@ function TabPage<T>({
 }: Pick<PassengerHistoryFrameProps<T>, 'content' | 'renderCard' | 'keyOf'> & {
   tabIndex: number;
 }) {
-  if (content.kind === 'loading') return <CustomLoadingIndicator />;
-  if (content.kind === 'failed') return <CentredText text="Something went wrong" />;
-  if (content.items.length === 0) return <CentredText text="No records founds" />;
+  const state =
+    content.kind === 'list' ? ready(content.items) : content.kind === 'failed' ? failed() : loading;
   return (
-    <FlatList
-      data={content.items}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => renderCard(item, tabIndex)}
-      contentContainerStyle={styles.list}
-    />
+    <AsyncContent
+      state={state}
+      isEmpty={(items) => items.length === 0}
+      emptyText="No records founds"
+    >
+      {(items) => (
+        <FlatList
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderCard(item, tabIndex)}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </AsyncContent>
   );
 }
 
@@ -228,6 +227,5 @@ const styles = StyleSheet.create({
   selectedIndicator: { backgroundColor: appColors.brandRed },
   body: { flex: 1 },
   tabPage: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 10 },
 });

@@ -20,7 +20,7 @@ import { screenContext } from '@/presentation/app/navigation';
 import { openBookingMap } from '@/presentation/kit/bookingMap';
 import { showBottomSheet } from '@/presentation/kit/bottomSheet';
 import { CustomButton } from '@/presentation/kit/buttons';
-import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
+import { AsyncContent, loading, ready } from '@/presentation/kit/AsyncContent';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import {
   firstNameOf,
@@ -104,48 +104,48 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
 
   return (
     <PageFrame background={appColors.white} title="Airport Service">
-      {bookings === null ? (
-        <CustomLoadingIndicator />
-      ) : (
-        <FlatList
-          testID="trip-bookings"
-          data={bookings}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <CustomCard
-              date={item.date ?? ''}
-              time={item.time ?? ''}
-              price={priceText(item)}
-              origin={item.origin ?? ''}
-              destination={item.destination ?? ''}
-              firstName={firstNameOf(item)}
-              picture={pictureOf(item)}
-              onTap={openSheet}
-              booking={item}
-            />
-          )}
-          ListEmptyComponent={
-            neverLoaded ? null : (
-              <View style={styles.empty}>
-                <Text style={AppTextStyles.subHeading15()}>{NO_BOOKINGS}</Text>
-              </View>
-            )
-          }
-          ListFooterComponent={
-            lead?.trip?.status === 'Pending' ? (
-              <View style={styles.closingRow}>
-                <CustomButton
-                  label="Start"
-                  onPressed={() => void cubit.driverAirportStart(screenContext, tripId)}
-                />
-              </View>
-            ) : null
-          }
-          contentContainerStyle={styles.content}
-          refreshing={false}
-          onRefresh={loadBookings}
-        />
-      )}
+      <AsyncContent state={bookings === null ? loading : ready(bookings)}>
+        {(shown) => (
+          <FlatList
+            testID="trip-bookings"
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => (
+              <CustomCard
+                date={item.date ?? ''}
+                time={item.time ?? ''}
+                price={priceText(item)}
+                origin={item.origin ?? ''}
+                destination={item.destination ?? ''}
+                firstName={firstNameOf(item)}
+                picture={pictureOf(item)}
+                onTap={openSheet}
+                booking={item}
+              />
+            )}
+            ListEmptyComponent={
+              neverLoaded ? null : (
+                <View style={styles.empty}>
+                  <Text style={AppTextStyles.subHeading15()}>{NO_BOOKINGS}</Text>
+                </View>
+              )
+            }
+            ListFooterComponent={
+              lead?.trip?.status === 'Pending' ? (
+                <View style={styles.closingRow}>
+                  <CustomButton
+                    label="Start"
+                    onPressed={() => void cubit.driverAirportStart(screenContext, tripId)}
+                  />
+                </View>
+              ) : null
+            }
+            contentContainerStyle={styles.content}
+            refreshing={false}
+            onRefresh={loadBookings}
+          />
+        )}
+      </AsyncContent>
     </PageFrame>
   );
 }

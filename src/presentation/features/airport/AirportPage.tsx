@@ -1,7 +1,7 @@
 // The passenger's airport transfer form: pick-up or drop-off, private or shared, an airport, a
 // place, a date and time, the number of people and instructions; Proceed books, then the summary.
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AirportCubit } from '@/logic/airport/airport_cubit';
 import {
@@ -18,6 +18,7 @@ import { AppRoutes } from '@/presentation/app/appRoutes';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { CustomButton } from '@/presentation/kit/buttons';
 import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
+import { FAILURE_TEXT, RefusalPanel } from '@/presentation/kit/AsyncContent';
 import { ReusableTextField } from '@/presentation/kit/fields';
 import { StartField } from '@/presentation/kit/StartField';
 import { AppForm, useFormState, useTextController } from '@/presentation/kit/form';
@@ -107,7 +108,10 @@ export function AirportPage() {
   if (airports === null) {
     cover =
       state instanceof FormError ? (
-        <AirportsRefused onRetry={() => void cubit.listOfAirport(screenContext)} />
+        <RefusalPanel
+          message={FAILURE_TEXT}
+          onRetry={() => void cubit.listOfAirport(screenContext)}
+        />
       ) : (
         <CustomLoadingIndicator />
       );
@@ -188,21 +192,9 @@ export function AirportPage() {
   );
 }
 
-/** The airport list was refused: nothing to choose from until it is asked again. */
-function AirportsRefused({ onRetry }: { onRetry(): void }) {
-  return (
-    <View style={styles.refused}>
-      <Text style={AppTextStyles.subHeading15()}>Something went wrong</Text>
-      <Gap size={20} />
-      <CustomButton label="Try again" onPressed={onRetry} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 25 },
   hidden: { display: 'none' },
   label: { marginBottom: 8 },
   note: { color: appColors.red, fontStyle: 'italic', marginBottom: 8 },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

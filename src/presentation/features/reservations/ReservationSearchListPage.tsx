@@ -16,7 +16,7 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import type { ReservationFromArguments } from '@/presentation/app/arguments';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { AppRoutes } from '@/presentation/app/appRoutes';
-import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
+import { AsyncContent, loading, ready } from '@/presentation/kit/AsyncContent';
 import { DestinationDetails } from '@/presentation/kit/DestinationDetails';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { showAppDialog } from '@/presentation/kit/dialogs';
@@ -97,37 +97,37 @@ export function ReservationSearchListPage({
 
   return (
     <PageFrame titleStyle={bold(AppTextStyles.heading24())} title="Reservations">
-      {offers === null ? (
-        <CustomLoadingIndicator />
-      ) : (
-        <View style={styles.page}>
-          <DestinationDetails
-            date={search.dateTime}
-            time=""
-            origin={search.origin}
-            destination={search.destination}
-          />
-          <View style={styles.heading}>
-            <MaterialIcons name="location-on" size={24} color={appColors.red} />
-            <Text style={bold(AppTextStyles.heading18())}>Available rides</Text>
+      <AsyncContent state={offers === null ? loading : ready(offers)}>
+        {(shown) => (
+          <View style={styles.page}>
+            <DestinationDetails
+              date={search.dateTime}
+              time=""
+              origin={search.origin}
+              destination={search.destination}
+            />
+            <View style={styles.heading}>
+              <MaterialIcons name="location-on" size={24} color={appColors.red} />
+              <Text style={bold(AppTextStyles.heading18())}>Available rides</Text>
+            </View>
+            <FlatList
+              style={styles.page}
+              data={shown.data ?? []}
+              keyExtractor={keyOf}
+              renderItem={({ item }) => (
+                <AvailableRideCard
+                  name={item.name ?? ''}
+                  seats={decimal(item.seats, '')}
+                  discountedPrice={decimal(item.discounted_price, '0')}
+                  dayPrice={decimal(item.price_per_day, '0')}
+                  image={item.image ?? ''}
+                  onBook={() => void book(item)}
+                />
+              )}
+            />
           </View>
-          <FlatList
-            style={styles.page}
-            data={offers.data ?? []}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => (
-              <AvailableRideCard
-                name={item.name ?? ''}
-                seats={decimal(item.seats, '')}
-                discountedPrice={decimal(item.discounted_price, '0')}
-                dayPrice={decimal(item.price_per_day, '0')}
-                image={item.image ?? ''}
-                onBook={() => void book(item)}
-              />
-            )}
-          />
-        </View>
-      )}
+        )}
+      </AsyncContent>
     </PageFrame>
   );
 }

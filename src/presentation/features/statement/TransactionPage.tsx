@@ -1,6 +1,5 @@
 // The driver's statement: today's at first, then the period he picks, with the total and each line.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { writeLogLine } from '@/api/logger';
 import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
@@ -12,11 +11,10 @@ import {
   TransactionLoading,
 } from '@/logic/transaction/transaction_state';
 import type { Statements } from '@/models';
-import { AppTextStyles } from '@/utils/textstyle';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { showBottomSheet } from '@/presentation/kit/bottomSheet';
-import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
+import { AsyncContent, failed, loading, ready } from '@/presentation/kit/AsyncContent';
 import { pickDateRange, type DayRange } from '@/presentation/kit/datePickers';
 import { StatementList } from './transactionPage/StatementList';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
@@ -48,14 +46,6 @@ function openStatementLine(line: Statements): void {
   }
 }
 
-function Centred({ text }: { text: string }) {
-  return (
-    <View style={styles.centred}>
-      <Text style={AppTextStyles.subHeading15()}>{text}</Text>
-    </View>
-  );
-}
-
 export function TransactionPage() {
   const cubit = useCubit(TransactionCubit);
   const state = useCubitState(cubit);
@@ -85,26 +75,30 @@ export function TransactionPage() {
     if (period !== null) void cubit.fetchTransactions(screenContext, period.end, period.start);
   };
 
-  let body;
-  if (state instanceof TransactionLoading || state instanceof TransactionInitial) {
-    body = <CustomLoadingIndicator />;
-  } else if (state instanceof TransactionListSuccess) {
-    const { statements, total_amount } = state.transactionListModel;
-    body =
-      statements === undefined || statements.length === 0 ? (
-        <Centred text="No Records Found" />
-      ) : (
+  // A refusal's way on is the calendar: a period picked asks again.
+  const shown =
+    state instanceof TransactionListSuccess
+      ? ready(state.transactionListModel)
+      : state instanceof TransactionLoading || state instanceof TransactionInitial
+        ? loading
+        : failed();
+  const body = (
+    <AsyncContent
+      state={shown}
+      isEmpty={({ statements }) => statements === undefined || statements.length === 0}
+      emptyText="No Records Found"
+    >
+      {({ statements, total_amount }) => (
         <StatementList
-          lines={statements}
+          lines={statements ?? []}
           period={period}
           total={total_amount}
           onOpen={openStatementLine}
           onRefresh={refresh}
         />
-      );
-  } else {
-    body = <Centred text="Something went wrong" />;
-  }
+      )}
+    </AsyncContent>
+  );
 
   return (
     <PageFrame
@@ -121,7 +115,3 @@ export function TransactionPage() {
     </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

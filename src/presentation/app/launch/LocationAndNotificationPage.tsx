@@ -10,11 +10,12 @@ import {
   checkLocationPermissionAndService,
   locationExplanationForPage,
 } from './locationPermission';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 export function LocationAndNotificationPage() {
   const active = useRef(true);
   // One check at a time: a second press while dialogs are open would stack them twice.
-  const checking = useRef(false);
+  const submit = useSubmitOnce();
   useEffect(() => {
     active.current = true;
     return () => {
@@ -23,15 +24,11 @@ export function LocationAndNotificationPage() {
   }, []);
 
   const givePermission = () => {
-    if (checking.current) return;
-    checking.current = true;
-    checkLocationPermissionAndService(() => active.current)
-      .catch((error: unknown) => {
+    submit(() =>
+      checkLocationPermissionAndService(() => active.current).catch((error: unknown) => {
         console.log(`permission gate: ${error instanceof Error ? error.message : String(error)}`);
-      })
-      .finally(() => {
-        checking.current = false;
-      });
+      }),
+    );
   };
 
   return (

@@ -16,6 +16,7 @@ import { Gap } from '@/presentation/kit/Gap';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { validateOldPassword, validatePassword } from '@/presentation/kit/validators';
 import { tellRefusalOffFields, useKeptRejection } from './parts/authFormParts';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 /** The request's keys the form's fields stand for. */
 const formFields = ['previousPassword', 'newPassword'];
@@ -38,11 +39,13 @@ export function ChangePasswordPage() {
     }
   });
 
-  const update = () => {
-    // One request per press: a press while one is on its way is not another request.
-    if (cubit.state instanceof AuthLoading || !form.validate()) return;
-    void cubit.changePassword(screenContext, newPassword.text, oldPassword.text);
-  };
+  // One request per press: a press while one is on its way is not another request.
+  const submit = useSubmitOnce(() => cubit.state instanceof AuthLoading);
+  const update = () =>
+    submit(() => {
+      if (form.validate())
+        void cubit.changePassword(screenContext, newPassword.text, oldPassword.text);
+    });
 
   const loading = state instanceof AuthLoading;
 

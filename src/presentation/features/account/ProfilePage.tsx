@@ -15,6 +15,7 @@ import { Gap } from '@/presentation/kit/Gap';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { noRule, validateFirstName, validateLastName } from '@/presentation/kit/validators';
 import { tellRefusalOffFields, useKeptRejection } from './parts/authFormParts';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 /** The request's keys the form's fields stand for. */
 const formFields = ['firstName', 'lastName', 'email'];
@@ -46,11 +47,13 @@ export function ProfilePage() {
     }
   });
 
-  const update = () => {
-    // One request per press: a press while one is on its way is not another request.
-    if (cubit.state instanceof AuthLoading || !form.validate()) return;
-    void cubit.updateProfile(screenContext, email.text, firstName.text, lastName.text);
-  };
+  // One request per press: a press while one is on its way is not another request.
+  const submit = useSubmitOnce(() => cubit.state instanceof AuthLoading);
+  const update = () =>
+    submit(() => {
+      if (form.validate())
+        void cubit.updateProfile(screenContext, email.text, firstName.text, lastName.text);
+    });
 
   // A refused update shows the form again, as typed, with the service's message under each field.
   const showsForm = state instanceof SuccessUserDetail || state instanceof FormError;

@@ -10,6 +10,7 @@ import { PasswordField } from '@/presentation/kit/fields';
 import { useTextController } from '@/presentation/kit/form';
 import { validatePassword } from '@/presentation/kit/validators';
 import { LogoFormScreen, useAuthForm } from './parts/authFormParts';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 export function ResetPasswordPage() {
   const { phone } = useRouteArguments(resetPasswordArguments);
@@ -23,9 +24,12 @@ export function ResetPasswordPage() {
     }
   });
 
-  const proceed = () => {
-    if (form.validate()) void cubit.resetPassword(screenContext, newPassword.text, phone);
-  };
+  // One request per press: a press while one is on its way is not another request.
+  const submit = useSubmitOnce(() => cubit.state instanceof AuthLoading);
+  const proceed = () =>
+    submit(() => {
+      if (form.validate()) void cubit.resetPassword(screenContext, newPassword.text, phone);
+    });
 
   return (
     <LogoFormScreen

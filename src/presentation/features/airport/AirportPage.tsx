@@ -35,6 +35,7 @@ import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
 import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 export const airportRequiredMessage = 'Choose Airport is required';
 export const bookingRefusedMessage =
@@ -83,9 +84,10 @@ export function AirportPage() {
     setOptionsShown((shown) => shown + 1);
   };
 
-  const proceed = () => {
-    // One booking per press: a second press while the first is under way sends nothing.
-    if (cubit.state instanceof AirportLoading) return;
+  // One booking per press: a second press while the first is under way sends nothing.
+  const submit = useSubmitOnce(() => cubit.state instanceof AirportLoading);
+  const proceed = () => submit(book);
+  const book = () => {
     const fieldsValid = form.validate();
     setAirportMessage(selectedAirport ? undefined : airportRequiredMessage);
     const count = peopleCount(people.text);

@@ -14,6 +14,7 @@ import { DestinationDetails } from '@/presentation/kit/DestinationDetails';
 import { displayText } from '@/presentation/kit/displayText';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { RideInformationCard } from '@/presentation/kit/RideInformationCard';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 export const confirmationRefusedMessage = 'The booking could not be confirmed. Please try again.';
 export const cancellationNote = '*Note: Please contact the support team for cancelation.*';
@@ -38,11 +39,9 @@ export function YourRidePage({ ride }: YourRidePageProps) {
     setTimeout(() => AppNavigation.backTo(AppRoutes.passengerDashboard), 0);
   });
 
-  const proceed = () => {
-    // One confirmation per press.
-    if (cubit.state instanceof AirportLoading) return;
-    void cubit.airportRequestProceed(screenContext, ride.id ?? 0);
-  };
+  // One confirmation per press.
+  const submit = useSubmitOnce(() => cubit.state instanceof AirportLoading);
+  const proceed = () => submit(() => void cubit.airportRequestProceed(screenContext, ride.id ?? 0));
 
   return (
     <PageFrame title="Your Ride" scroll contentStyle={styles.content}>

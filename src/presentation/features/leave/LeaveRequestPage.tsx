@@ -23,6 +23,7 @@ import { Gap } from '@/presentation/kit/Gap';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { validateReason } from '@/presentation/kit/validators';
 import { lastLeaveDayRule, validateLeaveDay } from './leaveRequestPage/leaveDays';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 const lastPickableDay = new Date(2100, 0, 1);
 
@@ -53,11 +54,13 @@ export function LeaveRequestPage() {
     }
   });
 
-  const apply = () => {
-    // One request per press: a press while one is on its way is not another request.
-    if (cubit.state instanceof SettingLoading || !form.validate()) return;
-    void cubit.postJobLeave(screenContext, lastDay.text, reason.text, firstDay.text);
-  };
+  // One request per press: a press while one is on its way is not another request.
+  const submit = useSubmitOnce(() => cubit.state instanceof SettingLoading);
+  const apply = () =>
+    submit(() => {
+      if (form.validate())
+        void cubit.postJobLeave(screenContext, lastDay.text, reason.text, firstDay.text);
+    });
 
   return (
     <PageFrame

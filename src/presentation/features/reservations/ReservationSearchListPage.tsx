@@ -1,6 +1,6 @@
 // The vehicles offered for the trip of the reservation form, and the booking of one of them.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
@@ -22,6 +22,7 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { showAppDialog } from '@/presentation/kit/dialogs';
 import { AvailableRideCard } from './reservationSearchListPage/AvailableRideCard';
 import { appColors } from '@/utils/palette';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 type Answer = 'ok' | 'cancel';
 
@@ -55,14 +56,13 @@ export function ReservationSearchListPage({
   const state = useCubitState(cubit);
   // The offers stay on show after a refused booking, so the passenger can try again or go back.
   const [lastOffers, setLastOffers] = useState<VehiclePriceReservationModel | null>(null);
-  // One dialog at a time, and one booking per Ok.
-  const busy = useRef(false);
+  // One dialog at a time, and one booking at a time: from the press until the service answers, another press does nothing.
+  const submit = useSubmitOnce();
 
   useCubitListener(cubit, (next) => {
     if (next instanceof SuccessListVehiclePrice) {
       setLastOffers(next.vehiclePriceReservationModel);
     } else if (next instanceof FormError) {
-      busy.current = false;
       showRefusal(next.message);
       // Without offers there is nothing to show here: the form is the last content.
       if (lastOffers === null) AppNavigation.pop();
@@ -76,17 +76,15 @@ export function ReservationSearchListPage({
     void cubit.listOfVehiclePriceReservation(screenContext, search);
   }, [cubit, search]);
 
-  const book = async (vehicle: VehiclePrice) => {
-    if (busy.current) return;
-    busy.current = true;
-    const answer = await confirmBooking();
-    if (answer === 'ok') {
-      void cubit.createReservation(screenContext, search, decimal(vehicle.id, '0'));
-      return;
-    }
-    busy.current = false;
-    if (answer === 'cancel') AppNavigation.pop();
-  };
+  const book = (vehicle: VehiclePrice) =>
+    submit(async () => {
+      const answer = await confirmBooking();
+      if (answer === 'ok') {
+        await cubit.createReservation(screenContext, search, decimal(vehicle.id, '0'));
+        return;
+      }
+      if (answer === 'cancel') AppNavigation.pop();
+    });
 
   const offers =
     state instanceof SuccessListVehiclePrice
@@ -121,7 +119,7 @@ export function ReservationSearchListPage({
                   discountedPrice={decimal(item.discounted_price, '0')}
                   dayPrice={decimal(item.price_per_day, '0')}
                   image={item.image ?? ''}
-                  onBook={() => void book(item)}
+                  onBook={() => book(item)}
                 />
               )}
             />

@@ -46,7 +46,7 @@ export function preloadAllPages(): Promise<void> {
  * idle, so that the next screen opens at once; a failure is only logged (each piece is fetched
  * again when it is first used).
  */
-export function prefetchWhenIdle(...code: LoadOnce<unknown>[]): void {
+export function prefetchWhenIdle(...code: Pick<LoadOnce<unknown>, 'load'>[]): void {
   const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
   whenIdle(() => {
     Promise.all([preloadAllPages(), ...code.map((piece) => piece.load())]).catch(

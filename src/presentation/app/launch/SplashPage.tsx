@@ -6,7 +6,7 @@ import { AppNavigation } from '../navigation';
 import { AppRoutes } from '../appRoutes';
 import { checkLoginState } from './launchDecision';
 import { SplashContent, splashContentStyle } from './SplashContent';
-import { takeSplashShownAt } from './splashShown';
+import { noteSplashLeft, takeSplashShownAt } from './splashShown';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 
 const pauseMs = 3000;
@@ -46,6 +46,7 @@ export function SplashPage() {
     return () => {
       active = false;
       clearTimeout(timer);
+      noteSplashLeft();
     };
   }, []);
 

@@ -14,3 +14,18 @@ export function takeSplashShownAt(): number | undefined {
   shownAt = undefined;
   return at;
 }
+
+let noteLeft: () => void = () => {};
+const left = new Promise<void>((resolve) => {
+  noteLeft = resolve;
+});
+
+/** The splash page has handed over to the first screen of use (sign-in, a dashboard, the gate). */
+export function noteSplashLeft(): void {
+  noteLeft();
+}
+
+/** Resolves once the splash has handed over; code for later screens waits for it. */
+export function splashLeft(): Promise<void> {
+  return left;
+}

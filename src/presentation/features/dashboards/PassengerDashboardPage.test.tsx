@@ -144,9 +144,9 @@ describe('PassengerDashboardPage, tabs', () => {
     await openDashboard();
     const slideshow = screen.getByTestId('banner-slideshow');
     fireEvent(slideshow, 'layout', { nativeEvent: { layout: { width: 350, height: 210 } } });
-    fireEvent(within(slideshow).getByTestId('banner-pages'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 350, y: 0 } },
-    });
+    const pages = within(slideshow).getByTestId('banner-pages');
+    fireEvent(pages, 'touchStart', { nativeEvent: { pageX: 300 } });
+    fireEvent(pages, 'touchEnd', { nativeEvent: { pageX: 50 } });
     const dots = () => screen.getAllByTestId(/^banner-dot/).map((dot) => dot.props.testID);
     expect(dots()).toEqual(['banner-dot', 'banner-dot-current']);
     fireEvent.press(screen.getByText('History'));

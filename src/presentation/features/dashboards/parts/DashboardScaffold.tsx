@@ -7,6 +7,7 @@ import { appColors } from '@/utils/palette';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 
 import { inertProps } from '@/presentation/kit/inert';
+import { TabShownContext } from '@/presentation/kit/onView';
 
 export interface DashboardBarItem {
   label: string;
@@ -64,7 +65,7 @@ export function DashboardScaffold({
               style={[styles.tab, !shown && styles.hidden]}
               {...inertProps(!shown)}
             >
-              {tab}
+              <TabShownContext.Provider value={shown}>{tab}</TabShownContext.Provider>
             </View>
           );
         })}

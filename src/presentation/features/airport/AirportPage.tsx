@@ -92,17 +92,16 @@ export function AirportPage() {
     setAirportMessage(selectedAirport ? undefined : airportRequiredMessage);
     const count = peopleCount(people.text);
     if (!fieldsValid || !selectedAirport || count === null) return;
-    void cubit.postAirportServices(
-      selectedAirport.id ?? 0,
-      screenContext,
-      dateTime.text,
-      place.text,
+    void cubit.postAirportServices(screenContext, {
+      airportId: selectedAirport.id ?? 0,
+      dateTime: dateTime.text,
+      destination: place.text,
       destinationLatLng,
-      instructions.text,
+      instruction: instructions.text,
       isPickup,
-      count,
+      numberOfPerson: count,
       typeId,
-    );
+    });
   };
 
   const booking = state instanceof AirportLoading;

@@ -67,12 +67,12 @@ export function TransactionPage() {
     const range = await pickDateRange({ ...calendarBounds, preset: period });
     if (range === undefined) return;
     setPeriod(range);
-    void cubit.fetchTransactions(screenContext, range.end, range.start);
+    void cubit.fetchTransactions(screenContext, range.start, range.end);
   };
 
   // Without a chosen period there is nothing to ask for again.
   const refresh = () => {
-    if (period !== null) void cubit.fetchTransactions(screenContext, period.end, period.start);
+    if (period !== null) void cubit.fetchTransactions(screenContext, period.start, period.end);
   };
 
   // A refusal's way on is the calendar: a period picked asks again.

@@ -54,10 +54,13 @@ export function route<A>(name: string, spec: RouteSpec<A>): RouteEntry {
   };
 }
 
-/** An entry of the application's table, its argument read by the route's rule in the route map. */
+/**
+ * An entry of the application's table, its argument read by the route's rule in the route map; its
+ * page takes it with `useRouteArguments(name)`, the one way a page of the application reads it.
+ */
 export function appRoute<N extends RouteName>(
   name: N,
-  spec: Omit<RouteSpec<PageArgument<N>>, 'arguments'>,
+  spec: Omit<RouteSpec<PageArgument<N>>, 'arguments' | 'page'> & { page: () => ReactElement },
 ): RouteEntry {
   return route(name, { ...spec, arguments: routeArgumentRules[name] });
 }
@@ -117,6 +120,10 @@ export function createRouteTable(entries: readonly RouteEntry[]): RouteTable {
 }
 
 export interface RouteFrame {
+  /** The name the route was opened by. */
+  name: string;
+  /** The argument as the route's rule read it when the route was opened. */
+  argument: unknown;
   settings: RouteSettings | null;
   /** Closes this route; whoever opened it and waits receives the result. */
   close(result?: unknown): void;
@@ -129,9 +136,14 @@ export function useRouteSettings(): RouteSettings | null {
   return useContext(RouteFrameContext)?.settings ?? null;
 }
 
-/** The page's argument read from its own route, as a page that reads its arguments itself does. */
-export function useRouteArguments<A>(rule: ArgumentRule<A>): A {
-  return rule.read(useRouteSettings()?.arguments);
+/** The argument of the page's route, of the type the route map gives that route. */
+export function useRouteArguments<N extends RouteName>(name: N): PageArgument<N> {
+  const frame = useContext(RouteFrameContext);
+  // A page names its own route: any other name would hand it an argument of another type.
+  if (frame?.name !== name) {
+    throw new Error(`useRouteArguments("${name}") in route "${frame?.name ?? 'none'}"`);
+  }
+  return frame.argument as PageArgument<N>;
 }
 
 /** Closes the page's route with a result for whoever opened it. */

@@ -223,7 +223,7 @@ describe('route mechanics', () => {
   function OtpProbe() {
     const cubit = useCubit(AuthCubit);
     const state = useCubitState(cubit);
-    const { phone, forgotPassword } = useRouteArguments(otpArguments);
+    const { phone, forgotPassword } = useRouteArguments('/otp');
     if (!opened.includes(cubit)) opened.push(cubit);
     return (
       <Text>{`otp ${phone} ${String(forgotPassword)} ${state.constructor.name} #${opened.indexOf(cubit)}`}</Text>

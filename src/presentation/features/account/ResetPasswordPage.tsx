@@ -4,7 +4,6 @@ import { useCubitListener } from '@/logic/cubit';
 import { showAwesomeSnackbar } from '@/utils/feedback';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { AppRoutes } from '@/presentation/app/appRoutes';
-import { resetPasswordArguments } from '@/presentation/app/arguments';
 import { useRouteArguments } from '@/presentation/app/routeTable';
 import { PasswordField } from '@/presentation/kit/fields';
 import { useTextController } from '@/presentation/kit/form';
@@ -13,7 +12,7 @@ import { LogoFormScreen, useAuthForm } from './parts/authFormParts';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 export function ResetPasswordPage() {
-  const { phone } = useRouteArguments(resetPasswordArguments);
+  const { phone } = useRouteArguments(AppRoutes.resetPassword);
   const { cubit, state, errorOf, form } = useAuthForm();
   const newPassword = useTextController();
 

@@ -32,6 +32,8 @@ import { CustomBottomSheet } from './airportDetailDriverPage/CustomBottomSheet';
 import { CustomCard } from './airportDetailDriverPage/CustomCard';
 import { callPassenger, confirmEndRide } from './airportDetailDriverPage/endRide';
 import { appColors } from '@/utils/palette';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { useRouteArguments } from '@/presentation/app/routeTable';
 
 export const NO_BOOKINGS = 'No bookings on this trip';
 
@@ -39,11 +41,8 @@ function keyOf(booking: TripBooking, index: number): string {
   return booking.id !== undefined ? String(booking.id) : `index-${index}`;
 }
 
-export interface AirportDetailDriverPageProps {
-  tripId: number;
-}
-
-export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps) {
+export function AirportDetailDriverPage() {
+  const tripId = useRouteArguments(AppRoutes.driverAirportServiceDetail);
   const cubit = useCubit(AirportCubit);
   const state = useCubitState(cubit);
   // After a refusal the bookings last shown stay, with the way to try again.

@@ -1,21 +1,19 @@
 // One booked ride: when and where, price and distance, and the driver once the booking is confirmed.
 import { StyleSheet, View } from 'react-native';
 
-import type { Listbooking } from '@/models';
 import { ContactCard } from '@/presentation/kit/ContactCard';
 import { DestinationDetails } from '@/presentation/kit/DestinationDetails';
 import { displayText } from '@/presentation/kit/displayText';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { RideInformationCard } from '@/presentation/kit/RideInformationCard';
-
-export interface MyRidePageProps {
-  booking: Listbooking;
-}
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { useRouteArguments } from '@/presentation/app/routeTable';
 
 /** Every absent driver or trip value shows as "0". */
 const orZero = (text: string | undefined) => text ?? '0';
 
-export function MyRidePage({ booking }: MyRidePageProps) {
+export function MyRidePage() {
+  const booking = useRouteArguments(AppRoutes.myRide);
   const trip = booking.trip;
   const driver = trip?.driver;
   return (

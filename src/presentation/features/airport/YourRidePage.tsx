@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AirportCubit } from '@/logic/airport/airport_cubit';
 import { AirportLoading, FormError, SuccessAirportProcced } from '@/logic/airport/airport_state';
 import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
-import type { RideInformationModel } from '@/models';
 import { showAwesomeSnackbar } from '@/utils/feedback';
 import { AppTextStyles } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
@@ -15,15 +14,13 @@ import { displayText } from '@/presentation/kit/displayText';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { RideInformationCard } from '@/presentation/kit/RideInformationCard';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { useRouteArguments } from '@/presentation/app/routeTable';
 
 export const confirmationRefusedMessage = 'The booking could not be confirmed. Please try again.';
 export const cancellationNote = '*Note: Please contact the support team for cancelation.*';
 
-export interface YourRidePageProps {
-  ride: RideInformationModel;
-}
-
-export function YourRidePage({ ride }: YourRidePageProps) {
+export function YourRidePage() {
+  const ride = useRouteArguments(AppRoutes.yourRide);
   const cubit = useCubit(AirportCubit);
   const confirming = useCubitState(cubit) instanceof AirportLoading;
 

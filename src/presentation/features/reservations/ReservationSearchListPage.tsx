@@ -13,7 +13,6 @@ import {
 import type { VehiclePrice, VehiclePriceReservationModel } from '@/models';
 import { showAwesomeSnackbar, showRefusal } from '@/utils/feedback';
 import { AppTextStyles, bold } from '@/utils/textstyle';
-import type { ReservationFromArguments } from '@/presentation/app/arguments';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { AsyncContent, loading, ready } from '@/presentation/kit/AsyncContent';
@@ -23,6 +22,7 @@ import { showAppDialog } from '@/presentation/kit/dialogs';
 import { AvailableRideCard } from './reservationSearchListPage/AvailableRideCard';
 import { appColors } from '@/utils/palette';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { useRouteArguments } from '@/presentation/app/routeTable';
 
 type Answer = 'ok' | 'cancel';
 
@@ -45,13 +45,8 @@ function keyOf(vehicle: VehiclePrice, index: number): string {
   return vehicle.id !== undefined ? String(vehicle.id) : `index-${index}`;
 }
 
-export interface ReservationSearchListPageProps {
-  reservationFromArguments: ReservationFromArguments;
-}
-
-export function ReservationSearchListPage({
-  reservationFromArguments: search,
-}: ReservationSearchListPageProps) {
+export function ReservationSearchListPage() {
+  const search = useRouteArguments(AppRoutes.reservationSearchList);
   const cubit = useCubit(ReservationCubit);
   const state = useCubitState(cubit);
   // The offers stay on show after a refused booking, so the passenger can try again or go back.
@@ -132,5 +127,10 @@ export function ReservationSearchListPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+  },
 });

@@ -3,7 +3,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Tour } from '@/models';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { AppNavigation } from '@/presentation/app/navigation';
@@ -13,15 +12,13 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { ServiceMarkup } from '@/presentation/kit/ServiceMarkup';
 import { appColors } from '@/utils/palette';
 import { minimumTapHeight } from './tourPage/TourPackageCard';
+import { useRouteArguments } from '@/presentation/app/routeTable';
 
 const sideMargin = 15;
 const pictureHeight = 240;
 
-export interface TourDetailPageProps {
-  tour: Tour;
-}
-
-export function TourDetailPage({ tour }: TourDetailPageProps) {
+export function TourDetailPage() {
+  const tour = useRouteArguments(AppRoutes.tourDetail);
   const { width } = useWindowDimensions();
   const name = tour.name ?? '';
   return (

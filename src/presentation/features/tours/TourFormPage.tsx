@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
 import { TourCubit } from '@/logic/tour/tour_cubit';
 import { SuccessCreateTour, TourFailure, TourLoading } from '@/logic/tour/tour_state';
-import type { Tour } from '@/models';
 import { showAwesomeSnackbar, showRefusal } from '@/utils/feedback';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
@@ -22,6 +21,7 @@ import { appColors } from '@/utils/palette';
 import { noRule, peopleCount, validateNumberOfPeople } from '@/presentation/kit/validators';
 import { tourTotal } from './tourFormPage/tourTotal';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { useRouteArguments } from '@/presentation/app/routeTable';
 
 const italicGrey = {
   ...AppTextStyles.formLableHeading(),
@@ -29,11 +29,8 @@ const italicGrey = {
   color: appColors.midGrey,
 } as const;
 
-export interface TourFormPageProps {
-  tour: Tour;
-}
-
-export function TourFormPage({ tour }: TourFormPageProps) {
+export function TourFormPage() {
+  const tour = useRouteArguments(AppRoutes.tourForm);
   const cubit = useCubit(TourCubit);
   const state = useCubitState(cubit);
   const form = useFormState();

@@ -8,6 +8,7 @@ import { appColors } from '@/utils/palette';
 import { AppTextStyles } from '@/utils/textstyle';
 import { CustomButtonWithHeight } from './buttons';
 import { CustomLoadingIndicator } from './CustomLoadingIndicator';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** Shown for a refusal that came without a complaint of the service's own. */
 export const FAILURE_TEXT = 'Something went wrong';
@@ -91,7 +92,7 @@ export function AsyncContent<T>({
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  refusal: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  refusal: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   text: { textAlign: 'center' },
   message: { marginBottom: 15 },
   button: { width: 160 },

@@ -21,6 +21,8 @@ import { displayText } from './displayText';
 import { appColors } from '@/utils/palette';
 import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii, circle } from '@/presentation/theme/radii';
 
 const CALL_SIZE = 40;
 
@@ -136,20 +138,20 @@ export function BookingPeopleAndStatus({
 export const bookingCardStyle = StyleSheet.create({
   card: {
     backgroundColor: appColors.white,
-    borderRadius: 15,
-    marginHorizontal: 10,
+    borderRadius: radii.xl,
+    marginHorizontal: spacing.md,
     marginVertical: 5,
-    padding: 12,
+    padding: spacing.ml,
   },
-  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: 8 },
+  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: spacing.sm },
   statusButton: {
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.ml,
     minHeight: 44,
     justifyContent: 'center',
   },
   statusText: { color: appColors.white },
-  circle45: { width: 45, height: 45, borderRadius: 22.5 },
+  circle45: { width: 45, height: 45, borderRadius: circle(45) },
 });
 
 export interface BookingCardProps {
@@ -238,18 +240,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
     backgroundColor: appColors.pending,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
   badgeText: { color: appColors.white },
   places: { flex: 1 },
   place: { flexDirection: 'row' },
   pinColumn: { alignItems: 'center', width: 24 },
   connector: { width: 2, height: 55, backgroundColor: appColors.grey400 },
-  placeText: { flex: 1, marginLeft: 4 },
-  vehicle: { alignItems: 'center', marginLeft: 8 },
-  type: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  placeText: { flex: 1, marginLeft: spacing.xxs },
+  vehicle: { alignItems: 'center', marginLeft: spacing.sm },
+  type: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   call: { width: CALL_SIZE, height: CALL_SIZE },
 });

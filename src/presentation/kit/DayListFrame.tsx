@@ -9,6 +9,7 @@ import { AsyncContent, loading, ready } from './AsyncContent';
 import { PageFrame } from './PageFrame';
 import type { DayList } from './useDayList';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** The title, a line break, a space and the day: "Airport Service  \n 2024-05-01". */
 export function dayTitle(title: string, dayText: string): string {
@@ -69,5 +70,5 @@ export function DayListFrame<T>({ title, list, keyOf, renderRow, empty }: DayLis
 const styles = StyleSheet.create({
   calendar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingVertical: 5 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

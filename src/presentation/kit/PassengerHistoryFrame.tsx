@@ -21,6 +21,8 @@ import { pickDate } from './datePickers';
 import { dayText } from '@/utils/days';
 import { appColors } from '@/utils/palette';
 import { BarIconButton } from './BarIconButton';
+import { spacing } from '@/presentation/theme/spacing';
+import { recordSpan } from './calendarBounds';
 
 export interface HistoryTab {
   label: string;
@@ -45,9 +47,6 @@ export interface PassengerHistoryFrameProps<T> {
   renderCard(item: T, tabIndex: number): ReactElement;
   keyOf(item: T, index: number): string;
 }
-
-export const historyFirstDay = new Date(2000, 0, 1);
-export const historyLastDay = new Date(2101, 0, 1);
 
 /** How long a swipe must rest before its page counts as chosen. */
 const SETTLE_MS = 120;
@@ -139,8 +138,7 @@ export function PassengerHistoryFrame<T>({
   const changeDay = async () => {
     const picked = await pickDate({
       initial: new Date(),
-      first: historyFirstDay,
-      last: historyLastDay,
+      ...recordSpan,
     });
     if (!picked) return;
     choice.current.date = dayText(picked);
@@ -221,11 +219,11 @@ export function PassengerHistoryFrame<T>({
 
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12, minHeight: 48 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.ml, minHeight: 48 },
   selectedLabel: { color: appColors.brandRed },
-  indicator: { marginTop: 10, height: 3, alignSelf: 'stretch' },
+  indicator: { marginTop: spacing.md, height: 3, alignSelf: 'stretch' },
   selectedIndicator: { backgroundColor: appColors.brandRed },
   body: { flex: 1 },
   tabPage: { flex: 1 },
-  list: { paddingVertical: 10 },
+  list: { paddingVertical: spacing.md },
 });

@@ -11,6 +11,7 @@ import {
   locationExplanationForPage,
 } from './locationPermission';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
 
 export function LocationAndNotificationPage() {
   const active = useRef(true);
@@ -56,9 +57,9 @@ export function LocationAndNotificationPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: spacing.lg },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
   image: { width: '100%', height: 240 },
   centred: { textAlign: 'center' },
-  footer: { paddingVertical: 16, alignItems: 'center' },
+  footer: { paddingVertical: spacing.lg, alignItems: 'center' },
 });

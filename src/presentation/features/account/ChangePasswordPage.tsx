@@ -17,6 +17,7 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { validateOldPassword, validatePassword } from '@/presentation/kit/validators';
 import { tellRefusalOffFields, useKeptRejection } from './parts/authFormParts';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** The request's keys the form's fields stand for. */
 const formFields = ['previousPassword', 'newPassword'];
@@ -86,6 +87,6 @@ export function ChangePasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: spacing.xl },
   centred: { alignItems: 'center' },
 });

@@ -18,6 +18,7 @@ import { AuthScreen, firstComplaint, LinkRow, Logo, TextLink } from './parts/aut
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
 
 async function openDashboard(): Promise<void> {
   const isDriver = await new SharedPreferencesService().getisDriver();
@@ -79,6 +80,6 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignItems: 'flex-end', marginVertical: 8 },
+  forgot: { alignItems: 'flex-end', marginVertical: spacing.sm },
   black: { color: appColors.black },
 });

@@ -16,6 +16,7 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { noRule, validateFirstName, validateLastName } from '@/presentation/kit/validators';
 import { tellRefusalOffFields, useKeptRejection } from './parts/authFormParts';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** The request's keys the form's fields stand for. */
 const formFields = ['firstName', 'lastName', 'email'];
@@ -102,6 +103,6 @@ export function ProfilePage() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: spacing.xl },
   centred: { alignItems: 'center' },
 });

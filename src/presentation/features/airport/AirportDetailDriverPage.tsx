@@ -34,6 +34,7 @@ import { callPassenger, confirmEndRide } from './airportDetailDriverPage/endRide
 import { appColors } from '@/utils/palette';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { useRouteArguments } from '@/presentation/app/routeTable';
+import { spacing } from '@/presentation/theme/spacing';
 
 export const NO_BOOKINGS = 'No bookings on this trip';
 
@@ -151,6 +152,6 @@ export function AirportDetailDriverPage() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingVertical: 5 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  closingRow: { paddingVertical: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  closingRow: { paddingVertical: spacing.lg },
 });

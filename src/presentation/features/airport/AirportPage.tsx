@@ -36,6 +36,7 @@ import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
 
 export const airportRequiredMessage = 'Choose Airport is required';
 export const bookingRefusedMessage =
@@ -194,8 +195,8 @@ export function AirportPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingVertical: 25 },
+  content: { paddingHorizontal: spacing.xl, paddingVertical: 25 },
   hidden: { display: 'none' },
-  label: { marginBottom: 8 },
-  note: { color: appColors.red, fontStyle: 'italic', marginBottom: 8 },
+  label: { marginBottom: spacing.sm },
+  note: { color: appColors.red, fontStyle: 'italic', marginBottom: spacing.sm },
 });

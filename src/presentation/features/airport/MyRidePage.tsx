@@ -8,6 +8,7 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { RideInformationCard } from '@/presentation/kit/RideInformationCard';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { useRouteArguments } from '@/presentation/app/routeTable';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** Every absent driver or trip value shows as "0". */
 const orZero = (text: string | undefined) => text ?? '0';
@@ -47,6 +48,6 @@ export function MyRidePage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  contact: { marginTop: 10, marginBottom: 15 },
+  content: { paddingBottom: spacing.xl },
+  contact: { marginTop: spacing.md, marginBottom: 15 },
 });

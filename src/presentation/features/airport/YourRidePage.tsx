@@ -15,6 +15,7 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { RideInformationCard } from '@/presentation/kit/RideInformationCard';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { useRouteArguments } from '@/presentation/app/routeTable';
+import { spacing } from '@/presentation/theme/spacing';
 
 export const confirmationRefusedMessage = 'The booking could not be confirmed. Please try again.';
 export const cancellationNote = '*Note: Please contact the support team for cancelation.*';
@@ -65,8 +66,8 @@ export function YourRidePage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  confirmed: { marginTop: 10, marginBottom: 15, paddingHorizontal: 16 },
+  content: { paddingBottom: spacing.xl },
+  confirmed: { marginTop: spacing.md, marginBottom: 15, paddingHorizontal: spacing.lg },
   note: { fontStyle: 'italic' },
-  button: { marginHorizontal: 20, marginVertical: 10 },
+  button: { marginHorizontal: spacing.xl, marginVertical: spacing.md },
 });

@@ -20,6 +20,7 @@ import {
 } from '@/presentation/kit/AsyncContent';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { LeaveRequestCard } from './leaveRequestListPage/LeaveRequestCard';
+import { radii } from '@/presentation/theme/radii';
 
 const renderLeave = ({ item }: { item: LeaveRequestList }) => <LeaveRequestCard leave={item} />;
 const keyOf = (leave: LeaveRequestList, index: number) =>
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     bottom: 16,
-    borderRadius: 28,
+    borderRadius: radii.dialog,
     backgroundColor: appColors.brandRed,
   },
   centred: { flexGrow: 1, justifyContent: 'center' },

@@ -24,13 +24,13 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { validateReason } from '@/presentation/kit/validators';
 import { lastLeaveDayRule, validateLeaveDay } from './leaveRequestPage/leaveDays';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
-
-const lastPickableDay = new Date(2100, 0, 1);
+import { spacing } from '@/presentation/theme/spacing';
+import { lastStartDay } from '@/presentation/kit/calendarBounds';
 
 /** Today or a later day, written into the field; a cancelled calendar leaves the field as it was. */
 async function selectDay(controller: TextEditingController): Promise<void> {
   const today = new Date();
-  const day = await pickDate({ initial: today, first: today, last: lastPickableDay });
+  const day = await pickDate({ initial: today, first: today, last: lastStartDay });
   if (day !== undefined) controller.setText(dayText(day));
 }
 
@@ -106,6 +106,6 @@ export function LeaveRequestPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingVertical: 25 },
+  content: { paddingHorizontal: spacing.xl, paddingVertical: 25 },
   centred: { alignItems: 'center' },
 });

@@ -25,6 +25,7 @@ import {
 } from '@/presentation/kit/validators';
 import { italicLine } from '@/presentation/kit/italicLine';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** A place typed by hand, without the search, has no point. */
 const noPoint = '0.0';
@@ -110,6 +111,6 @@ export function ReservatioinFormPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: spacing.xl },
   reminder: { color: appColors.midGrey },
 });

@@ -23,6 +23,7 @@ import { AvailableRideCard } from './reservationSearchListPage/AvailableRideCard
 import { appColors } from '@/utils/palette';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { useRouteArguments } from '@/presentation/app/routeTable';
+import { spacing } from '@/presentation/theme/spacing';
 
 type Answer = 'ok' | 'cancel';
 
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
   },
 });

@@ -20,8 +20,7 @@ import { StatementList } from './transactionPage/StatementList';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
 import { BarIconButton } from '@/presentation/kit/BarIconButton';
 import { PageFrame } from '@/presentation/kit/PageFrame';
-
-const calendarBounds = { first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) };
+import { recordSpan } from '@/presentation/kit/calendarBounds';
 
 /** Airport lines open their trip; reservation and tour lines their detail sheet; others nothing. */
 function openStatementLine(line: Statements): void {
@@ -64,7 +63,7 @@ export function TransactionPage() {
   });
 
   const choosePeriod = async () => {
-    const range = await pickDateRange({ ...calendarBounds, preset: period });
+    const range = await pickDateRange({ ...recordSpan, preset: period });
     if (range === undefined) return;
     setPeriod(range);
     void cubit.fetchTransactions(screenContext, range.start, range.end);

@@ -18,11 +18,11 @@ import { useDayList } from '@/presentation/kit/useDayList';
 import { TourRequestBottomSheet } from './driverTourHistoryPage/TourRequestBottomSheet';
 import { TourRequestCard } from './driverTourHistoryPage/TourRequestCard';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { firstRecordDay } from '@/presentation/kit/calendarBounds';
 
 export const DRIVER_TOUR_TITLE = 'Tour List ';
 
 /** Past tours can be looked up, as far back as the passengers' histories go. */
-export const firstTourDay = new Date(2000, 0, 1);
 
 function requestsOf(state: TourState): readonly TourHistory[] | undefined {
   if (!(state instanceof SuccessTourListHistory)) return undefined;
@@ -43,7 +43,7 @@ export function DriverTourHistoryPage() {
     load: (day) => void cubit.tourPassengerHistoryPassenger(screenContext, day),
     rowsOf: requestsOf,
     isRefusal: (state) => state instanceof FormError,
-    firstDay: firstTourDay,
+    firstDay: firstRecordDay,
   });
   // One confirmation at a time: a second press of "Complete" while it is asked sends nothing more.
   const submit = useSubmitOnce();

@@ -13,6 +13,7 @@ import { ServiceMarkup } from '@/presentation/kit/ServiceMarkup';
 import { appColors } from '@/utils/palette';
 import { minimumTapHeight } from './tourPage/TourPackageCard';
 import { useRouteArguments } from '@/presentation/app/routeTable';
+import { spacing } from '@/presentation/theme/spacing';
 
 const sideMargin = 15;
 const pictureHeight = 240;
@@ -69,9 +70,9 @@ export function TourDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  text: { paddingHorizontal: sideMargin, paddingTop: 12, gap: 8 },
-  days: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  content: { paddingBottom: spacing.xl },
+  text: { paddingHorizontal: sideMargin, paddingTop: spacing.ml, gap: spacing.sm },
+  days: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   rule: { height: 0.5, backgroundColor: appColors.midGrey },
   bottomBar: {
     height: 60,
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sideMargin,
     backgroundColor: appColors.white,
   },
-  price: { flexDirection: 'row', alignItems: 'baseline', gap: 4, flexShrink: 1 },
+  price: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.xxs, flexShrink: 1 },
   amount: { ...bold(AppTextStyles.heading24()), color: appColors.brandRed },
   book: { width: 140 },
 });

@@ -22,6 +22,7 @@ import { noRule, peopleCount, validateNumberOfPeople } from '@/presentation/kit/
 import { tourTotal } from './tourFormPage/tourTotal';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { useRouteArguments } from '@/presentation/app/routeTable';
+import { spacing } from '@/presentation/theme/spacing';
 
 const italicGrey = {
   ...AppTextStyles.formLableHeading(),
@@ -97,5 +98,5 @@ export function TourFormPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
-  content: { paddingHorizontal: 20, paddingVertical: 25 },
+  content: { paddingHorizontal: spacing.xl, paddingVertical: 25 },
 });

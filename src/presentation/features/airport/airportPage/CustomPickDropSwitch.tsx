@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
+import { radii } from '@/presentation/theme/radii';
 
 const segments = ['Airport Pickup', 'Airport Dropoff'] as const;
 
@@ -49,10 +50,10 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     height: 45,
-    borderRadius: 15,
+    borderRadius: radii.xl,
     backgroundColor: appColors.switchPill,
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 45 },
-  chosen: { backgroundColor: appColors.brandRed, borderRadius: 17 },
+  chosen: { backgroundColor: appColors.brandRed, borderRadius: radii.switchChoice },
   chosenLabel: { color: appColors.white },
 });

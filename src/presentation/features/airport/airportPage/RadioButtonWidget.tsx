@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 export interface RadioButtonWidgetProps {
   options: readonly string[];
@@ -40,11 +42,17 @@ export function RadioButtonWidget({ options, onChanged }: RadioButtonWidgetProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  option: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, minHeight: 44 },
+  option: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.sm,
+    minHeight: 44,
+  },
   circle: {
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: appColors.midGrey,
     backgroundColor: appColors.transparent,

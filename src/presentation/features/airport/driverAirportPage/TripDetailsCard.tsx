@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native
 
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 export interface TripDetailsCardProps {
   date: string;
@@ -59,8 +61,8 @@ export const TripDetailsCard = memo(function TripDetailsCard({
 const styles = StyleSheet.create({
   card: {
     margin: 5,
-    padding: 8,
-    borderRadius: 12,
+    padding: spacing.sm,
+    borderRadius: radii.lg,
     alignSelf: 'stretch',
     elevation: 1,
     shadowColor: appColors.shadow,
@@ -72,9 +74,9 @@ const styles = StyleSheet.create({
   completed: { backgroundColor: appColors.grey300 },
   row: { flexDirection: 'row', alignItems: 'center' },
   when: { flex: 1 },
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  badge: { borderRadius: radii.lg, paddingHorizontal: spacing.md, paddingVertical: 3 },
   badgeText: { color: appColors.white, fontSize: 13, fontWeight: '600' },
-  divider: { height: 0.5, backgroundColor: appColors.midGrey, marginVertical: 8 },
+  divider: { height: 0.5, backgroundColor: appColors.midGrey, marginVertical: spacing.sm },
   narrow: { flex: 2 },
   airport: { flex: 6, textAlign: 'right' },
 });

@@ -7,6 +7,7 @@ import type { DriverReservation } from '@/models';
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
 import { RequestCardFrame } from '@/presentation/kit/RequestCardFrame';
+import { spacing } from '@/presentation/theme/spacing';
 
 export { completedStatus } from '@/presentation/kit/RequestCardFrame';
 
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   stop: { flexDirection: 'row' },
   pinColumn: { alignItems: 'center', width: 24 },
   connector: { width: 2, height: 55, backgroundColor: appColors.midGrey },
-  place: { flex: 1, marginLeft: 4 },
+  place: { flex: 1, marginLeft: spacing.xxs },
 });

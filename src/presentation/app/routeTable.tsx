@@ -1,5 +1,6 @@
 // The route table as data: each entry names its page, the state holder the route creates for it,
 // and how the caller's argument reaches the page. Resolution is exact and case-sensitive.
+import { writeLogLine } from '@/api/logger';
 import { createContext, useContext, type ReactElement } from 'react';
 
 import { CubitProvider, type Cubit, type CubitProvision } from '@/logic/cubit';
@@ -93,7 +94,7 @@ export function createRouteTable(entries: readonly RouteEntry[]): RouteTable {
     onGenerateRoute(settings) {
       const entry = entries.find((candidate) => candidate.name === settings.name);
       if (!entry) {
-        console.log(`route ${settings.name}: not in the table; nothing opened`);
+        writeLogLine(`route ${settings.name}: not in the table; nothing opened`);
         return null;
       }
       let argument: unknown;
@@ -101,7 +102,7 @@ export function createRouteTable(entries: readonly RouteEntry[]): RouteTable {
         argument = entry.readArguments(settings.arguments);
       } catch (error) {
         if (!(error instanceof RouteArgumentError)) throw error;
-        console.log(`route ${settings.name}: ${error.message}; nothing opened`);
+        writeLogLine(`route ${settings.name}: ${error.message}; nothing opened`);
         return null;
       }
       return {

@@ -18,6 +18,7 @@ import type { Listbooking } from '@/models';
 import { makePhoneCall } from '@/utils/feedback';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { displayText } from './displayText';
+import { RouteStop } from './RouteStop';
 import { appColors } from '@/utils/palette';
 import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
@@ -68,15 +69,7 @@ function VehiclePicture({ address }: { address: string | undefined }) {
 
 /** A stop of the route: a grey pin (over a connector for the first) beside the place and " ,". */
 export function BookingPlace({ text, connector }: { text: string; connector?: boolean }) {
-  return (
-    <View style={styles.place}>
-      <View style={styles.pinColumn}>
-        <MaterialIcons name="location-on" size={20} color={appColors.grey} />
-        {connector && <View style={styles.connector} />}
-      </View>
-      <Text style={[AppTextStyles.subHeading14(), styles.placeText]}>{`${text} ,`}</Text>
-    </View>
-  );
+  return <RouteStop place={`${text} ,`} connector={connector} />;
 }
 
 /** The first rows of a booking card: the day and time, the price badge, and a rule under them. */
@@ -246,10 +239,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: appColors.white },
   places: { flex: 1 },
-  place: { flexDirection: 'row' },
-  pinColumn: { alignItems: 'center', width: 24 },
-  connector: { width: 2, height: 55, backgroundColor: appColors.grey400 },
-  placeText: { flex: 1, marginLeft: spacing.xxs },
   vehicle: { alignItems: 'center', marginLeft: spacing.sm },
   type: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },

@@ -10,6 +10,7 @@ import { isCompleted } from './bookingTexts';
 import { appColors } from '@/utils/palette';
 import { spacing } from '@/presentation/theme/spacing';
 import { radii } from '@/presentation/theme/radii';
+import { cardStyles } from '@/presentation/kit/cardStyle';
 
 export interface CustomCardProps {
   date: string;
@@ -40,7 +41,7 @@ export const CustomCard = memo(function CustomCard({
       accessibilityRole="button"
       accessibilityLabel={`Booking of ${firstName}, ${origin} to ${destination}`}
       onPress={() => onTap(booking)}
-      style={[styles.card, completed ? styles.completed : styles.open]}
+      style={[cardStyles.raised, styles.card, completed ? styles.completed : styles.open]}
     >
       <View style={styles.row}>
         <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{`${date}, ${time}`}</Text>
@@ -82,12 +83,6 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.md,
     marginVertical: 5,
     padding: spacing.ml,
-    borderRadius: radii.lg,
-    elevation: 1,
-    shadowColor: appColors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   open: { backgroundColor: appColors.white },
   completed: { backgroundColor: appColors.grey200 },

@@ -6,6 +6,7 @@ import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
 import { spacing } from '@/presentation/theme/spacing';
 import { radii } from '@/presentation/theme/radii';
+import { cardStyles } from '@/presentation/kit/cardStyle';
 
 export interface TripDetailsCardProps {
   date: string;
@@ -34,7 +35,7 @@ export const TripDetailsCard = memo(function TripDetailsCard({
       accessibilityRole="button"
       accessibilityLabel={`Trip ${tripId}, ${date}, ${time}, ${status}`}
       onPress={onTap}
-      style={[styles.card, completed ? styles.completed : styles.open]}
+      style={[cardStyles.raised, styles.card, completed ? styles.completed : styles.open]}
     >
       <View style={styles.row}>
         <Text style={[AppTextStyles.subHeading14(), styles.when]}>{`${date}, ${time}`}</Text>
@@ -62,13 +63,7 @@ const styles = StyleSheet.create({
   card: {
     margin: 5,
     padding: spacing.sm,
-    borderRadius: radii.lg,
     alignSelf: 'stretch',
-    elevation: 1,
-    shadowColor: appColors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   open: { backgroundColor: appColors.white },
   completed: { backgroundColor: appColors.grey300 },

@@ -1,4 +1,5 @@
 // The start-up sequence and the application root.
+import { writeLogLine } from './api/logger';
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -51,7 +52,7 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.log(`start-up: ${name} failed (${describe(error)})`);
+    writeLogLine(`start-up: ${name} failed (${describe(error)})`);
   }
 }
 

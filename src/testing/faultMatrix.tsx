@@ -10,6 +10,7 @@ import { SharedPreferencesService } from '../utils/sharedPreferencesService';
 import type { RecordedRequest, Reply } from './recordingServer';
 import { freshDevice, type RenderedApp } from './render';
 import { openOverServer, recordingServerForFile, type ScreenPlacement } from './screenServer';
+import { captureLog } from './logCapture';
 
 export const FAULT_CLASSES = [
   '500',
@@ -25,6 +26,9 @@ export const FAULT_CLASSES = [
 ] as const;
 
 export type FaultClass = (typeof FAULT_CLASSES)[number];
+
+/** What the log says of an answer of the wrong types: where decoding failed, or what it lacked. */
+const UNREADABLE_ANSWER = /DecodingError|could not be read|named no user/;
 
 /** The message of the complaint a "403 with errors" carries. */
 export const COMPLAINT = 'Not allowed here';
@@ -206,14 +210,21 @@ export function describeFaultMatrix(rows: readonly FaultRow[]): void {
         faulted = true;
         return faultReply(fault, row);
       });
-      const app = openOverServer(recording.server, row.route, {
-        ...row.options,
-        api: { timeLimits: { requestMs: TIME_LIMIT_MS, uploadMs: TIME_LIMIT_MS } },
-      });
-      await row.act?.(app);
-      await waitFor(() => expect(faulted).toBe(true));
-      const outcomes: Record<FaultClass, Outcome> = { ...STANDARD, ...row.outcomes };
-      await expectOutcome(app, outcomes[fault]);
+      // The client logs what it could not use; the case reads that log rather than the console.
+      const log = captureLog();
+      try {
+        const app = openOverServer(recording.server, row.route, {
+          ...row.options,
+          api: { timeLimits: { requestMs: TIME_LIMIT_MS, uploadMs: TIME_LIMIT_MS } },
+        });
+        await row.act?.(app);
+        await waitFor(() => expect(faulted).toBe(true));
+        const outcomes: Record<FaultClass, Outcome> = { ...STANDARD, ...row.outcomes };
+        await expectOutcome(app, outcomes[fault]);
+        if (fault === 'wrong types') expect(log.text()).toMatch(UNREADABLE_ANSWER);
+      } finally {
+        log.restore();
+      }
       handled += 1;
     },
     CASE_TIMEOUT_MS,

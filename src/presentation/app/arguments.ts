@@ -165,8 +165,8 @@ type None = RouteArgument<undefined>;
  *     for a map, `RouteArgument<In, Out>` when the rule fills in what a caller may leave out);
  *  3. its rule in `routeArgumentRules` below: `recordArgument(Class)` for a record, or a rule of
  *     its own that throws `RouteArgumentError` for an argument its page cannot be built from;
- *  4. its entry in the table (routes.tsx) with `appRoute(name, { cubits, page })`; the page is given
- *     the argument read by the rule, or reads it itself with `useRouteArguments(rule)`.
+ *  4. its entry in the table (routes.tsx) with `appRoute(name, { cubits, page })`; the page takes
+ *     the argument the rule read with `useRouteArguments(name)`.
  */
 export interface RouteArgumentTypes {
   '/splash': None;

@@ -584,7 +584,12 @@ const reservationRows: FaultRow[] = [
     act: async () => {
       await openOffers();
       fireEvent.press(await screen.findByText('Book Now'));
-      fireEvent.press(await screen.findByText('Ok'));
+      const ok = await screen.findByText('Ok');
+      // The answer reaches the page a turn after the press, and starts the booking: both inside act.
+      await act(async () => {
+        fireEvent.press(ok);
+        await Promise.resolve();
+      });
     },
     answers: reservationAnswers,
     expected: 201,

@@ -1,4 +1,5 @@
 // Opening routes by name on the one screen stack of the root, from screens and from outside them.
+import { writeLogLine } from '@/api/logger';
 import {
   createNavigationContainerRef,
   StackActions,
@@ -45,7 +46,7 @@ export function settleRouteResult(resultId: string | undefined, result: unknown)
 
 function resolvable(name: string, args: unknown): boolean {
   if (!navigatorKey.isReady() || !activeTable) {
-    console.log(`route ${name}: the screen stack is not shown yet; nothing opened`);
+    writeLogLine(`route ${name}: the screen stack is not shown yet; nothing opened`);
     return false;
   }
   return activeTable.onGenerateRoute({ name, arguments: args }) !== null;

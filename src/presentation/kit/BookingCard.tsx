@@ -18,10 +18,13 @@ import type { Listbooking } from '@/models';
 import { makePhoneCall } from '@/utils/feedback';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { displayText } from './displayText';
+import { RouteStop } from './RouteStop';
 import { appColors } from '@/utils/palette';
 import { HitArea } from './HitArea';
 import { RideStatusLine } from './rideStatus';
 import { hitSlopFor } from './touchTarget';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii, circle } from '@/presentation/theme/radii';
 
 const CALL_SIZE = 40;
 
@@ -67,15 +70,7 @@ function VehiclePicture({ address }: { address: string | undefined }) {
 
 /** A stop of the route: a grey pin (over a connector for the first) beside the place and " ,". */
 export function BookingPlace({ text, connector }: { text: string; connector?: boolean }) {
-  return (
-    <View style={styles.place}>
-      <View style={styles.pinColumn}>
-        <MaterialIcons name="location-on" size={20} color={appColors.grey} />
-        {connector && <View style={styles.connector} />}
-      </View>
-      <Text style={[AppTextStyles.subHeading14(), styles.placeText]}>{`${text} ,`}</Text>
-    </View>
-  );
+  return <RouteStop place={`${text} ,`} connector={connector} />;
 }
 
 /** The first rows of a booking card: the day and time, the price badge, and a rule under them. */
@@ -137,20 +132,20 @@ export function BookingPeopleAndStatus({
 export const bookingCardStyle = StyleSheet.create({
   card: {
     backgroundColor: appColors.white,
-    borderRadius: 15,
-    marginHorizontal: 10,
+    borderRadius: radii.xl,
+    marginHorizontal: spacing.md,
     marginVertical: 5,
-    padding: 12,
+    padding: spacing.ml,
   },
-  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: 8 },
+  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: spacing.sm },
   statusButton: {
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.ml,
     minHeight: 44,
     justifyContent: 'center',
   },
   statusText: { color: appColors.white },
-  circle45: { width: 45, height: 45, borderRadius: 22.5 },
+  circle45: { width: 45, height: 45, borderRadius: circle(45) },
 });
 
 export interface BookingCardProps {
@@ -246,18 +241,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
     backgroundColor: appColors.pending,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
   badgeText: { color: appColors.white },
   places: { flex: 1 },
-  place: { flexDirection: 'row' },
-  pinColumn: { alignItems: 'center', width: 24 },
-  connector: { width: 2, height: 55, backgroundColor: appColors.grey400 },
-  placeText: { flex: 1, marginLeft: 4 },
-  vehicle: { alignItems: 'center', marginLeft: 8 },
-  type: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  vehicle: { alignItems: 'center', marginLeft: spacing.sm },
+  type: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   call: { width: CALL_SIZE, height: CALL_SIZE },
 });

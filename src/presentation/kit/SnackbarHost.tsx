@@ -8,6 +8,8 @@ import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
 import { useHostChannel } from './useHostChannel';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 const visibleMs = 4000;
 const CLOSE_SIZE = 20;
@@ -67,18 +69,18 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 24,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.ml,
     backgroundColor: appColors.transparent,
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 16,
+    borderRadius: radii.xxl,
     paddingVertical: 14,
     paddingHorizontal: 14,
   },
-  icon: { marginRight: 12 },
+  icon: { marginRight: spacing.ml },
   texts: { flex: 1 },
-  title: { color: appColors.white, fontSize: 18, fontWeight: '700', marginBottom: 2 },
+  title: { color: appColors.white, fontSize: 18, fontWeight: '700', marginBottom: spacing.xxxs },
   body: { color: appColors.white, fontSize: 13 },
 });

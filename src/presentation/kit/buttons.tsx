@@ -5,6 +5,7 @@ import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
 import { HitArea } from './HitArea';
 import { hitSlopFor, MIN_TOUCH_TARGET } from './touchTarget';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface CustomButtonProps {
   label: string;
@@ -91,7 +92,12 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  primary: { height: 60, paddingHorizontal: 32, paddingVertical: 16, alignSelf: 'center' },
+  primary: {
+    height: 60,
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.lg,
+    alignSelf: 'center',
+  },
   fill: { alignSelf: 'stretch' },
   centredLabel: { textAlign: 'center', fontSize: 15, fontWeight: '600' },
 });

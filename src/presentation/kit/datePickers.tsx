@@ -16,6 +16,7 @@ import {
 } from './datePickers/channel';
 import { loadOnce, useLoaded } from '@/utils/loadOnce';
 import { useHostChannel } from './useHostChannel';
+import { lastStartDay } from './calendarBounds';
 
 export type { DayChoice, DayRange, RangeChoice, TimeOfDay } from './datePickers/channel';
 
@@ -63,9 +64,6 @@ const pickerModalCode = loadOnce(() => import('./datePickers/PickerModal'));
 export function loadPickerModal(): Promise<typeof import('./datePickers/PickerModal')> {
   return pickerModalCode.load();
 }
-
-/** The last day a ride, a reservation or a tour can start on. */
-export const lastStartDay = new Date(2100, 0, 1);
 
 /**
  * The start of a booking form: a day from today to lastStartDay, then a time, as the text

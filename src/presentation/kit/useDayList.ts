@@ -7,9 +7,7 @@ import { useCubitListener, useCubitState, type Cubit } from '@/logic/cubit';
 import { dayText } from '@/utils/days';
 import { showRefusal } from '@/utils/feedback';
 import { pickDate } from './datePickers';
-
-/** The last day the calendar offers. */
-export const LAST_PICKABLE_DAY = new Date(2101, 0, 1);
+import { lastListDay } from './calendarBounds';
 
 export interface DayListSource<S, T> {
   cubit: Cubit<S>;
@@ -62,7 +60,7 @@ export function useDayList<S, T>(source: DayListSource<S, T>): DayList<T> {
   const pickDay = async () => {
     const today = startOfDay(new Date());
     const first = source.firstDay ?? today;
-    const picked = await pickDate({ initial: today, first, last: LAST_PICKABLE_DAY });
+    const picked = await pickDate({ initial: today, first, last: lastListDay });
     if (picked) setDay(picked);
   };
 

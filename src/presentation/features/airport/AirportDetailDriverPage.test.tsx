@@ -19,7 +19,7 @@ import { dayText } from '@/utils/days';
 // Each test walks through several screens over real sockets; a busy machine needs the time.
 jest.setTimeout(20_000);
 
-const { recording, open } = screensForFile();
+const { recording, open, log } = screensForFile();
 
 const sita = {
   id: 21,
@@ -185,6 +185,7 @@ describe('the bookings of a trip', () => {
     fireEvent.press(screen.getByLabelText('Call passenger'));
     await act(async () => {});
     expect(device.phone.opened).toEqual([]);
+    expect(log.lines).toEqual(['Could not launch tel: (the booking has no phone number)']);
   });
 
   test.each([

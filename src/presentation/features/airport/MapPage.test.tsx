@@ -43,9 +43,8 @@ function openMap(args: MapPageArguments = trip7, directions: { timeoutMs?: numbe
       route('/mapPage', {
         cubits: [routeCubits.airport],
         arguments: mapPageArgument,
-        page: (mapArgs) => (
+        page: () => (
           <MapPage
-            args={mapArgs}
             directions={
               new DirectionsApi({ baseUrl: recording.server.baseUrl, apiKey: 'k', ...directions })
             }

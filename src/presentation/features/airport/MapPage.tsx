@@ -7,6 +7,8 @@ import { useCubitState } from '@/logic/cubit';
 import { MAP_ZOOM, RouteMapSession } from '@/logic/routeMap/routeMapSession';
 import { MapView } from '@/platform/mapView';
 import type { MapPageArguments } from '@/presentation/app/arguments';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { useRouteArguments } from '@/presentation/app/routeTable';
 import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { appColors } from '@/utils/palette';
@@ -14,13 +16,12 @@ import { AppTextStyles } from '@/utils/textstyle';
 import { FreshnessLine } from './mapPage/FreshnessLine';
 
 export interface MapPageProps {
-  args: MapPageArguments;
   /** The Directions client; the build's map web services by default. */
   directions?: DirectionsApi;
 }
 
 /** The page's session: made with the page, started when it is first shown, closed when it goes. */
-function useRouteMapSession({ args, directions }: MapPageProps): RouteMapSession {
+function useRouteMapSession(args: MapPageArguments, directions?: DirectionsApi): RouteMapSession {
   const [session] = useState(
     () =>
       new RouteMapSession(
@@ -40,8 +41,8 @@ function useRouteMapSession({ args, directions }: MapPageProps): RouteMapSession
   return session;
 }
 
-export function MapPage(props: MapPageProps) {
-  const session = useRouteMapSession(props);
+export function MapPage({ directions }: MapPageProps) {
+  const session = useRouteMapSession(useRouteArguments(AppRoutes.mapPage), directions);
   const state = useCubitState(session);
   return (
     <PageFrame background={appColors.white} title="Map">

@@ -2,22 +2,21 @@
 // once the booking is confirmed.
 import { StyleSheet, View } from 'react-native';
 
-import type { Listbooking } from '@/models';
 import { ContactCard } from '@/presentation/kit/ContactCard';
 import { DestinationDetails } from '@/presentation/kit/DestinationDetails';
 import { displayText } from '@/presentation/kit/displayText';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { RideInformationCard } from '@/presentation/kit/RideInformationCard';
 import { RideStatusLine, vehicleText } from '@/presentation/kit/rideStatus';
-
-export interface MyRidePageProps {
-  booking: Listbooking;
-}
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { useRouteArguments } from '@/presentation/app/routeTable';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** Every absent driver or trip value shows as "0". */
 const orZero = (text: string | undefined) => text ?? '0';
 
-export function MyRidePage({ booking }: MyRidePageProps) {
+export function MyRidePage() {
+  const booking = useRouteArguments(AppRoutes.myRide);
   const trip = booking.trip;
   const driver = trip?.driver;
   return (
@@ -55,7 +54,7 @@ export function MyRidePage({ booking }: MyRidePageProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  contact: { marginTop: 10, marginBottom: 15 },
-  status: { paddingHorizontal: 20, paddingTop: 10 },
+  content: { paddingBottom: spacing.xl },
+  contact: { marginTop: spacing.md, marginBottom: 15 },
+  status: { paddingHorizontal: spacing.xl, paddingTop: spacing.md },
 });

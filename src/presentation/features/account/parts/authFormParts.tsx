@@ -29,6 +29,7 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
 import { italicLine } from '@/presentation/kit/italicLine';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface AuthScreenProps {
   /** With a top bar (the way back, and the title when there is one); sign-in has none. */
@@ -204,8 +205,8 @@ export function firstComplaint(state: FormError): string | null {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: spacing.xl },
   centred: { alignSelf: 'center' },
-  link: { paddingVertical: 6, paddingHorizontal: 4 },
+  link: { paddingVertical: spacing.xs, paddingHorizontal: spacing.xxs },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

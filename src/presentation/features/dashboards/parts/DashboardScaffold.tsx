@@ -8,6 +8,7 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 
 import { inertProps } from '@/presentation/kit/inert';
 import { TabShownContext } from '@/presentation/kit/onView';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface DashboardBarItem {
   label: string;
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: `0px -2px 10px ${appColors.barShadow}`,
   },
-  bar: { flexDirection: 'row', backgroundColor: appColors.background, paddingVertical: 8 },
+  bar: { flexDirection: 'row', backgroundColor: appColors.background, paddingVertical: spacing.sm },
   item: { flex: 1, alignItems: 'center' },
   icon: { width: 24, height: 24, marginBottom: 5 },
   label: { fontSize: 14, color: appColors.fadedLabel },

@@ -25,6 +25,7 @@ import { useAsyncValue } from '@/presentation/kit/useAsyncValue';
 import { WelcomeGreeting } from './WelcomeGreeting';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** The maker's help and support pages, as the web view opens them. */
 export const helpPage = { title: 'Help', webUrl: `${settings.supportSiteUrl}${settings.helpPath}` };
@@ -132,7 +133,7 @@ export function SettingsTabWidget() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 20 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
   picture: { alignSelf: 'center' },
   centred: { alignItems: 'center' },
 });

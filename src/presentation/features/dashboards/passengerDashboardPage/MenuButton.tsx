@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-n
 import { appImages, type AppImagePath } from '@assets/images';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 export interface MenuButtonProps {
   image: AppImagePath;
@@ -30,11 +32,11 @@ export function MenuButton({ image, label, action }: MenuButtonProps) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: appColors.white,
-    borderRadius: 15,
+    borderRadius: radii.xl,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: `0px 1px 6px ${appColors.softShadow}`,
   },
-  image: { width: 70, height: 70, marginBottom: 10 },
+  image: { width: 70, height: 70, marginBottom: spacing.md },
   label: { textAlign: 'center' },
 });

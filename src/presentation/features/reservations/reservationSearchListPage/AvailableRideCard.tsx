@@ -8,6 +8,7 @@ import { cardStyles } from '@/presentation/kit/cardStyle';
 import { NetworkPicture } from '@/presentation/kit/NetworkPicture';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface AvailableRideCardProps {
   name: string;
@@ -61,9 +62,9 @@ export const AvailableRideCard = memo(function AvailableRideCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginRight: 8 },
+  texts: { flex: 1, marginRight: spacing.sm },
   name: { ...bold(AppTextStyles.heading20()), color: appColors.brandRed },
-  small: { ...AppTextStyles.subHeading14(), fontSize: 13, marginVertical: 4 },
+  small: { ...AppTextStyles.subHeading14(), fontSize: 13, marginVertical: spacing.xxs },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   dayPrice: {
     ...AppTextStyles.subHeading14(),

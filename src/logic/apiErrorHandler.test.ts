@@ -168,7 +168,7 @@ describe('standard failure handling', () => {
     const context = new RecordingContext();
     await c.operation(cubit, context);
     expect(stateNames(states)).toEqual(c.states);
-    expect(context.replaced).toEqual(c.page === null ? [] : [c.page]);
+    expect(context.pages).toEqual(c.page === null ? [] : [c.page]);
     if (c.errors) {
       const error = states[1] as FormError;
       expect(error.errorResponseModel.errors.map((e) => ({ ...e }))).toEqual(c.errors);
@@ -192,7 +192,7 @@ describe('standard failure handling', () => {
     handleServiceFailure(context, new HttpLibraryUnavailable(new Error('chunk failed')), {
       onRejected,
     });
-    expect(context.replaced).toEqual([ErrorRouteNames.internetError]);
+    expect(context.pages).toEqual([ErrorRouteNames.internetError]);
     expect(onRejected).not.toHaveBeenCalled();
   });
 
@@ -213,7 +213,7 @@ describe('ErrorHandler.handleRedirection', () => {
     const context = new RecordingContext();
     ErrorHandler.handleRedirection(context, action);
     expect(action).toBe(position);
-    expect(context.replaced).toEqual([route]);
+    expect(context.pages).toEqual([route]);
   });
 });
 

@@ -109,6 +109,6 @@ export function describeOutcomes<C extends Observable<unknown>>(
       const check = outcome.published ? c.checkSuccess : c.checkRejected;
       if (outcome.name === 'success' || outcome.name === 'rejection') check?.(states[1] as never);
     }
-    expect(context.replaced).toEqual(outcome.page === null ? [] : [outcome.page]);
+    expect(context.pages).toEqual(outcome.page === null ? [] : [outcome.page]);
   });
 }

@@ -99,6 +99,6 @@ test('a booking whose people is not a number sends nothing: logged, and the serv
   );
   expect(harness.server.requests).toHaveLength(0);
   expect(stateNames(states)).toEqual(['AirportLoading']);
-  expect(context.replaced).toEqual(['/serverError']);
+  expect(context.pages).toEqual(['/serverError']);
   expect(harness.log.text()).toMatch(/ended unexpectedly: RangeError: .*"number_of_person"/);
 });

@@ -200,7 +200,7 @@ describe('sign-in', () => {
     harness.server.enqueue({ body: { access_token: 'acc-3' } }, { status: 500 });
     const context = new RecordingContext();
     await create().login(context, 'pw', '9800000000');
-    expect(context.replaced).toEqual(['/maintenance']);
+    expect(context.pages).toEqual(['/maintenance']);
     expect(await session.getUserTokenIn()).toBe('acc-3');
     expect(await session.getUserId()).toBe(0);
   });
@@ -269,7 +269,7 @@ describe('sign-out', () => {
       const context = new RecordingContext();
       await cubit.logout(context);
       expect(stateNames(states)).toEqual(['AuthLoading', 'SuccessMessasge']);
-      expect(context.replaced).toEqual([]);
+      expect(context.pages).toEqual([]);
       expect(harness.server.requests).toHaveLength(1);
       const line = harness.log.lines.find((text) => text.startsWith('sign-out:'));
       if (logged === null) expect(line).toBeUndefined();
@@ -296,7 +296,7 @@ describe('answers of the wrong shape', () => {
       expect(stateNames(states)).toEqual(['AuthLoading', 'FormError']);
       const complaints = (cubit.state as FormError).errorResponseModel.errors;
       expect(complaints.map((c) => c.message)).toEqual(['Sign-in failed. Please try again.']);
-      expect(context.replaced).toEqual([]);
+      expect(context.pages).toEqual([]);
       await whenSessionWritten();
       expect(harness.device.preferences.snapshot()).toEqual({ _userIdKey: '0' });
       expect(await session.getUserTokenIn()).toBe('');
@@ -327,7 +327,7 @@ describe('answers of the wrong shape', () => {
     expect(complaints.map((c) => [c.field, c.message])).toEqual([
       ['', 'Registration failed. Please try again.'],
     ]);
-    expect(context.replaced).toEqual([]);
+    expect(context.pages).toEqual([]);
   });
 });
 

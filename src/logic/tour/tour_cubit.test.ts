@@ -71,7 +71,7 @@ test('a number of people that is not a whole number sends nothing and leaves the
   const context = new RecordingContext();
   await cubit.requestTour(context, '2024-05-01 09:30', '', 'three', 2);
   expect(harness.server.requests).toHaveLength(0);
-  expect(context.replaced).toEqual(['/serverError']);
+  expect(context.pages).toEqual(['/serverError']);
 });
 
 test('the request sends the people as a number', async () => {

@@ -28,6 +28,7 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
   },
   {
     name: 'postAirportServices',
+    sends: true,
     run: (c, ctx) =>
       c.postAirportServices(1, ctx, '2024-05-01 09:30', 'Thamel', '0.0', '', true, 2, 1),
     expected: 201,
@@ -45,6 +46,7 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
   },
   {
     name: 'airportRequestProceed',
+    sends: true,
     run: (c, ctx) => c.airportRequestProceed(ctx, 30),
     reply: { message: 'Confirmed' },
     success: SuccessAirportProcced,
@@ -66,6 +68,7 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
   },
   {
     name: 'driverAirportStart',
+    sends: true,
     run: (c, ctx) => c.driverAirportStart(ctx, 7),
     reply: { message: '' },
     success: SuccessStartAirportService,
@@ -73,6 +76,7 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
   },
   {
     name: 'driverUserWiseDrop',
+    sends: true,
     run: (c, ctx) => c.driverUserWiseDrop(42, ctx),
     reply: { message: 'Completed' },
     success: SuccessUserWiserDrop,
@@ -98,7 +102,7 @@ test('a booking whose people is not a number sends nothing: logged, and the serv
     1,
   );
   expect(harness.server.requests).toHaveLength(0);
-  expect(stateNames(states)).toEqual(['AirportLoading']);
-  expect(context.pages).toEqual(['/serverError']);
+  expect(stateNames(states)).toEqual(['AirportLoading', 'AirportInitial']);
+  expect(context.openedOnTop).toEqual(['/serverError']);
   expect(harness.log.text()).toMatch(/ended unexpectedly: RangeError: .*"number_of_person"/);
 });

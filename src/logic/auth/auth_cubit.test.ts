@@ -25,6 +25,7 @@ describe('AuthCubit outcomes', () => {
   describeOutcomes(harness, create, AuthLoading, [
     {
       name: 'login',
+      sends: true,
       run: (c, ctx) => c.login(ctx, 'pw', '9800000000'),
       reply: { access_token: 'acc', user },
       success: SuccessUserDetail,
@@ -35,6 +36,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'register',
+      sends: true,
       run: (c, ctx) => c.register(ctx, 'Ram', 'Thapa', 'pw', '9800000000'),
       expected: 201,
       reply: user,
@@ -44,6 +46,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'otpVerify',
+      sends: true,
       run: (c, ctx) => c.otpVerify(ctx, '1234', '9800000000'),
       reply: message,
       success: SuccessMessasge,
@@ -54,6 +57,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'resendOtp',
+      sends: true,
       run: (c, ctx) => c.resendOtp(ctx, '9800000000'),
       reply: message,
       success: SuccessMessasge,
@@ -61,6 +65,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'resetPassword',
+      sends: true,
       run: (c, ctx) => c.resetPassword(ctx, 'new-pw', '9800000000'),
       reply: message,
       success: SuccessMessasge,
@@ -68,6 +73,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'changePassword',
+      sends: true,
       run: (c, ctx) => c.changePassword(ctx, 'new-pw', 'old-pw'),
       reply: message,
       success: SuccessMessasge,
@@ -83,6 +89,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'updateProfile',
+      sends: true,
       run: (c, ctx) => c.updateProfile(ctx, 'ram@example.com', 'Ram', 'Thapa'),
       reply: user,
       success: AuthSuccess,
@@ -90,6 +97,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'updateProfileImage',
+      sends: true,
       run: (c, ctx) => c.updateProfileImage(ctx, picture),
       reply: user,
       success: AuthSuccess,

@@ -28,6 +28,7 @@ const search: ReservationArguments = {
 describeOutcomes(harness, () => new ReservationCubit(harness.repository()), ReservationLoading, [
   {
     name: 'createReservation',
+    sends: true,
     run: (c, ctx) => c.createReservation(ctx, search, '4'),
     expected: 201,
     reply: { message: 'Reserved' },
@@ -62,6 +63,7 @@ describeOutcomes(harness, () => new ReservationCubit(harness.repository()), Rese
   },
   {
     name: 'driverReservationComplete',
+    sends: true,
     run: (c, ctx) => c.driverReservationComplete(ctx, 8),
     reply: { message: 'Completed' },
     success: SuccessReservationComplete,

@@ -29,7 +29,7 @@ export class SettingCubit extends ServiceCubit<SettingState> {
   /**
    * Banners only decorate the home tab: whatever keeps them away (an outage, no connection, an
    * answer that cannot be read) leaves it without them, never an error page in place of the
-   * dashboard. Only a refused session still ends it.
+   * dashboard. A refusal is the domain's as ever, and a refused session still ends it.
    */
   listOfSlider(context: ScreenContext): Promise<void> {
     return this.readList(
@@ -39,7 +39,8 @@ export class SettingCubit extends ServiceCubit<SettingState> {
         try {
           slider = await this.repository.sliderList();
         } catch (error) {
-          if (isHttpError(error) && error.response?.status === 401) throw error;
+          const status = isHttpError(error) ? error.response?.status : undefined;
+          if (status === 401 || status === 403) throw error;
           throw new AnswerRefused(NO_COMPLAINTS, `no banners (${describeFailure(error)})`);
         }
         if (slider === null) throw new AnswerRefused(NO_COMPLAINTS, 'no banners (no record)');

@@ -27,6 +27,7 @@ describeOutcomes(harness, create, TourLoading, [
   },
   {
     name: 'requestTour',
+    sends: true,
     run: (c, ctx) => c.requestTour(ctx, '2024-05-01 09:30', '', '3', 2),
     expected: 201,
     reply: { message: 'Requested' },
@@ -43,6 +44,7 @@ describeOutcomes(harness, create, TourLoading, [
   },
   {
     name: 'driverTourComplete',
+    sends: true,
     run: (c, ctx) => c.driverTourComplete(ctx, 5),
     reply: { message: 'Completed' },
     success: SuccessTourComplete,

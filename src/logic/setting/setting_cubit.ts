@@ -29,7 +29,7 @@ export class SettingCubit extends ServiceCubit<SettingState> {
   /**
    * Banners only decorate the home tab: whatever keeps them away (an outage, no connection, an
    * answer that cannot be read) leaves it without them, never an error page in place of the
-   * dashboard. A refusal is the domain's as ever, and a refused session still ends it.
+   * dashboard. A refusal is the domain's as ever.
    */
   listOfSlider(context: ScreenContext): Promise<void> {
     return this.readList(
@@ -39,8 +39,8 @@ export class SettingCubit extends ServiceCubit<SettingState> {
         try {
           slider = await this.repository.sliderList();
         } catch (error) {
-          const status = isHttpError(error) ? error.response?.status : undefined;
-          if (status === 401 || status === 403) throw error;
+          // The banner request carries no token: only a refusal is the domain's to tell.
+          if (isHttpError(error) && error.response?.status === 403) throw error;
           throw new AnswerRefused(NO_COMPLAINTS, `no banners (${describeFailure(error)})`);
         }
         if (slider === null) throw new AnswerRefused(NO_COMPLAINTS, 'no banners (no record)');

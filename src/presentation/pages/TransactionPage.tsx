@@ -22,6 +22,7 @@ import { StatementList } from './transactionPage/StatementList';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
 import { BarIconButton } from '../widgets/BarIconButton';
 import { PageFrame } from '../widgets/PageFrame';
+import { nepalToday } from '../../utils/nepalTime';
 
 const calendarBounds = { first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) };
 
@@ -63,7 +64,7 @@ export function TransactionPage() {
 
   // Today's statement first; the header names no period until one is chosen.
   useEffect(() => {
-    const today = new Date();
+    const today = nepalToday();
     void cubit.fetchTransactions(screenContext, today, today);
   }, [cubit]);
 

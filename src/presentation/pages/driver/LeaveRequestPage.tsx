@@ -27,12 +27,13 @@ import { Gap } from '../../widgets/Gap';
 import { PageFrame } from '../../widgets/PageFrame';
 import { validateReason } from '../../widgets/validators';
 import { lastLeaveDayRule, validateLeaveDay } from './leaveRequestPage/leaveDays';
+import { nepalToday } from '../../../utils/nepalTime';
 
 const lastPickableDay = new Date(2100, 0, 1);
 
 /** Today or a later day, written into the field; a cancelled calendar leaves the field as it was. */
 async function selectDay(controller: TextEditingController): Promise<void> {
-  const today = new Date();
+  const today = nepalToday();
   const day = await pickDate({ initial: today, first: today, last: lastPickableDay });
   if (day !== undefined) controller.setText(dayText(day));
 }

@@ -36,6 +36,7 @@ import { appColors } from '../../../utils/palette';
 import { Gap } from '../../widgets/Gap';
 
 export const airportRequiredMessage = 'Choose Airport is required';
+export const destinationAirportRequiredMessage = 'Choose Destination Airport is required';
 export const bookingRefusedMessage =
   'The booking could not be made. Please check the details and try again.';
 export const sharingNote =
@@ -59,7 +60,13 @@ export function AirportPage() {
   const [optionsShown, setOptionsShown] = useState(0);
   const [airports, setAirports] = useState<readonly Airport[] | null>(null);
   const [selectedAirport, setSelectedAirport] = useState<Airport | null>(null);
-  const [airportMessage, setAirportMessage] = useState<string | undefined>(undefined);
+  // Shown under the list in the words of its label, which follow the switch.
+  const [airportMissing, setAirportMissing] = useState(false);
+  const airportMessage = !airportMissing
+    ? undefined
+    : isPickup
+      ? airportRequiredMessage
+      : destinationAirportRequiredMessage;
 
   useEffect(() => {
     void cubit.listOfAirport(screenContext);
@@ -86,7 +93,7 @@ export function AirportPage() {
     // One booking per press: a second press while the first is under way sends nothing.
     if (cubit.state instanceof AirportLoading) return;
     const fieldsValid = form.validate();
-    setAirportMessage(selectedAirport ? undefined : airportRequiredMessage);
+    setAirportMissing(!selectedAirport);
     const count = peopleCount(people.text);
     if (!fieldsValid || !selectedAirport || count === null) return;
     void cubit.postAirportServices(
@@ -142,7 +149,7 @@ export function AirportPage() {
               selected={selectedAirport}
               onChanged={(airport) => {
                 setSelectedAirport(airport);
-                setAirportMessage(undefined);
+                setAirportMissing(false);
               }}
               message={airportMessage}
             />

@@ -21,6 +21,7 @@ import { pickDate } from '../../../widgets/datePickers';
 import { dayText } from '../../../../utils/days';
 import { appColors } from '../../../../utils/palette';
 import { BarIconButton } from '../../../widgets/BarIconButton';
+import { nepalToday } from '../../../../utils/nepalTime';
 
 export interface HistoryTab {
   label: string;
@@ -89,7 +90,7 @@ export function PassengerHistoryFrame<T>({
   renderCard,
   keyOf,
 }: PassengerHistoryFrameProps<T>) {
-  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [selectedDay, setSelectedDay] = useState(() => nepalToday());
   const [currentTab, setCurrentTab] = useState(0);
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -139,7 +140,7 @@ export function PassengerHistoryFrame<T>({
 
   const changeDay = async () => {
     const picked = await pickDate({
-      initial: new Date(),
+      initial: nepalToday(),
       first: historyFirstDay,
       last: historyLastDay,
     });

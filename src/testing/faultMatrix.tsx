@@ -127,7 +127,11 @@ function faultReply(fault: FaultClass, row: FaultRow): Reply | Promise<Reply> {
     case '401':
       return { status: 401, body: { errors: [{ field: '', message: 'Unauthorized' }] } };
     case '404':
-      return { status: 404, body: '<html>Not Found</html>', headers: { 'content-type': 'text/html' } };
+      return {
+        status: 404,
+        body: '<html>Not Found</html>',
+        headers: { 'content-type': 'text/html' },
+      };
     case '403 with errors':
       return {
         status: 403,

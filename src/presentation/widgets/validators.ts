@@ -88,7 +88,7 @@ export function wholeNumberRule(
   return (value) => {
     const missing = required(value);
     if (missing !== undefined || wholeCount(value) !== null) return missing;
-    return value !== null && value !== undefined && wholeNumber.test(value)
+    return value !== null && value !== undefined && /^0+$/.test(value)
       ? belowOneMessage
       : notWholeMessage;
   };

@@ -295,6 +295,7 @@ const dashboardRows: FaultRow[] = [
       '403 without errors': signedOut,
       'not JSON': signedOut,
       '{}': signedOut,
+      '404': signedOut,
       'wrong types': signedOut,
       dropped: signedOut,
       'time limit': signedOut,

@@ -23,11 +23,11 @@ export interface CallOptions<S> {
   /** A rejection state other than the domain's. */
   rejected?: (body: ErrorResponseModel) => S;
   /**
-   * What the call is: a "send" of what the user entered or chose (its error page opens over the
-   * screen, which shows its form again below), or a "read" that brings a screen its content (its
-   * error page replaces the screen and offers to open it again). `operate` sends, `readList` reads.
+   * What the call is: sending what the user entered or chose (its error page opens over the screen,
+   * which shows its form again below), or reading what a screen shows (its error page replaces the
+   * screen and offers to open it again). `operate` sends, `readList` reads.
    */
-  kind?: 'send' | 'read';
+  kind?: 'sending' | 'reading';
 }
 
 /** A success state built from the record alone; for list reads it also tells reads apart. */
@@ -74,7 +74,10 @@ export abstract class ServiceCubit<S extends object> extends Cubit<S> {
     options: CallOptions<S> = {},
   ): Promise<void> {
     const retry = () => this.operate(context, request, success, options);
-    return this.perform(context, request, success, () => true, retry, { kind: 'send', ...options });
+    return this.perform(context, request, success, () => true, retry, {
+      kind: 'sending',
+      ...options,
+    });
   }
 
   /**
@@ -115,7 +118,7 @@ export abstract class ServiceCubit<S extends object> extends Cubit<S> {
     success: (record: R) => S,
     isCurrent: () => boolean,
     retry: () => Promise<void>,
-    { rejectedStatus, rejected = this.states.rejected, kind = 'read' }: CallOptions<S>,
+    { rejectedStatus, rejected = this.states.rejected, kind = 'reading' }: CallOptions<S>,
   ): Promise<void> {
     // A closed holder's screen is gone, and an outdated answer has a newer one coming: both stay quiet.
     const shouldReport = () => !this.isClosed && isCurrent();
@@ -125,7 +128,7 @@ export abstract class ServiceCubit<S extends object> extends Cubit<S> {
       this.emit(state);
     };
     const before = this.state;
-    const pageContext = kind === 'send' ? this.overTheScreen(context, before) : context;
+    const pageContext = kind === 'sending' ? this.overTheScreen(context, before) : context;
     const loading = this.states.loading();
     this.loadings.add(loading);
     this.emit(loading);

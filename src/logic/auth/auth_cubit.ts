@@ -174,7 +174,7 @@ export class AuthCubit extends ServiceCubit<AuthState> {
         return detail;
       },
       (detail) => new SuccessUserDetail(detail),
-      { kind: 'read' },
+      { kind: 'reading' },
     );
   }
 

@@ -71,7 +71,8 @@ const autocomplete = { method: 'GET', path: '/maps/api/place/autocomplete/json' 
 const placesFaults: PlacesFault[] = [
   {
     fault: 'a dropped connection',
-    plant: (s) => s.dropNext(autocomplete),
+    // The browser sends a request again by itself once when its connection drops unanswered.
+    plant: (s) => s.dropNext(autocomplete, 2),
     consoleErrors: [/net::ERR_EMPTY_RESPONSE .*\/autocomplete\/json/],
   },
   {

@@ -92,7 +92,8 @@ const cases: FaultCase[] = [
   },
   {
     fault: 'dropped banners',
-    plant: (s) => s.dropNext({ method: 'GET', path: '/sliders' }),
+    // The browser sends a GET again by itself once when its connection drops unanswered.
+    plant: (s) => s.dropNext({ method: 'GET', path: '/sliders' }, 2),
     then: expectHomeWithoutBanners,
     consoleErrors: [/net::ERR_EMPTY_RESPONSE .*\/sliders\?type=slider\)$/],
   },

@@ -20,6 +20,19 @@ module.exports = {
       from: { path: '^src/platform/' },
       to: { path: '^src/(api|models)/' },
     },
+    {
+      name: 'features-apart',
+      comment: 'What two features share belongs in the kit.',
+      severity: 'error',
+      from: { path: '^src/presentation/features/([^/]+)/' },
+      to: { path: '^src/presentation/features/', pathNot: '^src/presentation/features/$1/' },
+    },
+    {
+      name: 'kit-not-into-features',
+      severity: 'error',
+      from: { path: '^src/presentation/(kit|theme)/' },
+      to: { path: '^src/presentation/features/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

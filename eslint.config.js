@@ -38,6 +38,12 @@ const colourCode = '#[0-9A-Fa-f]{3,8}\\b|rgba?\\(|hsla?\\(';
 const colourMessage =
   'Name the colour from the palette (src/utils/palette.ts) instead of a literal.';
 
+// Imports climb one folder at most; further away, src/ is '@/' and the assets '@assets/'.
+const climbing = {
+  regex: '^\\.\\./\\.\\./',
+  message: "Name the module from src/ as '@/...' (assets as '@assets/...') instead of climbing.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -61,11 +67,12 @@ module.exports = defineConfig([
   },
   {
     // Start-up size: whole packages where one piece is used would ride in the first bundle.
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'jest/**/*.ts'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'jest/**/*.ts', 'bench/**/*.ts', 'bench/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          patterns: [climbing],
           paths: [
             {
               name: '@expo/vector-icons',
@@ -74,7 +81,7 @@ module.exports = defineConfig([
             { name: 'date-fns', message: "Import one function by path: 'date-fns/format'." },
             {
               name: 'react-native-paper-dates',
-              message: 'Raise pickers through widgets/datePickers, which loads them on first use.',
+              message: 'Raise pickers through kit/datePickers, which loads them on first use.',
             },
           ],
         },
@@ -114,8 +121,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/presentation/widgets/datePickers.tsx', 'src/presentation/widgets/datePickers/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/presentation/kit/datePickers.tsx', 'src/presentation/kit/datePickers/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbing] }] },
   },
   {
     // Playwright fixtures take `use` and an empty pattern by design; they are not React hooks.

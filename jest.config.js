@@ -21,6 +21,11 @@ const esmPackages = [
   'ramda',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
+// The aliases tsconfig.json declares: src/ and the assets beside it.
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+};
 
 // Screen tests walk several screens and the service tests run a real server: on a busy machine a
 // test may need far more than Jest's default 5 s, while a hang still ends within a bounded time.
@@ -39,6 +44,7 @@ module.exports = {
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
+      moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup.logic.ts'],
     },
     {
@@ -46,6 +52,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,
+      moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup.screens.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/preload.screens.ts'],
     },
@@ -55,6 +62,7 @@ module.exports = {
       testMatch: ['<rootDir>/devservice/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
+      moduleNameMapper,
     },
   ],
 };

@@ -1,25 +1,54 @@
-// Metro as Expo configures it, with three changes for the web start-up:
+// Metro as Expo configures it, with these changes:
 // - ES module imports kept to the end, so that the web export can drop what no screen uses (tree
 //   shaking: see webExportEnv in devservice/buildEnv.ts);
 // - requires inlined where a module is used, so that a module runs when it is first needed rather
 //   than all of them before the first screen (modules the bundler sees side effects in keep their
 //   place);
-// - the icon sets' glyph maps replaced by the glyphs the app names (scripts/glyphSubsets.ts).
+// - the icon sets' glyph maps replaced by the glyphs the app names (scripts/glyphSubsets.ts), and
+//   their fonts by faces cut to those glyphs (scripts/cutFonts.ts);
+// - the transform cache inside the project, one per set of inlined settings (see buildCache.js).
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { fingerprint, projectCacheDir } = require('./scripts/buildCache');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Expo's own store, pointed at this clone's cache for these settings.
+const FileStore = config.cacheStores[0].constructor;
+config.cacheStores = [new FileStore({ root: projectCacheDir(__dirname, process.env) })];
+
+const glyphSets = ['MaterialIcons', 'MaterialCommunityIcons'];
+const glyphMapFile = (set) => path.join(__dirname, 'assets/glyphs', `${set}.json`);
+
+/** The faces cut to the current glyph maps, cut now if this is the first build that needs them. */
+function cutFontsDir() {
+  const maps = glyphSets.map((set) => fs.readFileSync(glyphMapFile(set), 'utf8')).join('\n');
+  const dir = path.join(__dirname, 'node_modules/.cache/voyalto-fonts', fingerprint(maps));
+  if (glyphSets.every((set) => fs.existsSync(path.join(dir, `${set}.ttf`)))) return dir;
+  const cut = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'scripts/cutFonts.ts'), dir],
+    { cwd: __dirname, stdio: 'inherit' },
+  );
+  if (cut.status !== 0) throw new Error('the icon fonts could not be cut (scripts/cutFonts.ts)');
+  return dir;
+}
+const cutFonts = cutFontsDir();
+
 const glyphMap = /glyphmaps\/(MaterialIcons|MaterialCommunityIcons)\.json$/;
+const iconFont = /Fonts\/(MaterialIcons|MaterialCommunityIcons)\.ttf$/;
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const set = glyphMap.exec(moduleName)?.[1];
-  if (set) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'assets/glyphs', `${set}.json`) };
-  }
+  const mapSet = glyphMap.exec(moduleName)?.[1];
+  if (mapSet) return { type: 'sourceFile', filePath: glyphMapFile(mapSet) };
+  const fontSet = iconFont.exec(moduleName)?.[1];
+  if (fontSet) return { type: 'assetFiles', filePaths: [path.join(cutFonts, `${fontSet}.ttf`)] };
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -4,9 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { Statements } from '../src/models';
-import { StatementHeader } from '../src/presentation/pages/transactionPage/StatementHeader';
-import { StatementLineRow } from '../src/presentation/pages/transactionPage/StatementLineRow';
-import { StatementList } from '../src/presentation/pages/transactionPage/StatementList';
+import { StatementHeader } from '../src/presentation/features/statement/transactionPage/StatementHeader';
+import { StatementLineRow } from '../src/presentation/features/statement/transactionPage/StatementLineRow';
+import { StatementList } from '../src/presentation/features/statement/transactionPage/StatementList';
 import { benchRowHeight, benchWindow } from './statementGeometry';
 
 const LINES = 2000;

@@ -8,6 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { AttemptLimits } from './auth/attempts';
 import { OneTimeCodes, type OtpSink } from './auth/otp';
+import { SerialQueues } from './auth/serial';
 import { installSession } from './auth/session';
 import type { Links, ServiceContext } from './context';
 import { Control } from './control/control';
@@ -83,6 +84,7 @@ export function buildApp(options: AppOptions): BuiltApp {
     settings,
     codes: new OneTimeCodes(db, settings.otpMinutes * 60000, () => now().getTime(), sink),
     limits: new AttemptLimits(db, settings, () => now().getTime()),
+    serial: new SerialQueues(),
     control,
     links,
     now,
@@ -92,6 +94,8 @@ export function buildApp(options: AppOptions): BuiltApp {
     logger: loggerOptions(settings.logLevel, options.logStream),
     // Paths like "list-airport-requests?&trip_id=7" and doubled slashes reach their routes.
     routerOptions: { ignoreDuplicateSlashes: true },
+    // The client is the connection's address; X-Forwarded-For counts only from a named proxy.
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
   });
 
   app.removeContentTypeParser('application/json');

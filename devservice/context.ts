@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { AttemptLimits } from './auth/attempts';
 import type { OneTimeCodes } from './auth/otp';
+import type { SerialQueues } from './auth/serial';
 import type { Control } from './control/control';
 import type { DevServiceSettings } from './settings';
 
@@ -16,6 +17,8 @@ export interface ServiceContext {
   settings: DevServiceSettings;
   codes: OneTimeCodes;
   limits: AttemptLimits;
+  /** Guesses and code requests about one number are handled one after another. */
+  serial: SerialQueues;
   /** Present only in test and demo mode. */
   control: Control | undefined;
   links: Links;

@@ -1,33 +1,17 @@
-// `npm start`: builds the web app against the local service, serves it, and runs the service in
-// demo mode with the realtime database. Ctrl-C stops everything.
-import { spawn } from 'node:child_process';
+// `npm start`: builds the web app against the local service when the build is out of date, serves
+// it, and runs the service in demo mode with the realtime database. Ctrl-C stops everything.
+// `npm start -- --fresh` starts from the seeded data; `--no-build` serves dist/ as it is.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { appBuildEnv, REALTIME_NAMESPACE, webExportEnv } from './buildEnv';
 import { startDevService, type RunningDevService } from './index';
-import { MEMORY } from './db/database';
+import { MEMORY, prepareDatabase, resetDatabase } from './db/database';
+import { ensureWebBuild } from './demoBuild';
 import { defaultSettings, readSettings } from './settings';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
-// The build inlines EXPO_PUBLIC_* values, and Metro's cache would keep those of an earlier build.
-function buildWebApp(env: Record<string, string>): Promise<boolean> {
-  process.stdout.write('Building the web app into dist/ ...\n');
-  return new Promise((resolve) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-      {
-        cwd: root,
-        env: { ...process.env, ...webExportEnv, ...env },
-        stdio: 'inherit',
-      },
-    );
-    child.on('error', () => resolve(false));
-    child.on('exit', (code) => resolve(code === 0));
-  });
-}
 
 /** The full request log goes to a file, so that the terminal keeps one line per request. */
 function requestLogFile(dataDir: string): string {
@@ -45,13 +29,19 @@ async function main(): Promise<void> {
     throw new Error('the demo needs fixed ports: the web build carries the service addresses');
   }
   if (!skipBuild) {
-    const built = await buildWebApp(
-      appBuildEnv({ apiPort: settings.port, realtimePort: settings.realtimePort }),
-    );
-    if (!built && !fs.existsSync(path.join(dist, 'index.html'))) {
-      throw new Error('the web build failed and there is no earlier build in dist/');
-    }
-    if (!built) process.stdout.write('The web build failed; serving the earlier build in dist/.\n');
+    const servable = await ensureWebBuild({
+      root,
+      settings: appBuildEnv({ apiPort: settings.port, realtimePort: settings.realtimePort }),
+      exportEnv: webExportEnv,
+      say,
+    });
+    if (!servable) throw new Error('the web build failed and there is no earlier build in dist/');
+  }
+  if (process.argv.includes('--fresh') && settings.dataDir !== MEMORY) {
+    const db = await prepareDatabase(settings.dataDir, settings);
+    await resetDatabase(db, settings);
+    db.close();
+    say(`Data: started afresh from the seed in ${settings.dataDir}`);
   }
 
   let service: RunningDevService | undefined;
@@ -83,6 +73,7 @@ async function main(): Promise<void> {
       `  Realtime database: ${service.realtime?.emulatorHost}`,
       `  Help and support pages: ${service.apiUrl}help, ${service.apiUrl}support`,
       `  Control endpoint: ${service.apiUrl}__control/ (header X-Control-Secret: ${service.controlSecret})`,
+      `  Data (kept between starts; npm start -- --fresh starts from the seed): ${settings.dataDir === MEMORY ? 'in memory' : settings.dataDir}`,
       `  Full request log: ${logFile}`,
       'Demo sign-ins:',
       `  passenger ${settings.passenger.phoneNumber} / ${settings.passenger.password}`,

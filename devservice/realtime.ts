@@ -1,29 +1,22 @@
 // The local realtime database: firebase-server (its own copy of firebase 8) holding "user_locations".
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { Socket } from 'node:net';
+import path from 'node:path';
 
 import FirebaseServer from 'firebase-server';
 
 export const LOCATIONS = 'user_locations';
 
-/** Only live locations may be read and written, each a pair of numbers. */
-const rules = {
-  rules: {
-    '.read': false,
-    '.write': false,
-    [LOCATIONS]: {
-      '.read': true,
-      $trip: {
-        '.read': true,
-        '.write': true,
-        '.validate': "newData.hasChildren(['latitude', 'longitude'])",
-        latitude: { '.validate': 'newData.isNumber()' },
-        longitude: { '.validate': 'newData.isNumber()' },
-        $other: { '.validate': false },
-      },
-    },
-  },
-};
+/**
+ * The rules of the real project's database, enforced here as they are there: a trip's record is
+ * read by its key alone, written only as a pair of numbers in range, and nothing else at all.
+ */
+export const RULES_FILE = path.join(__dirname, '..', 'database.rules.json');
+
+function readRules(): object {
+  return JSON.parse(readFileSync(RULES_FILE, 'utf8')) as object;
+}
 
 interface ServerData {
   baseRef: { set(value: unknown): Promise<void> };
@@ -62,7 +55,7 @@ export async function startRealtimeDatabase(
   const emulatorHost = `${host}:${actual}`;
   // The handshake names the host that clients which connect by address alone reconnect to.
   const database = new FirebaseServer({ server }, emulatorHost);
-  database.setRules(rules);
+  database.setRules(readRules());
   const internals = database as unknown as ServerData;
 
   return {

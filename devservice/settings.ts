@@ -29,7 +29,7 @@ export interface DevServiceSettings {
   /** Largest accepted profile picture, in bytes. */
   maxPictureBytes: number;
   logLevel: string;
-  /** Guessing limits per phone number; each counts within one window of this many minutes. */
+  /** Guessing limits; each counts within one window of this many minutes. */
   limitWindowMinutes: number;
   /** Wrong one-time codes, whatever codes they were tried against. */
   maxWrongCodes: number;
@@ -37,8 +37,14 @@ export interface DevServiceSettings {
   maxResends: number;
   /** Least time between two codes sent to one number. */
   resendSpacingSeconds: number;
-  /** Wrong passwords; then the number is locked for the rest of the window. */
+  /** Wrong passwords of one client on one number; then it is locked for him for the window. */
   maxWrongPasswords: number;
+  /** Codes sent because of one client's requests, whatever the numbers. */
+  maxCodesPerClient: number;
+  /** Longest wait that wrong guesses on one number impose on every client. */
+  guessDelayCapSeconds: number;
+  /** Addresses of proxies whose X-Forwarded-For names the client; none: the connection does. */
+  trustedProxies: string[];
   /** Secret of the control endpoint; empty: a new random one at each start. */
   controlSecret: string;
 }
@@ -61,6 +67,9 @@ export const defaultSettings: DevServiceSettings = {
   maxResends: 3,
   resendSpacingSeconds: 30,
   maxWrongPasswords: 10,
+  maxCodesPerClient: 10,
+  guessDelayCapSeconds: 300,
+  trustedProxies: [],
   controlSecret: '',
 };
 
@@ -114,6 +123,13 @@ function secret(env: Env, name: string): string {
   return value;
 }
 
+function addresses(env: Env, name: string): string[] {
+  return text(env, name, '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+}
+
 export function parseMode(value: string): ServiceMode {
   if (value === 'off' || value === 'test' || value === 'demo') return value;
   throw new Error(`the mode must be off, test or demo, got ${value}`);
@@ -149,6 +165,13 @@ export function readSettings(env: Env = process.env): DevServiceSettings {
       d.resendSpacingSeconds,
     ),
     maxWrongPasswords: count(env, 'DEVSERVICE_MAX_WRONG_PASSWORDS', d.maxWrongPasswords),
+    maxCodesPerClient: count(env, 'DEVSERVICE_MAX_CODES_PER_CLIENT', d.maxCodesPerClient),
+    guessDelayCapSeconds: nonNegative(
+      env,
+      'DEVSERVICE_GUESS_DELAY_CAP_SECONDS',
+      d.guessDelayCapSeconds,
+    ),
+    trustedProxies: addresses(env, 'DEVSERVICE_TRUSTED_PROXIES'),
     controlSecret: secret(env, 'DEVSERVICE_CONTROL_SECRET'),
   };
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { launchRoot, type ShowApp } from './launchRoot';
-import { takeSplashShownAt } from './presentation/pages/launch/splashShown';
+import { takeSplashShownAt } from './presentation/app/launch/splashShown';
 
 function App() {
   return <Text>the application root</Text>;

@@ -4,9 +4,9 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashContent, splashContentStyle } from './presentation/pages/launch/SplashContent';
-import { noteSplashShown } from './presentation/pages/launch/splashShown';
-import { startMetrics } from './presentation/widgets/startMetrics';
+import { SplashContent, splashContentStyle } from './presentation/app/launch/SplashContent';
+import { noteSplashShown } from './presentation/app/launch/splashShown';
+import { startMetrics } from './presentation/kit/startMetrics';
 import { HostChannel } from './utils/feedback';
 import { appColors } from './utils/palette';
 

@@ -6,10 +6,10 @@ import { provide, useCubit } from './logic/cubit';
 import { main, rootCubits } from './main';
 import type { MemoryPlatform } from './platform/memory';
 import type { Platform } from './platform/registry';
-import { noArguments } from './presentation/routes/arguments';
-import { AppNavigation } from './presentation/routes/navigation';
-import { route, useRouteSettings } from './presentation/routes/routeTable';
-import { routeCubits } from './presentation/routes/routes';
+import { noArguments } from './presentation/app/arguments';
+import { AppNavigation } from './presentation/app/navigation';
+import { route, useRouteSettings } from './presentation/app/routeTable';
+import { routeCubits } from './presentation/app/routes';
 import { freshDevice, renderRoute } from './testing/render';
 import { SharedPreferencesService } from './utils/sharedPreferencesService';
 

@@ -19,20 +19,20 @@ import {
   _firebaseMessagingBackgroundHandel,
   _firebaseMessagingForegroundHandler,
   LocalNotificationService,
-} from './presentation/notificationservice/localNotificationService';
-import { checkAndRequestNotificationPermissions } from './presentation/notificationservice/notificationPermissions';
-import { AppNavigator, startAddressAt } from './presentation/routes/AppNavigator';
-import { AppRoutes } from './presentation/routes/appRoutes';
-import type { RouteTable } from './presentation/routes/routeTable';
-import { Routes } from './presentation/routes/routes';
-import { SheetHost } from './presentation/widgets/bottomSheet';
-import { DatePickerHost } from './presentation/widgets/datePickers';
-import { DialogHost } from './presentation/widgets/dialogs';
-import { SnackbarHost } from './presentation/widgets/SnackbarHost';
-import { startMetrics } from './presentation/widgets/startMetrics';
-import { appTheme } from './presentation/widgets/theme';
-import { ThemeTransition } from './presentation/widgets/ThemeTransition';
-import { kitSettings } from './presentation/widgets/KitIcon';
+} from './presentation/app/notificationservice/localNotificationService';
+import { checkAndRequestNotificationPermissions } from './presentation/app/notificationservice/notificationPermissions';
+import { AppNavigator, startAddressAt } from './presentation/app/AppNavigator';
+import { AppRoutes } from './presentation/app/appRoutes';
+import type { RouteTable } from './presentation/app/routeTable';
+import { Routes } from './presentation/app/routes';
+import { SheetHost } from './presentation/kit/bottomSheet';
+import { DatePickerHost } from './presentation/kit/datePickers';
+import { DialogHost } from './presentation/kit/dialogs';
+import { SnackbarHost } from './presentation/kit/SnackbarHost';
+import { startMetrics } from './presentation/kit/startMetrics';
+import { appTheme } from './presentation/theme/theme';
+import { ThemeTransition } from './presentation/theme/ThemeTransition';
+import { kitSettings } from './presentation/kit/KitIcon';
 import { SharedPreferencesService } from './utils/sharedPreferencesService';
 
 /** The only locale: English (United States). */

@@ -1,5 +1,5 @@
 // Tables of the local service. Raising SCHEMA_VERSION rebuilds an older data file from the seed.
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 export const tables = [
   'statements',
@@ -70,12 +70,12 @@ CREATE TABLE one_time_codes (
   reset_allowed_until INTEGER
 );
 CREATE TABLE attempt_windows (
-  phone_number TEXT NOT NULL,
+  subject TEXT NOT NULL,
   kind TEXT NOT NULL,
   window_start INTEGER NOT NULL,
   count INTEGER NOT NULL,
   last_at INTEGER NOT NULL,
-  PRIMARY KEY (phone_number, kind)
+  PRIMARY KEY (subject, kind)
 );
 CREATE TABLE airports (
   id INTEGER PRIMARY KEY AUTOINCREMENT,

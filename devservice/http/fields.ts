@@ -8,6 +8,10 @@ interface TextRule {
   /** Message when the value is absent or blank. */
   required?: string;
   max?: number;
+  /** A name or a word: no tab or line break either. */
+  line?: boolean;
+  /** A secret that is only hashed (a password): any character is its owner's choice. */
+  opaque?: boolean;
 }
 
 interface IntRule {
@@ -17,6 +21,11 @@ interface IntRule {
 }
 
 const INTEGER_TEXT = /^-?\d{1,15}$/;
+// No form can type these: C0 controls but tab and line breaks, DEL, C1 controls, and the marks and
+// overrides that turn the direction of the text around it.
+const CONTROL =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+const LINE_BREAK = /[\t\n\r]/;
 
 export class Fields {
   private readonly errors: FieldError[] = [];
@@ -53,6 +62,8 @@ export class Fields {
     if (rule.required && value.trim() === '') this.add(key, rule.required);
     else if (rule.max !== undefined && value.length > rule.max) {
       this.add(key, `${key} must be at most ${rule.max} characters long`);
+    } else if (!rule.opaque && (CONTROL.test(value) || (rule.line && LINE_BREAK.test(value)))) {
+      this.add(key, `${key} must not contain control characters`);
     }
     return value;
   }

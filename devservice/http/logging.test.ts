@@ -1,7 +1,7 @@
 import { Writable } from 'node:stream';
 
 import { PASSENGER, TestService } from '../testing/harness';
-import { MASK, mask } from './logging';
+import { loggableAnswer, MASK, mask } from './logging';
 
 test('masks every secret key at any depth and leaves the rest', () => {
   const input = {
@@ -48,6 +48,49 @@ test('the request log of a real exchange holds no password, token or code in the
     for (const secret of [PASSENGER.password, token, `"${otp}"`, controlSecret]) {
       expect(log).not.toContain(secret);
     }
+  } finally {
+    await s.close();
+  }
+});
+
+describe('the logged answer body', () => {
+  // A secret past the log's cut must be masked, not cut in half and left readable.
+  const longPadding = 'x'.repeat(2500);
+  test.each([
+    ['short, secret masked', JSON.stringify({ access_token: 'tok-123', name: 'A' }), 'tok-123'],
+    [
+      'longer than the cut, secret before the cut',
+      JSON.stringify({ access_token: 'tok-456', pad: longPadding }),
+      'tok-456',
+    ],
+    [
+      'longer than the cut, secret straddling it',
+      JSON.stringify({ pad: 'x'.repeat(1980), password: 'secret-straddling-the-cut' }),
+      'secret-straddling',
+    ],
+  ])('%s', (_name, payload, secret) => {
+    const logged = JSON.stringify(loggableAnswer(payload));
+    expect(logged).not.toContain(secret);
+    expect(logged.length).toBeLessThan(2100);
+  });
+
+  test('a body that is not JSON is left out', () => {
+    expect(loggableAnswer('<html>')).toBeUndefined();
+    expect(loggableAnswer(`${'{'.repeat(10)}${longPadding}`)).toBeUndefined();
+  });
+});
+
+test('one line per answered request, none for a preflight', async () => {
+  const lines: string[] = [];
+  const s = await TestService.start({ requestLines: (line) => lines.push(line) });
+  try {
+    await fetch(new URL('app-login', s.url), {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    await s.signIn(PASSENGER);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(lines).toEqual([expect.stringMatching(/^\d\d:\d\d:\d\d POST \/app-login 200 \d+ ms$/)]);
   } finally {
     await s.close();
   }

@@ -32,27 +32,36 @@ export function mask(value: unknown, depth = 0): unknown {
 
 const MAX_LOGGED_BODY = 2000;
 
-function loggable(payload: unknown): unknown {
+/** The answer's JSON body masked, then cut to the log's length: nothing is cut before it is masked. */
+export function loggableAnswer(payload: unknown): unknown {
   if (typeof payload !== 'string') return undefined;
-  if (payload.length > MAX_LOGGED_BODY) return `${payload.slice(0, MAX_LOGGED_BODY)}…`;
+  let masked: unknown;
   try {
-    return mask(JSON.parse(payload));
+    masked = mask(JSON.parse(payload));
   } catch {
     return undefined;
   }
+  const text = JSON.stringify(masked);
+  return text.length > MAX_LOGGED_BODY ? `${text.slice(0, MAX_LOGGED_BODY)}…` : masked;
 }
 
 export function loggerOptions(level: string, stream?: Writable): FastifyServerOptions['logger'] {
   return stream ? { level, stream } : { level };
 }
 
-/** Logs the headers and body of each request and the JSON body of each answer, masked. */
+const belowInfo = new Set(['silent', 'fatal', 'error', 'warn']);
+
+/**
+ * Logs the headers and body of each request and the JSON body of each answer, masked. With the log
+ * below the info level the hooks are not installed at all, so no body is masked or parsed for nothing.
+ */
 export function installRequestLog(app: FastifyInstance): void {
+  if (belowInfo.has(app.log.level)) return;
   app.addHook('preHandler', async (request) => {
     request.log.info({ headers: mask(request.headers), body: mask(request.body) }, 'request');
   });
   app.addHook('onSend', async (request, reply, payload) => {
-    const body = loggable(payload);
+    const body = loggableAnswer(payload);
     if (body !== undefined) request.log.info({ statusCode: reply.statusCode, body }, 'answer');
     return payload;
   });
@@ -62,9 +71,13 @@ function clockTime(at: Date): string {
   return at.toTimeString().slice(0, 8);
 }
 
-/** One short line per answered request ("14:02:07 POST /app-login 200 41 ms"), query left out. */
+/**
+ * One short line per answered request ("14:02:07 POST /app-login 200 41 ms"), query left out. The
+ * browser's preflights are not requests anyone made, so they get no line.
+ */
 export function installRequestLines(app: FastifyInstance, write: (line: string) => void): void {
   app.addHook('onResponse', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
     const path = request.url.split('?')[0];
     const ms = Math.round(reply.elapsedTime);
     write(`${clockTime(new Date())} ${request.method} ${path} ${reply.statusCode} ${ms} ms`);

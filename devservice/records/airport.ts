@@ -137,8 +137,9 @@ export function bookingRecord(
   const trip = findTrip(db, row.trip_id);
   const user = findUser(db, row.user_id);
   const ends = bookingEnds(db, row);
-  return {
-    ...storedHeader(row),
+  // Added onto the header rather than spread from it: a literal that opens with a spread and goes
+  // on for twenty keys is built on V8's slow path, several times the cost of the rest of the list.
+  return Object.assign(storedHeader(row), {
     id: row.id,
     typeid: row.type_id,
     ...(type && { type: typeRecord(type) }),
@@ -163,7 +164,7 @@ export function bookingRecord(
     status: row.status,
     completed_date: row.completed_date,
     completed_time: row.completed_time,
-  };
+  });
 }
 
 const notInTripBooking = [

@@ -1,5 +1,5 @@
 // What every record module needs: one row by its id, the stored-model header, and a record less
-// some keys.
+// some keys; and the records of a list, built with each distinct row read once.
 import type { Database } from 'better-sqlite3';
 
 /** The tables read by id; a closed list, so the name never comes from a request. */
@@ -16,8 +16,34 @@ export type Table =
   | 'tour_packages'
   | 'tour_requests';
 
+/** Rows already read while a list's records are built, by table and id. */
+const listReads = new WeakMap<Database, Map<string, unknown>>();
+
 export function rowById<Row>(db: Database, table: Table, id: number): Row | undefined {
-  return db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Row | undefined;
+  const seen = listReads.get(db);
+  const key = `${table}:${id}`;
+  if (seen?.has(key)) return seen.get(key) as Row | undefined;
+  const row = db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Row | undefined;
+  seen?.set(key, row);
+  return row;
+}
+
+/**
+ * The records of a list: the airport, driver or type that many rows share is read once for the
+ * whole list. Record building is synchronous, so no write can fall between two reads of a row.
+ */
+export function listRecords<Row, Out>(
+  db: Database,
+  rows: readonly Row[],
+  record: (row: Row) => Out,
+): Out[] {
+  if (listReads.has(db)) return rows.map(record);
+  listReads.set(db, new Map());
+  try {
+    return rows.map(record);
+  } finally {
+    listReads.delete(db);
+  }
 }
 
 /** The fields a stored model opens with: "ID", the two stamps and no deletion. */

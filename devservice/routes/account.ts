@@ -1,7 +1,8 @@
 // Sign-in, registration, one-time codes, passwords, profile and sign-out.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pictureKind, removeUpload, storeUpload } from '../artwork/uploads';
+import type { Asker } from '../auth/attempts';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { requireSelf, requireUser } from '../auth/session';
 import { issueTokens, revokeAllTokens, revokeOtherTokens, revokeToken } from '../auth/tokens';
@@ -26,30 +27,42 @@ function phone(f: Fields, key = 'phoneNumber'): string {
 
 // Blank after trimming counts as none: a password of spaces could be set but never typed back.
 function newPassword(f: Fields, key: string): string {
-  const value = f.text(key, { required: 'Please enter a password', max: PASSWORD_MAX });
+  const value = f.text(key, {
+    required: 'Please enter a password',
+    max: PASSWORD_MAX,
+    opaque: true,
+  });
   if (value.trim() !== '' && value.length < 8) {
     f.add(key, 'Password must be at least 8 characters long');
   }
   return value;
 }
 
-/** Sends a new code, unless the number has had too many or one too recently. */
-function sendCodeAgain(ctx: ServiceContext, phoneNumber: string): void {
-  ctx.limits.refuseWhileLimited('resend', phoneNumber, 'phoneNumber');
-  ctx.limits.record('resend', phoneNumber);
-  ctx.codes.issue(phoneNumber);
+function asker(request: FastifyRequest, phoneNumber: string): Asker {
+  return { client: request.ip, phoneNumber };
 }
 
-/** A wrong password counts toward the number's lock; the try that reaches it says so. */
+/** Sends a new code, unless the number or the client has had too many or one too recently. */
+function sendCodeAgain(ctx: ServiceContext, who: Asker): void {
+  ctx.limits.refuseCodeWhileLimited(who, 'phoneNumber');
+  ctx.limits.recordCodeSent(who, true);
+  ctx.codes.issue(who.phoneNumber);
+}
+
+/** A wrong password counts toward the asker's lock; the try that reaches it says so. */
 function refuseWrongPassword(
   ctx: ServiceContext,
-  phoneNumber: string,
+  who: Asker,
   field: string,
   message: string,
 ): never {
-  ctx.limits.record('wrongPassword', phoneNumber);
-  ctx.limits.refuseWhileLimited('wrongPassword', phoneNumber, field);
+  ctx.limits.recordWrongGuess('password', who, field);
   throw rejected(field, message);
+}
+
+/** Password checks of one number run one at a time, so a burst is judged guess by guess. */
+function passwordTurn<T>(ctx: ServiceContext, phoneNumber: string, task: () => Promise<T>) {
+  return ctx.serial.run(`password ${phoneNumber}`, task);
 }
 
 function knownUser(ctx: ServiceContext, phoneNumber: string, status = 403): UserRow {
@@ -72,28 +85,36 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/app-login', async (request) => {
     const f = Fields.of(request.body);
     const phoneNumber = phone(f);
-    const password = f.text('password', { required: 'Please enter a password', max: PASSWORD_MAX });
+    const password = f.text('password', {
+      required: 'Please enter a password',
+      max: PASSWORD_MAX,
+      opaque: true,
+    });
     const fcmToken = f.has('fcmtoken') ? f.text('fcmtoken', { max: 4096 }) : '';
     f.check();
-    const user = knownUser(ctx, phoneNumber);
-    // A locked number is refused before its password is checked, even the right one.
-    ctx.limits.refuseWhileLimited('wrongPassword', phoneNumber, 'password');
-    if (!(await verifyPassword(password, user.password_hash))) {
-      refuseWrongPassword(ctx, phoneNumber, 'password', 'The password is incorrect');
-    }
-    if (!user.is_active) {
-      throw rejected(
-        'phoneNumber',
-        'This phone number is not verified yet. Use Forgot Password to get a new code.',
+    knownUser(ctx, phoneNumber);
+    const who = asker(request, phoneNumber);
+    return passwordTurn(ctx, phoneNumber, async () => {
+      // A locked asker is refused before his password is checked, even the right one.
+      ctx.limits.refuseGuessWhileLimited('password', who, 'password');
+      const user = knownUser(ctx, phoneNumber);
+      if (!(await verifyPassword(password, user.password_hash))) {
+        refuseWrongPassword(ctx, who, 'password', 'The password is incorrect');
+      }
+      if (!user.is_active) {
+        throw rejected(
+          'phoneNumber',
+          'This phone number is not verified yet. Use Forgot Password to get a new code.',
+        );
+      }
+      db.prepare('UPDATE users SET fcm_token = ?, last_login = ? WHERE id = ?').run(
+        fcmToken,
+        touch(ctx),
+        user.id,
       );
-    }
-    db.prepare('UPDATE users SET fcm_token = ?, last_login = ? WHERE id = ?').run(
-      fcmToken,
-      touch(ctx),
-      user.id,
-    );
-    const tokens = issueTokens(db, user.id);
-    return { access_token: tokens.accessToken, refresh_token: tokens.refreshToken };
+      const tokens = issueTokens(db, user.id);
+      return { access_token: tokens.accessToken, refresh_token: tokens.refreshToken };
+    });
   });
 
   app.post('/me', async (request) => ({ user: userRecord(db, requireUser(request), ctx.links) }));
@@ -102,41 +123,49 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const form = await readForm(request, ctx.settings.maxPictureBytes);
     request.log.info({ form: mask(form.fields) }, 'form');
     const f = new Fields(form.fields);
-    const firstName = f.text('firstName', { required: 'First name is required', max: 100 }).trim();
-    const lastName = f.text('lastName', { required: 'Last name is required', max: 100 }).trim();
+    const firstName = f
+      .text('firstName', { required: 'First name is required', max: 100, line: true })
+      .trim();
+    const lastName = f
+      .text('lastName', { required: 'Last name is required', max: 100, line: true })
+      .trim();
     const password = newPassword(f, 'password');
     const phoneNumber = phone(f);
     if (f.has('groupid') && f.text('groupid') !== String(PASSENGER_GROUP)) {
       f.add('groupid', 'Registration is open to passengers only');
     }
     f.check();
-    const existing = findUserByPhone(db, phoneNumber);
-    if (existing?.is_active)
-      throw rejected('phoneNumber', 'This phone number is already registered');
-    // Registering an unverified number again sends it another code, as a resend does.
-    if (existing) ctx.limits.refuseWhileLimited('resend', phoneNumber, 'phoneNumber');
-    const hash = await hashPassword(password);
-    const now = touch(ctx);
-    let id: number;
-    if (existing) {
-      // An unverified registration may be made again: it never proved the number.
-      db.prepare(
-        'UPDATE users SET first_name = ?, last_name = ?, password_hash = ?, updated_at = ? WHERE id = ?',
-      ).run(firstName, lastName, hash, now, existing.id);
-      id = existing.id;
-    } else {
-      id = Number(
-        db
-          .prepare(
-            `INSERT INTO users (first_name, last_name, phone_number, password_hash, is_active, group_id, created_at, updated_at)
+    const who = asker(request, phoneNumber);
+    // One registration of a number at a time: the code limits are checked before the hash.
+    return ctx.serial.run(`register ${phoneNumber}`, async () => {
+      const existing = findUserByPhone(db, phoneNumber);
+      if (existing?.is_active)
+        throw rejected('phoneNumber', 'This phone number is already registered');
+      // Registering an unverified number again sends it another code, as a resend does.
+      ctx.limits.refuseCodeWhileLimited(who, 'phoneNumber');
+      const hash = await hashPassword(password);
+      const now = touch(ctx);
+      let id: number;
+      if (existing) {
+        // An unverified registration may be made again: it never proved the number.
+        db.prepare(
+          'UPDATE users SET first_name = ?, last_name = ?, password_hash = ?, updated_at = ? WHERE id = ?',
+        ).run(firstName, lastName, hash, now, existing.id);
+        id = existing.id;
+      } else {
+        id = Number(
+          db
+            .prepare(
+              `INSERT INTO users (first_name, last_name, phone_number, password_hash, is_active, group_id, created_at, updated_at)
              VALUES (?, ?, ?, ?, 0, ?, ?, ?)`,
-          )
-          .run(firstName, lastName, phoneNumber, hash, PASSENGER_GROUP, now, now).lastInsertRowid,
-      );
-    }
-    ctx.limits.record('resend', phoneNumber, existing !== undefined);
-    ctx.codes.issue(phoneNumber);
-    return reply.code(201).send(userModel(findUser(db, id)!, ctx.links));
+            )
+            .run(firstName, lastName, phoneNumber, hash, PASSENGER_GROUP, now, now).lastInsertRowid,
+        );
+      }
+      ctx.limits.recordCodeSent(who, existing !== undefined);
+      ctx.codes.issue(phoneNumber);
+      return reply.code(201).send(userModel(findUser(db, id)!, ctx.links));
+    });
   });
 
   app.post('/verify-otp', async (request) => {
@@ -145,8 +174,9 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const otp = f.text('otp', { required: 'Enter the code sent to your phone' });
     f.check(400);
     const user = knownUser(ctx, phoneNumber, 400);
+    const who = asker(request, phoneNumber);
     // Code checks refuse with 400, the status the client reads as a complaint about the code.
-    ctx.limits.refuseWhileLimited('wrongCode', phoneNumber, 'otp', 400);
+    ctx.limits.refuseGuessWhileLimited('code', who, 'otp', 400);
     const outcome = ctx.codes.verify(phoneNumber, otp.trim());
     const complaints = {
       wrong: 'The code is incorrect',
@@ -156,8 +186,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       locked: 'Too many wrong codes; ask for a new one',
     };
     if (outcome === 'wrong' || outcome === 'usedUp') {
-      ctx.limits.record('wrongCode', phoneNumber);
-      ctx.limits.refuseWhileLimited('wrongCode', phoneNumber, 'otp', 400);
+      ctx.limits.recordWrongGuess('code', who, 'otp', 400);
     }
     if (outcome !== 'ok')
       throw new ServiceError(400, [{ field: 'otp', message: complaints[outcome] }]);
@@ -173,7 +202,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const phoneNumber = phone(f);
     f.check();
     knownUser(ctx, phoneNumber);
-    sendCodeAgain(ctx, phoneNumber);
+    sendCodeAgain(ctx, asker(request, phoneNumber));
     return { message: `A new code has been sent to ${phoneNumber}` };
   });
 
@@ -203,30 +232,31 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const previous = f.text('previousPassword', {
       required: 'Please enter a old password',
       max: PASSWORD_MAX,
+      opaque: true,
     });
     const password = newPassword(f, 'newPassword');
     const phoneNumber = f.text('phoneNumber');
     f.check();
     if (phoneNumber !== user.phone_number)
       throw unauthorized('This token belongs to another number');
-    // The same lock as sign-in: a borrowed token must not turn into a way to guess the password.
-    ctx.limits.refuseWhileLimited('wrongPassword', user.phone_number, 'previousPassword');
-    if (!(await verifyPassword(previous, user.password_hash))) {
-      refuseWrongPassword(
-        ctx,
-        user.phone_number,
-        'previousPassword',
-        'The old password is incorrect',
+    const who = asker(request, phoneNumber);
+    return passwordTurn(ctx, phoneNumber, async () => {
+      // The same lock as sign-in: a borrowed token must not turn into a way to guess the password.
+      ctx.limits.refuseGuessWhileLimited('password', who, 'previousPassword');
+      // Read afresh: a change queued before this one may have set another password.
+      const current = findUser(db, user.id)!;
+      if (!(await verifyPassword(previous, current.password_hash))) {
+        refuseWrongPassword(ctx, who, 'previousPassword', 'The old password is incorrect');
+      }
+      const hash = await hashPassword(password);
+      db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+        hash,
+        touch(ctx),
+        user.id,
       );
-    }
-    const hash = await hashPassword(password);
-    db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
-      hash,
-      touch(ctx),
-      user.id,
-    );
-    revokeOtherTokens(db, user.id, request.sessionToken!);
-    return { message: 'Your password has been changed' };
+      revokeOtherTokens(db, user.id, request.sessionToken!);
+      return { message: 'Your password has been changed' };
+    });
   });
 
   app.patch<{ Params: { id: string } }>('/user/:id', async (request) => {
@@ -250,10 +280,12 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     } else {
       const f = new Fields(form.fields);
       const firstName = f
-        .text('firstName', { required: 'First name is required', max: 100 })
+        .text('firstName', { required: 'First name is required', max: 100, line: true })
         .trim();
-      const lastName = f.text('lastName', { required: 'Last name is required', max: 100 }).trim();
-      const email = f.text('email', { max: 200 }).trim();
+      const lastName = f
+        .text('lastName', { required: 'Last name is required', max: 100, line: true })
+        .trim();
+      const email = f.text('email', { max: 200, line: true }).trim();
       if (email !== '' && !EMAIL.test(email)) f.add('email', 'Enter a valid e-mail address');
       f.check();
       db.prepare(

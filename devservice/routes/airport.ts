@@ -18,9 +18,10 @@ import {
 } from '../records/airport';
 import { airportPosition, airportRecord, findAirport, type AirportRow } from '../records/catalogue';
 import { confirmBooking, dropBooking, startTrip } from '../work/airport';
-import { formatDay } from '../work/dates';
+import { refuseUnpickableDay } from '../work/pickable';
 import { airportFare, pointOf, roadKilometres } from '../work/pricing';
 import { ownRideMovingTo } from './rideStatus';
+import { listRecords } from '../records/rows';
 
 const passengerStatuses = ['Pending', 'Booked', 'Completed', 'myrides'];
 
@@ -52,7 +53,7 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       f.add('typeid', 'Choose private or sharing');
     const airportId = f.int('airport_id');
     const place = f
-      .text('destination', { required: 'Choose Destination is required', max: 300 })
+      .text('destination', { required: 'Choose Destination is required', max: 300, line: true })
       .trim();
     const position = f.position('destination_lat_lng');
     const when = f.dateTime('date_time', 'Pickup Date & Time is required');
@@ -72,7 +73,7 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!isPickup && typeId === SHARING_TYPE) {
       throw rejected('typeid', 'Sharing is offered for airport pick-ups only');
     }
-    if (when.date < formatDay(ctx.now())) throw rejected('date_time', 'Choose a day from today on');
+    refuseUnpickableDay('date_time', when.date, ctx.now());
 
     const km = roadKilometres(
       pointOf(airportPosition(airport), airport.name),
@@ -117,7 +118,7 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const rows = db
         .prepare('SELECT * FROM airport_bookings WHERE trip_id = ? ORDER BY time, id')
         .all(trip.id) as BookingRow[];
-      return { listbooking: rows.map((row) => tripBookingRecord(db, row, links)) };
+      return { listbooking: listRecords(db, rows, (row) => tripBookingRecord(db, row, links)) };
     }
     const userId = f.int('userid');
     const date = f.day('date', 'date is required');
@@ -138,7 +139,10 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const total = db
       .prepare(`SELECT COUNT(*) AS n FROM airport_bookings ${where}`)
       .get(...params) as { n: number };
-    return { listbooking: rows.map((row) => bookingRecord(db, row, links)), totalCount: total.n };
+    return {
+      listbooking: listRecords(db, rows, (row) => bookingRecord(db, row, links)),
+      totalCount: total.n,
+    };
   });
 
   app.patch<{ Params: { id: string } }>('/airport-request/:id', async (request) => {
@@ -179,7 +183,10 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const total = db
       .prepare('SELECT COUNT(*) AS n FROM trips WHERE driver_id = ? AND date = ?')
       .get(driverId, date) as { n: number };
-    return { listtrips: rows.map((row) => listTripRecord(db, row)), totalCount: total.n };
+    return {
+      listtrips: listRecords(db, rows, (row) => listTripRecord(db, row)),
+      totalCount: total.n,
+    };
   });
 
   app.patch<{ Params: { id: string } }>('/updatetrip/:id', async (request) => {

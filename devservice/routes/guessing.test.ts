@@ -1,9 +1,21 @@
-// Codes and passwords cannot be guessed by asking again: every limit holds per phone number.
-import { DRIVER, PASSENGER, TestService } from '../testing/harness';
+// Codes and passwords cannot be guessed by asking again, nor by asking all at once, nor from
+// elsewhere; and a guesser locks himself out, not the owner.
+import { DRIVER, PASSENGER, TestService, type Answer, type Dispatched } from '../testing/harness';
 
 const MINUTE = 60_000;
 const phoneNumber = PASSENGER.phoneNumber;
-const limited = (minutes: number) => `Too many attempts. Try again in ${minutes} minutes.`;
+const limited = (minutes: number) =>
+  `Too many attempts. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`;
+const slowed = (seconds: number) =>
+  `Too many attempts. Try again in ${seconds} second${seconds === 1 ? '' : 's'}.`;
+const spaced = (seconds: number) =>
+  `Please wait ${seconds} second${seconds === 1 ? '' : 's'} before asking for a new code.`;
+/** Other clients: connections from other loopback addresses. */
+const STRANGER = '127.0.0.2';
+const ANOTHER_STRANGER = '127.0.0.3';
+
+type Errors = { errors?: { field: string; message: string }[] };
+const messageOf = (answer: Answer<Errors>) => answer.body.errors?.[0]?.message;
 
 /** A service whose clock the test moves. */
 async function timedService(options: Parameters<typeof TestService.start>[0] = {}) {
@@ -58,12 +70,13 @@ describe('codes sent again', () => {
       const start = clock.now;
       const steps: [seconds: number, status: number, message?: string][] = [
         [0, 200],
-        [10, 403, limited(1)],
-        [29, 403, limited(1)],
+        [10, 403, spaced(20)],
+        [29, 403, spaced(1)],
         [30, 200],
         [60, 200],
         [90, 403, limited(14)],
-        [14 * 60 + 59, 403, limited(1)],
+        [14 * 60, 403, limited(1)],
+        [14 * 60 + 59, 403, slowed(1)],
         [15 * 60, 200],
       ];
       for (const [seconds, status, message] of steps) {
@@ -99,7 +112,7 @@ describe('codes sent again', () => {
     try {
       expect((await register()).status).toBe(201);
       expect((await resend()).body).toEqual({
-        errors: [{ field: 'phoneNumber', message: limited(1) }],
+        errors: [{ field: 'phoneNumber', message: spaced(30) }],
       });
       clock.now += 30_000;
       expect((await register()).status).toBe(201);
@@ -139,7 +152,7 @@ describe('wrong passwords', () => {
       // Another number is not touched.
       expect((await signIn(DRIVER.password, DRIVER.phoneNumber)).status).toBe(200);
       clock.now += 14 * MINUTE + 1000;
-      expect((await signIn(PASSENGER.password)).status).toBe(403);
+      expect(messageOf(await signIn(PASSENGER.password))).toBe(slowed(59));
       clock.now += MINUTE;
       expect((await signIn(PASSENGER.password)).status).toBe(200);
     } finally {
@@ -167,6 +180,217 @@ describe('wrong passwords', () => {
         json: { ...PASSENGER, fcmtoken: '' },
       });
       expect(signIn.body).toEqual({ errors: [{ field: 'password', message: limited(15) }] });
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('a burst of guesses sent at once', () => {
+  /** The wrong guesses are on the network before the right one leaves. */
+  async function burst(
+    size: number,
+    guess: (password: string) => Dispatched<Errors>,
+  ): Promise<Answer<Errors>[]> {
+    const wrong = Array.from({ length: size - 1 }, (_, i) => guess(`wrong-guess-${i}`));
+    await Promise.all(wrong.map((request) => request.sent));
+    const right = guess(PASSENGER.password);
+    return Promise.all([...wrong, right].map((request) => request.answer));
+  }
+
+  /** The guesses that were judged: as many as the limit allows, the last one refused as such. */
+  function expectJudgedOnlyUpToTheLimit(answers: Answer<Errors>[], field: string, wrong: string) {
+    expect(answers.filter((a) => a.status !== 403)).toEqual([]);
+    const messages = answers.map(messageOf);
+    expect(messages.filter((m) => m === wrong)).toHaveLength(9);
+    expect(messages.filter((m) => m !== wrong)).toEqual(
+      Array<string>(answers.length - 9).fill(limited(15)),
+    );
+    expect(answers.every((a) => a.body.errors?.[0]?.field === field)).toBe(true);
+  }
+
+  test.each([200, 500])('%i sign-ins, the right password last, never sign in', async (size) => {
+    const s = await TestService.start();
+    try {
+      const answers = await burst(size, (password) =>
+        s.dispatch<Errors>('POST', 'app-login', { json: { phoneNumber, password, fcmtoken: '' } }),
+      );
+      expectJudgedOnlyUpToTheLimit(answers, 'password', 'The password is incorrect');
+    } finally {
+      await s.close();
+    }
+  });
+
+  test.each([200, 500])(
+    '%i password changes, the right old password last, change nothing',
+    async (size) => {
+      const s = await TestService.start();
+      try {
+        const token = await s.signIn(PASSENGER);
+        const answers = await burst(size, (previousPassword) =>
+          s.dispatch<Errors>('POST', '/password-change', {
+            token,
+            json: { previousPassword, newPassword: 'taken-over-1', phoneNumber },
+          }),
+        );
+        expectJudgedOnlyUpToTheLimit(answers, 'previousPassword', 'The old password is incorrect');
+        // The owner, elsewhere, still has his password, and the guesser's is no one's.
+        const signIn = (password: string) =>
+          s.call('POST', 'app-login', {
+            from: STRANGER,
+            json: { phoneNumber, password, fcmtoken: '' },
+          });
+        expect((await signIn(PASSENGER.password)).status).toBe(200);
+        expect(messageOf(await signIn('taken-over-1'))).toBe('The password is incorrect');
+      } finally {
+        await s.close();
+      }
+    },
+  );
+});
+
+test.each([200, 500])(
+  '%i code guesses sent at once, the right code last, verify nothing',
+  async (size) => {
+    const s = await TestService.start();
+    try {
+      await s.call('POST', 'resendotp', { json: { phoneNumber } });
+      const right = s.codes.get(phoneNumber)!;
+      const guesses = Array.from({ length: size - 1 }, (_, i) => {
+        const wrong = String((Number(right) + 1 + i) % 10000).padStart(4, '0');
+        return s.dispatch<Errors>('POST', 'verify-otp', { json: { phoneNumber, otp: wrong } });
+      });
+      await Promise.all(guesses.map((request) => request.sent));
+      guesses.push(s.dispatch<Errors>('POST', 'verify-otp', { json: { phoneNumber, otp: right } }));
+      const answers = await Promise.all(guesses.map((request) => request.answer));
+      expect(answers.filter((a) => a.status !== 400)).toEqual([]);
+      const messages = answers.map(messageOf);
+      expect(messages.filter((m) => m === 'The code is incorrect')).toHaveLength(4);
+      expect(messages.filter((m) => m !== 'The code is incorrect')).toEqual(
+        Array<string>(size - 4).fill(limited(15)),
+      );
+    } finally {
+      await s.close();
+    }
+  },
+);
+
+describe('the guesser is throttled, not the owner', () => {
+  test('after a stranger locked himself out, the owner signs in; later guessers meet a growing wait', async () => {
+    const { s, clock } = await timedService({ maxWrongPasswords: 3, guessDelayCapSeconds: 8 });
+    const OWNER = '127.0.0.1';
+    try {
+      // [who, seconds the clock moves first, password, answer status, message]
+      const steps: [string, number, string, number, string?][] = [
+        [STRANGER, 0, 'guess-1', 403, 'The password is incorrect'],
+        [STRANGER, 0, 'guess-2', 403, 'The password is incorrect'],
+        [STRANGER, 0, 'guess-3', 403, limited(15)],
+        [STRANGER, 0, PASSENGER.password, 403, limited(15)],
+        [OWNER, 0, PASSENGER.password, 200],
+        // Every further wrong guess on the number, from anyone, doubles the wait before the next.
+        [ANOTHER_STRANGER, 0, 'guess-4', 403, 'The password is incorrect'],
+        [ANOTHER_STRANGER, 0, 'guess-5', 403, slowed(1)],
+        [ANOTHER_STRANGER, 1, 'guess-5', 403, 'The password is incorrect'],
+        [OWNER, 0, PASSENGER.password, 403, slowed(2)],
+        [ANOTHER_STRANGER, 2, 'guess-6', 403, limited(15)],
+        [OWNER, 0, PASSENGER.password, 403, slowed(4)],
+        [OWNER, 4, 'my-typo-here', 403, 'The password is incorrect'],
+        // The wait stops growing at the cap.
+        [OWNER, 0, PASSENGER.password, 403, slowed(8)],
+        [OWNER, 8, PASSENGER.password, 200],
+        // The stranger's lock is his alone, for the rest of the window.
+        [STRANGER, 15 * 60 - 75, PASSENGER.password, 403, limited(1)],
+        [STRANGER, 60, PASSENGER.password, 200],
+      ];
+      for (const [step, [from, seconds, password, status, message]] of steps.entries()) {
+        clock.now += seconds * 1000;
+        const answer = await s.call<Errors>('POST', 'app-login', {
+          from,
+          json: { phoneNumber, password, fcmtoken: '' },
+        });
+        expect({ step, status: answer.status, message: messageOf(answer) }).toEqual({
+          step,
+          status,
+          message,
+        });
+      }
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('wrong codes lock the stranger who sent them; the owner verifies a new code', async () => {
+    const { s, clock } = await timedService();
+    const verify = (otp: string, from?: string) =>
+      s.call<Errors>('POST', 'verify-otp', { from, json: { phoneNumber, otp } });
+    try {
+      await s.call('POST', 'resendotp', { json: { phoneNumber } });
+      const right = s.codes.get(phoneNumber)!;
+      const wrong = (i: number) => String((Number(right) + 1 + i) % 10000).padStart(4, '0');
+      const messages: (string | undefined)[] = [];
+      for (let i = 0; i < 5; i++) messages.push(messageOf(await verify(wrong(i), STRANGER)));
+      expect(messages).toEqual([...Array<string>(4).fill('The code is incorrect'), limited(15)]);
+      // Five wrong tries used that code up: the owner asks for another and verifies it.
+      clock.now += 30_000;
+      expect((await s.call('POST', 'resendotp', { json: { phoneNumber } })).status).toBe(200);
+      const fresh = s.codes.get(phoneNumber)!;
+      expect(messageOf(await verify(fresh, STRANGER))).toBe(limited(15));
+      expect((await verify(fresh)).status).toBe(200);
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('codes cost the client who asks for them', () => {
+  test('one client gets at most ten codes a window, whatever the numbers; others are not held up', async () => {
+    const s = await TestService.start();
+    const register = (number: string, from: string) =>
+      s.call<Errors>('POST', 'user', {
+        from,
+        json: {
+          firstName: 'Hari',
+          lastName: 'Gurung',
+          password: 'himalaya99',
+          phoneNumber: number,
+          groupid: '4',
+        },
+      });
+    try {
+      const numbers = Array.from({ length: 30 }, (_, i) => `98${String(10000000 + i)}`);
+      const statuses: number[] = [];
+      for (const number of numbers) statuses.push((await register(number, STRANGER)).status);
+      expect(statuses).toEqual([...Array<number>(10).fill(201), ...Array<number>(20).fill(403)]);
+      expect(numbers.filter((number) => s.codes.has(number))).toEqual(numbers.slice(0, 10));
+      expect(messageOf(await register(numbers[10], STRANGER))).toBe(limited(15));
+      // Resends and forgotten passwords (a resend) are codes too.
+      const resend = (from: string) =>
+        s.call<Errors>('POST', 'resendotp', { from, json: { phoneNumber } });
+      expect(messageOf(await resend(STRANGER))).toBe(limited(15));
+      expect((await resend(ANOTHER_STRANGER)).status).toBe(200);
+      expect((await register(numbers[10], ANOTHER_STRANGER)).status).toBe(201);
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('the client is the connection, unless a named proxy forwards it', () => {
+  test.each([
+    ['no proxy is named: the forwarded address is ignored', [], 403],
+    ['the connection is a named proxy: the forwarded address is the client', ['127.0.0.1'], 200],
+    ['another proxy is named: the forwarded address is ignored', ['10.9.9.9'], 403],
+  ])('%s', async (_name, trustedProxies, ownerStatus) => {
+    const s = await TestService.start({ maxWrongPasswords: 2, trustedProxies });
+    const signIn = (password: string, forwardedFor: string) =>
+      s.call<Errors>('POST', 'app-login', {
+        headers: { 'X-Forwarded-For': forwardedFor },
+        json: { phoneNumber, password, fcmtoken: '' },
+      });
+    try {
+      expect(messageOf(await signIn('guess-1', '203.0.113.7'))).toBe('The password is incorrect');
+      expect(messageOf(await signIn('guess-2', '203.0.113.7'))).toBe(limited(15));
+      expect((await signIn(PASSENGER.password, '198.51.100.4')).status).toBe(ownerStatus);
     } finally {
       await s.close();
     }

@@ -9,9 +9,11 @@ import { findVehicle, type VehicleRow } from '../records/catalogue';
 import { assignedDriver } from '../records/users';
 import { findReservation, reservationRecord, type ReservationRow } from '../records/work';
 import { completeReservation } from '../work/completion';
-import { formatDay, lastDayOf } from '../work/dates';
+import { lastDayOf } from '../work/dates';
+import { refuseUnpickableDay } from '../work/pickable';
 import { discountedDayPrice, pointOf, roadKilometres } from '../work/pricing';
 import { ownRideMovingTo } from './rideStatus';
+import { listRecords } from '../records/rows';
 
 const statuses = ['', 'Pending', 'Booked', 'Completed'];
 const MAX_DAYS = 90;
@@ -45,10 +47,12 @@ export function reservationRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     requireUser(request);
     const f = Fields.of(request.body);
     const destination = f
-      .text('destination', { required: 'Choose Destination is required', max: 300 })
+      .text('destination', { required: 'Choose Destination is required', max: 300, line: true })
       .trim();
     const destinationLatLng = f.position('destination_lat_lng');
-    const origin = f.text('origin', { required: 'Pickup Location is required', max: 300 }).trim();
+    const origin = f
+      .text('origin', { required: 'Pickup Location is required', max: 300, line: true })
+      .trim();
     const originLatLng = f.position('origin_lat_lng');
     const when = f.dateTime('date_time', 'Pickup Date & Time is required');
     const days = f.int('number_of_days', {
@@ -71,7 +75,7 @@ export function reservationRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     if (persons > vehicle.seats) {
       throw rejected('number_of_person', `The ${vehicle.name} seats ${vehicle.seats} people`);
     }
-    if (when.date < formatDay(ctx.now())) throw rejected('date_time', 'Choose a day from today on');
+    refuseUnpickableDay('date_time', when.date, ctx.now());
     const driver = assignedDriver(db);
     if (!driver) throw rejected('vehicle_id', 'No driver is available');
     const price = discountedDayPrice(db, vehicle.price_per_day, days) * days;
@@ -123,7 +127,7 @@ export function reservationRoutes(app: FastifyInstance, ctx: ServiceContext): vo
            AND (? = '' OR status = ?) ORDER BY date, time, id LIMIT ? OFFSET ?`,
       )
       .all(userId, date, date, status, status, limit, offset) as ReservationRow[];
-    return { data: rows.map((row) => reservationRecord(db, row, links)) };
+    return { data: listRecords(db, rows, (row) => reservationRecord(db, row, links)) };
   });
 
   app.patch<{ Params: { id: string } }>('/tour-reservation/:id', async (request) => {

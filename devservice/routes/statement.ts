@@ -6,6 +6,7 @@ import type { ServiceContext } from '../context';
 import { rejected } from '../http/errors';
 import { Fields } from '../http/fields';
 import { findUser } from '../records/users';
+import { listRecords } from '../records/rows';
 
 interface StatementRow {
   id: number;
@@ -42,7 +43,7 @@ export function statementRoutes(app: FastifyInstance, ctx: ServiceContext): void
         'SELECT * FROM statements WHERE driver_id = ? AND date BETWEEN ? AND ? ORDER BY date, id',
       )
       .all(driverId, start, end) as StatementRow[];
-    const statements = rows.map((row) => {
+    const statements = listRecords(db, rows, (row) => {
       const passenger = findUser(db, row.passenger_id);
       return {
         id: row.id,

@@ -15,8 +15,10 @@ import {
   type TourRequestRow,
 } from '../records/work';
 import { completeTourRequest } from '../work/completion';
-import { formatDay, lastDayOf } from '../work/dates';
+import { lastDayOf } from '../work/dates';
+import { refuseUnpickableDay } from '../work/pickable';
 import { ownRideMovingTo } from './rideStatus';
+import { listRecords } from '../records/rows';
 
 const statuses = ['Pending', 'Booked', 'Completed'];
 
@@ -33,7 +35,7 @@ export function tourRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const rows = db
       .prepare(`SELECT * FROM tour_packages ${filter} ORDER BY id LIMIT ? OFFSET ?`)
       .all(limit, offset) as TourPackageRow[];
-    return { data: rows.map((row) => tourRecord(db, row, links)) };
+    return { data: listRecords(db, rows, (row) => tourRecord(db, row, links)) };
   });
 
   app.post('/tour-request', async (request, reply) => {
@@ -52,7 +54,7 @@ export function tourRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const user = requireSelf(request, userId);
     const tour = findTourPackage(db, tourId);
     if (!tour || !tour.status) throw rejected('tour_id', 'This tour is not offered');
-    if (when.date < formatDay(ctx.now())) throw rejected('date_time', 'Choose a day from today on');
+    refuseUnpickableDay('date_time', when.date, ctx.now());
     const driver = assignedDriver(db);
     if (!driver) throw rejected('tour_id', 'No driver is available');
     const days = Number.parseInt(tour.number_of_days, 10) || 1;
@@ -97,7 +99,7 @@ export function tourRoutes(app: FastifyInstance, ctx: ServiceContext): void {
            AND (? = '' OR status = ?) ORDER BY date, time, id LIMIT ? OFFSET ?`,
       )
       .all(userId, date, date, status, status, limit, offset) as TourRequestRow[];
-    return { data: rows.map((row) => tourRequestRecord(db, row, links)) };
+    return { data: listRecords(db, rows, (row) => tourRequestRecord(db, row, links)) };
   });
 
   app.patch<{ Params: { id: string } }>('/tour-packages-request/:id', async (request) => {

@@ -6,6 +6,7 @@ import type { ServiceContext } from '../context';
 import { DRIVER_GROUP } from '../db/seed';
 import { rejected } from '../http/errors';
 import { Fields } from '../http/fields';
+import { refuseUnpickableDay } from '../work/pickable';
 
 interface SliderRow {
   id: number;
@@ -80,7 +81,15 @@ export function workspaceRoutes(app: FastifyInstance, ctx: ServiceContext): void
     const user = requireSelf(request, driverId);
     if (user.group_id !== DRIVER_GROUP)
       throw rejected('driver_id', 'Only drivers can ask for leave');
+    refuseUnpickableDay('from', from, ctx.now());
+    refuseUnpickableDay('to', to, ctx.now());
     if (to < from) throw rejected('to', 'The last day cannot be before the first day');
+    const filed = db
+      .prepare(
+        "SELECT 1 FROM driver_absents WHERE driver_id = ? AND from_date = ? AND to_date = ? AND reason = ? AND status = 'Pending'",
+      )
+      .get(user.id, from, to, reason);
+    if (filed) throw rejected('from', 'This leave request has already been sent and is pending');
     db.prepare(
       "INSERT INTO driver_absents (driver_id, from_date, to_date, reason, status, created_at) VALUES (?, ?, ?, ?, 'Pending', ?)",
     ).run(user.id, from, to, reason, ctx.now().toISOString());

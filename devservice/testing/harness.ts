@@ -1,4 +1,6 @@
 // Starts the service on a free port with an in-memory database, and speaks to it over real HTTP.
+import http from 'node:http';
+
 import { CONTROL_SECRET_HEADER, normalPath } from '../control/control';
 import { startDevService, type DevServiceOptions, type RunningDevService } from '../index';
 
@@ -13,6 +15,19 @@ export interface CallOptions {
   form?: FormData;
   /** Control requests carry the service's secret unless told otherwise. */
   controlSecret?: string;
+  headers?: Record<string, string>;
+  /** The address the connection comes from (any 127.x.y.z on loopback): another client. */
+  from?: string;
+}
+
+/** A request on its own connection: `sent` once it has been handed to the network. */
+export interface Dispatched<T> {
+  sent: Promise<void>;
+  answer: Promise<Answer<T>>;
+}
+
+function parsed<T>(status: number, text: string): Answer<T> {
+  return { status, body: (text ? JSON.parse(text) : undefined) as T };
 }
 
 export const PASSENGER = { phoneNumber: '9800000001', password: 'passenger123' };
@@ -47,7 +62,8 @@ export class TestService {
     path: string,
     options: CallOptions = {},
   ): Promise<Answer<T>> {
-    const headers: Record<string, string> = {};
+    if (options.from !== undefined) return this.dispatch<T>(method, path, options).answer;
+    const headers: Record<string, string> = { ...options.headers };
     if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
     const secret = options.controlSecret ?? this.service.controlSecret;
     if (normalPath(path).startsWith('/__control/') && secret !== undefined) {
@@ -61,8 +77,43 @@ export class TestService {
       body = options.form;
     }
     const response = await fetch(new URL(path, this.url), { method, headers, body });
-    const text = await response.text();
-    return { status: response.status, body: (text ? JSON.parse(text) : undefined) as T };
+    return parsed<T>(response.status, await response.text());
+  }
+
+  /** A JSON request on a connection of its own, from `options.from` when given. */
+  dispatch<T = Record<string, unknown>>(
+    method: string,
+    path: string,
+    options: CallOptions = {},
+  ): Dispatched<T> {
+    const body = options.json === undefined ? '' : JSON.stringify(options.json);
+    const headers: Record<string, string> = {
+      ...options.headers,
+      'Content-Type': 'application/json',
+      'Content-Length': String(Buffer.byteLength(body)),
+    };
+    if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
+    let sent!: Promise<void>;
+    const answer = new Promise<Answer<T>>((resolve, reject) => {
+      const request = http.request(new URL(path, this.url), {
+        method,
+        headers,
+        agent: false,
+        localAddress: options.from,
+      });
+      sent = new Promise((done) => request.once('finish', done));
+      request.once('error', reject);
+      request.once('response', (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.once('end', () =>
+          resolve(parsed<T>(response.statusCode ?? 0, Buffer.concat(chunks).toString('utf8'))),
+        );
+        response.once('error', reject);
+      });
+      request.end(body);
+    });
+    return { sent, answer };
   }
 
   async signIn(account: { phoneNumber: string; password: string }): Promise<string> {

@@ -5,6 +5,7 @@ import { mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { webExportEnv } from '../../devservice/buildEnv';
+import { writeCompressedTwins } from '../../devservice/delivery/compressed';
 
 const BUILD_TIMEOUT_MS = 10 * 60_000;
 
@@ -69,8 +70,8 @@ export async function buildWebApp(
   outputDir: string,
   settings: Record<string, string>,
 ): Promise<void> {
-  // Metro's transform cache does not know the EXPO_PUBLIC_* values it inlined, and every run has
-  // new ports: build with an empty cache of our own, which leaves the shared one alone.
+  // Metro's transform cache sits in the project, one per set of inlined settings (metro.config.js);
+  // the export's other temporary files stay in a folder of this run.
   const cacheDir = `${outputDir}.tmp`;
   await rm(cacheDir, { recursive: true, force: true });
   await mkdir(cacheDir, { recursive: true });
@@ -97,4 +98,5 @@ export async function buildWebApp(
   if (!(await bundleHolds(outputDir, expected))) {
     throw new Error(`the web build in ${outputDir} does not hold ${expected.join(' and ')}`);
   }
+  await writeCompressedTwins(outputDir);
 }

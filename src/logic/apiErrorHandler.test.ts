@@ -206,7 +206,6 @@ describe('standard failure handling', () => {
     expect(context.pages).toEqual([ErrorRouteNames.internetError]);
     expect(onRejected).not.toHaveBeenCalled();
   });
-
 });
 
 describe('a session the service refuses (401)', () => {

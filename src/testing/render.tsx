@@ -8,15 +8,15 @@ import type { Cubit, CubitProvision } from '../logic/cubit';
 import { positionPublishers } from '../logic/liveLocation/positionPublishers';
 import { AppRoot, rootCubits } from '../main';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
-import { navigatorKey } from '../presentation/routes/navigation';
-import { Routes } from '../presentation/routes/routes';
+import { navigatorKey } from '../presentation/app/navigation';
+import { Routes } from '../presentation/app/routes';
 import {
   createRouteTable,
   route,
   type RouteEntry,
   type RouteTable,
-} from '../presentation/routes/routeTable';
-import { noArguments } from '../presentation/routes/arguments';
+} from '../presentation/app/routeTable';
+import { noArguments } from '../presentation/app/arguments';
 import { resetSessionQueue } from '../utils/sharedPreferencesService';
 
 const testMetrics: Metrics = {

@@ -15,10 +15,10 @@ import { TourCubit } from '../logic/tour/tour_cubit';
 import { TransactionCubit } from '../logic/transaction/transaction_cubit';
 import { RecordingServer } from './recordingServer';
 import { freshDevice, renderRoute, type RenderedApp } from './render';
-import { noArguments } from '../presentation/routes/arguments';
-import type { StackParams } from '../presentation/routes/navigation';
-import { route, type RouteEntry } from '../presentation/routes/routeTable';
-import { appRouteEntries } from '../presentation/routes/routes';
+import { noArguments } from '../presentation/app/arguments';
+import type { StackParams } from '../presentation/app/navigation';
+import { route, type RouteEntry } from '../presentation/app/routeTable';
+import { appRouteEntries } from '../presentation/app/routes';
 
 /**
  * Starts a recording server for the test file. The screens' environment resolves axios's browser

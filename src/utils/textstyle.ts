@@ -1,7 +1,7 @@
 // The shared text styles: Manrope throughout, differing only in size, weight and colour.
 import type { TextStyle } from 'react-native';
 
-import { fontFamilies } from '../../assets/fonts';
+import { fontFamilies } from '@assets/fonts';
 import { appColors } from './palette';
 
 // Each weight is its own family; fontWeight stays for the platform face drawn until the font arrives.

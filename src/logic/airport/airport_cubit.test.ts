@@ -1,6 +1,6 @@
-import { describeOutcomes } from '../../testing/operationOutcomes';
-import { RecordingContext, recordStates, stateNames } from '../../testing/recorders';
-import { setUpServiceHarness } from '../../testing/serviceHarness';
+import { describeOutcomes } from '@/testing/operationOutcomes';
+import { RecordingContext, recordStates, stateNames } from '@/testing/recorders';
+import { setUpServiceHarness } from '@/testing/serviceHarness';
 import { AirportCubit } from './airport_cubit';
 import {
   AirportLoading,

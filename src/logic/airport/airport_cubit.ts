@@ -1,6 +1,6 @@
 // The airport service state holder: bookings for passengers, trips and drops for drivers.
-import { API } from '../../api/api';
-import { ApiRespository } from '../../api/apiRespository';
+import { API } from '@/api/api';
+import { ApiRespository } from '@/api/apiRespository';
 import type { ScreenContext } from '../screenContext';
 import { ServiceCubit } from '../serviceCubit';
 import {

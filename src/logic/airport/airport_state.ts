@@ -6,7 +6,7 @@ import type {
   DriverAirportServiceListModel,
   ResponseMessageModel,
   RideInformationModel,
-} from '../../models';
+} from '@/models';
 
 export abstract class AirportState {}
 

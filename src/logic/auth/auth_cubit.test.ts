@@ -1,9 +1,9 @@
-import { installPlatform } from '../../platform/registry';
-import { describeOutcomes, REJECTION_BODY } from '../../testing/operationOutcomes';
-import { RecordingContext, recordStates, stateNames } from '../../testing/recorders';
-import { hang, type Reply } from '../../testing/recordingServer';
-import { setUpServiceHarness } from '../../testing/serviceHarness';
-import { SharedPreferencesService, whenSessionWritten } from '../../utils/sharedPreferencesService';
+import { installPlatform } from '@/platform/registry';
+import { describeOutcomes, REJECTION_BODY } from '@/testing/operationOutcomes';
+import { RecordingContext, recordStates, stateNames } from '@/testing/recorders';
+import { hang, type Reply } from '@/testing/recordingServer';
+import { setUpServiceHarness } from '@/testing/serviceHarness';
+import { SharedPreferencesService, whenSessionWritten } from '@/utils/sharedPreferencesService';
 import { AuthCubit } from './auth_cubit';
 import {
   AuthLoading,

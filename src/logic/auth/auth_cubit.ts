@@ -1,15 +1,15 @@
 // The account state holder: sign-in, registration, codes, passwords, profile and sign-out.
-import { API } from '../../api/api';
-import { ApiRespository, type PictureFile } from '../../api/apiRespository';
+import { API } from '@/api/api';
+import { ApiRespository, type PictureFile } from '@/api/apiRespository';
+import { writeLogLine } from '@/api/logger';
 import { describeFailure } from '../apiErrorHandler';
-import { writeLogLine } from '../../api/logger';
 import {
   ErrorResponseModel,
   ResponseMessageModel,
   Error as ServiceError,
   type UserDetailModel,
-} from '../../models';
-import { SharedPreferencesService } from '../../utils/sharedPreferencesService';
+} from '@/models';
+import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
 import type { ScreenContext } from '../screenContext';
 import { AnswerRefused, ServiceCubit } from '../serviceCubit';
 import {

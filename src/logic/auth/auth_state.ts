@@ -4,7 +4,7 @@ import type {
   ResponseMessageModel,
   UserDetailModel,
   UserModel,
-} from '../../models';
+} from '@/models';
 
 export abstract class AuthState {}
 

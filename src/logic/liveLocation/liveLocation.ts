@@ -1,5 +1,5 @@
 // The live location channel: one record per running trip under "user_locations", keyed by the trip.
-import type { DatabaseValue } from '../../platform/realtimeDatabase/types';
+import type { DatabaseValue } from '@/platform/realtimeDatabase/types';
 
 export const LOCATIONS_PATH = 'user_locations';
 

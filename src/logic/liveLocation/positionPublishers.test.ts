@@ -1,9 +1,9 @@
 // The driver's live location as the trip screen's states drive it, on the in-memory device, with
 // the state holder talking to a recording server.
-import type { Geolocation } from '../../platform/geolocation/types';
-import type { DatabaseWrite } from '../../platform/realtimeDatabase/memory';
-import { RecordingContext } from '../../testing/recorders';
-import { setUpServiceHarness } from '../../testing/serviceHarness';
+import type { Geolocation } from '@/platform/geolocation/types';
+import type { DatabaseWrite } from '@/platform/realtimeDatabase/memory';
+import { RecordingContext } from '@/testing/recorders';
+import { setUpServiceHarness } from '@/testing/serviceHarness';
 import { AirportCubit } from '../airport/airport_cubit';
 import { PositionPublisherRegistry, PUBLISHER_WATCH } from './positionPublishers';
 import { followTripStates } from './tripPublishing';

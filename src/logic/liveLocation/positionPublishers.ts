@@ -1,9 +1,9 @@
 // One position publisher per trip for the whole run, kept outside the screens: a trip's detail
 // screen may close and open again while its trip runs, and every writer of a trip must stop when
 // the trip ends.
-import type { Geolocation, Position, WatchOptions } from '../../platform/geolocation/types';
-import type { RealtimeDatabase } from '../../platform/realtimeDatabase/types';
-import { platform } from '../../platform/registry';
+import type { Geolocation, Position, WatchOptions } from '@/platform/geolocation/types';
+import type { RealtimeDatabase } from '@/platform/realtimeDatabase/types';
+import { platform } from '@/platform/registry';
 import { liveLocationPath, liveLocationRecord, tripKeyOf } from './liveLocation';
 
 /** High accuracy; a position only once the device has moved at least a metre. */

@@ -1,7 +1,7 @@
-import type { ReservationArguments } from '../../api/apiRespository';
-import { describeOutcomes } from '../../testing/operationOutcomes';
-import { RecordingContext } from '../../testing/recorders';
-import { setUpServiceHarness } from '../../testing/serviceHarness';
+import type { ReservationArguments } from '@/api/apiRespository';
+import { describeOutcomes } from '@/testing/operationOutcomes';
+import { RecordingContext } from '@/testing/recorders';
+import { setUpServiceHarness } from '@/testing/serviceHarness';
 import { ReservationCubit } from './reservation_cubit';
 import {
   FormError,

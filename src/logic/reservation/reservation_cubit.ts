@@ -1,6 +1,6 @@
 // The reservation state holder: vehicle offers, bookings, and the reservation lists of both sides.
-import { API } from '../../api/api';
-import { ApiRespository, type ReservationArguments } from '../../api/apiRespository';
+import { API } from '@/api/api';
+import { ApiRespository, type ReservationArguments } from '@/api/apiRespository';
 import { firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
 import { ServiceCubit } from '../serviceCubit';

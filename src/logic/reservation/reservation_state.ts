@@ -3,7 +3,7 @@ import type {
   DriverReservationListModel,
   ResponseMessageModel,
   VehiclePriceReservationModel,
-} from '../../models';
+} from '@/models';
 
 export abstract class ReservationState {}
 

@@ -1,10 +1,10 @@
 // The route map's start, its route line and the driver it follows, on the in-memory device with
 // the Directions request answered by a recording server.
-import { DirectionsApi } from '../../api/directionsApi';
-import { GeoPoint } from '../../models/geoPoint';
-import type { Geolocation, LocationPermission, Position } from '../../platform/geolocation/types';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { RecordingServer } from '../../testing/recordingServer';
+import { DirectionsApi } from '@/api/directionsApi';
+import { GeoPoint } from '@/models/geoPoint';
+import type { Geolocation, LocationPermission, Position } from '@/platform/geolocation/types';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { RecordingServer } from '@/testing/recordingServer';
 import {
   DESTINATION_MARKER_ID,
   DRIVER_MARKER_ID,

@@ -1,18 +1,18 @@
 // What the route map shows and how it gets there: one position fix, the road route between the two
 // ends, then the driver's live position with how fresh it is.
-import { DirectionsApi, DirectionsError } from '../../api/directionsApi';
-import { GeoPoint } from '../../models/geoPoint';
-import type { Position } from '../../platform/geolocation/types';
+import { DirectionsApi, DirectionsError } from '@/api/directionsApi';
+import { GeoPoint } from '@/models/geoPoint';
+import type { Position } from '@/platform/geolocation/types';
 import type {
   CameraPosition,
   MapController,
   MapMarker,
   MapPolyline,
-} from '../../platform/mapView/types';
-import { platform, type Platform } from '../../platform/registry';
+} from '@/platform/mapView/types';
+import { platform, type Platform } from '@/platform/registry';
 import { Cubit } from '../cubit';
 import { liveLocationPath, readLiveLocation } from '../liveLocation/liveLocation';
-import { appColors } from '../../utils/palette';
+import { appColors } from '@/utils/palette';
 
 export const LOCATION_SERVICES_DISABLED = 'Location services are disabled.';
 export const LOCATION_PERMISSION_DENIED = 'Location permissions are denied';

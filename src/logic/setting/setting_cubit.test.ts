@@ -1,8 +1,8 @@
-import { describeOutcomes } from '../../testing/operationOutcomes';
-import { RecordingContext } from '../../testing/recorders';
-import { setUpServiceHarness } from '../../testing/serviceHarness';
-import { resetSessionQueue } from '../../utils/sharedPreferencesService';
-import { installMemoryPlatform } from '../../platform/memory';
+import { describeOutcomes } from '@/testing/operationOutcomes';
+import { RecordingContext } from '@/testing/recorders';
+import { setUpServiceHarness } from '@/testing/serviceHarness';
+import { resetSessionQueue } from '@/utils/sharedPreferencesService';
+import { installMemoryPlatform } from '@/platform/memory';
 import { SettingCubit } from './setting_cubit';
 import {
   LeaveFormSuccess,

@@ -1,8 +1,8 @@
 // The state holder of the home banners and the driver's leave requests.
-import { API } from '../../api/api';
-import { ApiRespository } from '../../api/apiRespository';
-import { isHttpError } from '../../api/httpLibrary';
-import { ErrorResponseModel, type SliderModel } from '../../models';
+import { API } from '@/api/api';
+import { ApiRespository } from '@/api/apiRespository';
+import { isHttpError } from '@/api/httpLibrary';
+import { ErrorResponseModel, type SliderModel } from '@/models';
 import { describeFailure, firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
 import { AnswerRefused, ServiceCubit } from '../serviceCubit';

@@ -1,5 +1,5 @@
 // The states of the banners and leave requests; screens tell them apart with instanceof.
-import type { LeaveRequestListModel, ResponseMessageModel, SliderModel } from '../../models';
+import type { LeaveRequestListModel, ResponseMessageModel, SliderModel } from '@/models';
 
 export abstract class SettingState {}
 

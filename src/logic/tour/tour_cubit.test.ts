@@ -1,6 +1,6 @@
-import { describeOutcomes } from '../../testing/operationOutcomes';
-import { RecordingContext, recordStates, stateNames } from '../../testing/recorders';
-import { setUpServiceHarness } from '../../testing/serviceHarness';
+import { describeOutcomes } from '@/testing/operationOutcomes';
+import { RecordingContext, recordStates, stateNames } from '@/testing/recorders';
+import { setUpServiceHarness } from '@/testing/serviceHarness';
 import { TourCubit } from './tour_cubit';
 import {
   FormError,

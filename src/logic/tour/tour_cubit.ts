@@ -1,8 +1,8 @@
 // The tour state holder: the catalogue, tour requests, and the request lists of both sides.
-import { API } from '../../api/api';
-import { ApiRespository } from '../../api/apiRespository';
-import { parseDecimalInteger } from '../../api/query';
-import type { ErrorResponseModel } from '../../models';
+import { API } from '@/api/api';
+import { ApiRespository } from '@/api/apiRespository';
+import { parseDecimalInteger } from '@/api/query';
+import type { ErrorResponseModel } from '@/models';
 import { firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
 import { type CallOptions, ServiceCubit } from '../serviceCubit';

@@ -1,5 +1,5 @@
 // The tour states; screens tell them apart with instanceof.
-import type { TourListModel, TourRequestListModel } from '../../models';
+import type { TourListModel, TourRequestListModel } from '@/models';
 
 export abstract class TourState {}
 

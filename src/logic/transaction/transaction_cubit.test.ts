@@ -1,5 +1,5 @@
-import { describeOutcomes } from '../../testing/operationOutcomes';
-import { setUpServiceHarness } from '../../testing/serviceHarness';
+import { describeOutcomes } from '@/testing/operationOutcomes';
+import { setUpServiceHarness } from '@/testing/serviceHarness';
 import { TransactionCubit } from './transaction_cubit';
 import {
   TransactionFailure,

@@ -1,6 +1,6 @@
 // The state holder of the driver's statement of transactions.
-import { API } from '../../api/api';
-import { ApiRespository } from '../../api/apiRespository';
+import { API } from '@/api/api';
+import { ApiRespository } from '@/api/apiRespository';
 import { firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
 import { ServiceCubit } from '../serviceCubit';

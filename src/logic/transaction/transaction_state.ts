@@ -1,5 +1,5 @@
 // The statement states; the page tells them apart with instanceof.
-import type { TransactionListModel } from '../../models';
+import type { TransactionListModel } from '@/models';
 
 export abstract class TransactionState {}
 

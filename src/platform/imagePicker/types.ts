@@ -18,4 +18,6 @@ export interface PickedImage {
 export interface ImagePicker {
   /** Null when the user cancels or refuses the camera or photo permission. */
   pick(source: ImageSource, options?: PickOptions): Promise<PickedImage | null>;
+  /** Fetches the picker's code ahead of the first pick, where it is fetched on first use. */
+  prefetch?(): Promise<unknown>;
 }

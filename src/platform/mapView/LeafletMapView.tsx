@@ -7,9 +7,9 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Polyline, Popup, TileLayer, useMap } from 'react-leaflet';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import type { MapController, MapMarker, MapPolyline, MapViewProps } from './types';
-import { appColors } from '../../utils/palette';
+import { appColors } from '@/utils/palette';
 
 const DEFAULT_PIN = { fill: appColors.pin, outline: appColors.pinOutline };
 // Pins of other colours are outlined by a shade of their own colour.

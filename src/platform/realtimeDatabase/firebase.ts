@@ -4,7 +4,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Database } from 'firebase/database';
 
-import { loadOnce } from '../../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 import { parseHostPort } from './hostPort';
 import type { DatabaseValue, RealtimeDatabase } from './types';
 

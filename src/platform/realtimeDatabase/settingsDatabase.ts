@@ -1,5 +1,5 @@
 // The database of the build's settings, on the one Firebase app of the run.
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import { createFirebaseRealtimeDatabase } from './firebase';
 
 export const settingsRealtimeDatabase = createFirebaseRealtimeDatabase({

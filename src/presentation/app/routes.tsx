@@ -1,0 +1,250 @@
+// The application's route table. Adding a route is one entry here: its name, the state holder the
+// route creates for its page, and the page given its argument; the argument's type and rule are
+// the route's line in the route map (arguments.ts).
+import { AirportCubit } from '@/logic/airport/airport_cubit';
+import { AuthCubit } from '@/logic/auth/auth_cubit';
+import { provide } from '@/logic/cubit';
+import { ReservationCubit } from '@/logic/reservation/reservation_cubit';
+import { SettingCubit } from '@/logic/setting/setting_cubit';
+import { SplashCubit } from '@/logic/splash/splash_cubit';
+import { TourCubit } from '@/logic/tour/tour_cubit';
+import { TransactionCubit } from '@/logic/transaction/transaction_cubit';
+import { LoginPage } from '../features/account/LoginPage';
+import { InternetErrorPage, MaintenancePage, ServerErrorPage } from './errorPages';
+import { LocationAndNotificationPage } from './launch/LocationAndNotificationPage';
+import { SplashPage } from './launch/SplashPage';
+import { AppRoutes } from './appRoutes';
+import { lazyPage } from './lazyPage';
+import { appRoute, createRouteTable } from './routeTable';
+
+// Fetched when first opened (and ahead, while the first screen shows), all in one chunk; the
+// first screens and the error pages come with start-up.
+const laterPages = () => import('./laterPages');
+const AirportPage = lazyPage(laterPages, (pages) => pages.AirportPage);
+const MyRidePage = lazyPage(laterPages, (pages) => pages.MyRidePage);
+const YourRidePage = lazyPage(laterPages, (pages) => pages.YourRidePage);
+const ForgotpasswordPage = lazyPage(laterPages, (pages) => pages.ForgotpasswordPage);
+const OtpPage = lazyPage(laterPages, (pages) => pages.OtpPage);
+const Registerpage = lazyPage(laterPages, (pages) => pages.Registerpage);
+const ResetPasswordPage = lazyPage(laterPages, (pages) => pages.ResetPasswordPage);
+const AirportDetailDriverPage = lazyPage(laterPages, (pages) => pages.AirportDetailDriverPage);
+const DriverAirportPage = lazyPage(laterPages, (pages) => pages.DriverAirportPage);
+const DriverDashboardPage = lazyPage(laterPages, (pages) => pages.DriverDashboardPage);
+const DriverHistoryPage = lazyPage(laterPages, (pages) => pages.DriverHistoryPage);
+const MapPage = lazyPage(laterPages, (pages) => pages.MapPage);
+const AirportHistoryPage = lazyPage(laterPages, (pages) => pages.AirportHistoryPage);
+const PassengerDashboardPage = lazyPage(laterPages, (pages) => pages.PassengerDashboardPage);
+const PassengerSettingPage = lazyPage(laterPages, (pages) => pages.PassengerSettingPage);
+const ReservationListDriverpage = lazyPage(laterPages, (pages) => pages.ReservationListDriverpage);
+const ReservatioinFormPage = lazyPage(laterPages, (pages) => pages.ReservatioinFormPage);
+const ReservationHistory = lazyPage(laterPages, (pages) => pages.ReservationHistory);
+const ReservationBookConfirmPage = lazyPage(
+  laterPages,
+  (pages) => pages.ReservationBookConfirmPage,
+);
+const ReservationSearchListPage = lazyPage(laterPages, (pages) => pages.ReservationSearchListPage);
+const SearchLocationScreen = lazyPage(laterPages, (pages) => pages.SearchLocationScreen);
+const TransactionPage = lazyPage(laterPages, (pages) => pages.TransactionPage);
+const TourPage = lazyPage(laterPages, (pages) => pages.TourPage);
+const TourDetailPage = lazyPage(laterPages, (pages) => pages.TourDetailPage);
+const TourFormPage = lazyPage(laterPages, (pages) => pages.TourFormPage);
+const TourHistoryPage = lazyPage(laterPages, (pages) => pages.TourHistoryPage);
+const DriverTourHistoryPage = lazyPage(laterPages, (pages) => pages.DriverTourHistoryPage);
+const ProfilePage = lazyPage(laterPages, (pages) => pages.ProfilePage);
+const ChangePasswordPage = lazyPage(laterPages, (pages) => pages.ChangePasswordPage);
+const LeaveRequestPage = lazyPage(laterPages, (pages) => pages.LeaveRequestPage);
+const LeaveRequestListPage = lazyPage(laterPages, (pages) => pages.LeaveRequestListPage);
+const WebviewPage = lazyPage(laterPages, (pages) => pages.WebviewPage);
+
+/** The state holder a route creates; each opening of a route gets a fresh one. */
+export const routeCubits = {
+  splash: provide(SplashCubit, () => new SplashCubit()),
+  auth: provide(AuthCubit, () => new AuthCubit()),
+  airport: provide(AirportCubit, () => new AirportCubit()),
+  reservation: provide(ReservationCubit, () => new ReservationCubit()),
+  tour: provide(TourCubit, () => new TourCubit()),
+  transaction: provide(TransactionCubit, () => new TransactionCubit()),
+  setting: provide(SettingCubit, () => new SettingCubit()),
+};
+
+export const appRouteEntries = [
+  appRoute(AppRoutes.splash, {
+    withoutSession: true,
+    cubits: [routeCubits.splash],
+    keepsSettings: false,
+    page: () => <SplashPage />,
+  }),
+  appRoute(AppRoutes.locationNotification, {
+    withoutSession: true,
+    cubits: [routeCubits.splash],
+    keepsSettings: false,
+    page: () => <LocationAndNotificationPage />,
+  }),
+  appRoute(AppRoutes.register, {
+    withoutSession: true,
+    cubits: [routeCubits.auth],
+    keepsSettings: false,
+    page: () => <Registerpage />,
+  }),
+  appRoute(AppRoutes.login, {
+    withoutSession: true,
+    cubits: [routeCubits.auth],
+    keepsSettings: false,
+    page: () => <LoginPage />,
+  }),
+  appRoute(AppRoutes.forgotPassword, {
+    withoutSession: true,
+    cubits: [routeCubits.auth],
+    keepsSettings: false,
+    page: () => <ForgotpasswordPage />,
+  }),
+  appRoute(AppRoutes.internetError, {
+    withoutSession: true,
+    cubits: [routeCubits.auth],
+    keepsSettings: false,
+    page: () => <InternetErrorPage />,
+  }),
+  appRoute(AppRoutes.serverError, {
+    withoutSession: true,
+    cubits: [routeCubits.auth],
+    keepsSettings: false,
+    page: () => <ServerErrorPage />,
+  }),
+  appRoute(AppRoutes.maintenance, {
+    withoutSession: true,
+    cubits: [routeCubits.auth],
+    keepsSettings: false,
+    page: () => <MaintenancePage />,
+  }),
+  // The code and reset pages read their arguments from their own route; the rule still refuses an
+  // argument they cannot be built from when the route is opened.
+  appRoute(AppRoutes.resetPassword, {
+    withoutSession: true,
+    cubits: [routeCubits.auth],
+    page: () => <ResetPasswordPage />,
+  }),
+  appRoute(AppRoutes.otp, {
+    withoutSession: true,
+    cubits: [routeCubits.auth],
+    page: () => <OtpPage />,
+  }),
+  appRoute(AppRoutes.passengerDashboard, {
+    cubits: [routeCubits.airport],
+    page: () => <PassengerDashboardPage />,
+  }),
+  appRoute(AppRoutes.airportService, {
+    cubits: [routeCubits.airport],
+    page: () => <AirportPage />,
+  }),
+  // The airport and reservation forms wait for the place it closes with.
+  appRoute(AppRoutes.searchPlaces, {
+    cubits: [routeCubits.airport],
+    page: () => <SearchLocationScreen />,
+  }),
+  appRoute(AppRoutes.yourRide, {
+    cubits: [routeCubits.airport],
+    page: (ride) => <YourRidePage ride={ride} />,
+  }),
+  appRoute(AppRoutes.myRide, {
+    cubits: [routeCubits.airport],
+    page: (booking) => <MyRidePage booking={booking} />,
+  }),
+  appRoute(AppRoutes.driverDashboard, {
+    cubits: [routeCubits.airport],
+    page: () => <DriverDashboardPage />,
+  }),
+  appRoute(AppRoutes.driverAirportService, {
+    cubits: [routeCubits.airport],
+    page: () => <DriverAirportPage />,
+  }),
+  appRoute(AppRoutes.driverAirportServiceDetail, {
+    cubits: [routeCubits.airport],
+    page: (tripId) => <AirportDetailDriverPage tripId={tripId} />,
+  }),
+  appRoute(AppRoutes.airportServiceHistory, {
+    cubits: [routeCubits.airport],
+    page: () => <AirportHistoryPage />,
+  }),
+  appRoute(AppRoutes.reservationForm, {
+    cubits: [routeCubits.reservation],
+    page: () => <ReservatioinFormPage />,
+  }),
+  // The offer list is made without its settings: its argument goes straight to the page.
+  appRoute(AppRoutes.reservationSearchList, {
+    cubits: [routeCubits.reservation],
+    keepsSettings: false,
+    page: (search) => <ReservationSearchListPage reservationFromArguments={search} />,
+  }),
+  appRoute(AppRoutes.reservationBookConfirm, {
+    cubits: [routeCubits.airport],
+    page: () => <ReservationBookConfirmPage />,
+  }),
+  appRoute(AppRoutes.tour, {
+    cubits: [routeCubits.tour],
+    page: () => <TourPage />,
+  }),
+  // The detail's own holder stays unused: it shows the package it was handed.
+  appRoute(AppRoutes.tourDetail, {
+    cubits: [routeCubits.tour],
+    page: (tour) => <TourDetailPage tour={tour} />,
+  }),
+  appRoute(AppRoutes.tourForm, {
+    cubits: [routeCubits.tour],
+    page: (tour) => <TourFormPage tour={tour} />,
+  }),
+  appRoute(AppRoutes.passengerSetting, {
+    cubits: [routeCubits.airport],
+    page: () => <PassengerSettingPage />,
+  }),
+  appRoute(AppRoutes.driverHistory, {
+    cubits: [routeCubits.airport],
+    page: () => <DriverHistoryPage />,
+  }),
+  appRoute(AppRoutes.mapPage, {
+    cubits: [routeCubits.airport],
+    page: (args) => <MapPage args={args} />,
+  }),
+  appRoute(AppRoutes.driverReservationList, {
+    cubits: [routeCubits.reservation],
+    page: () => <ReservationListDriverpage />,
+  }),
+  appRoute(AppRoutes.reservationHistory, {
+    cubits: [routeCubits.reservation],
+    page: () => <ReservationHistory />,
+  }),
+  appRoute(AppRoutes.tourHistory, {
+    cubits: [routeCubits.tour],
+    page: () => <TourHistoryPage />,
+  }),
+  appRoute(AppRoutes.driverTourList, {
+    cubits: [routeCubits.tour],
+    page: () => <DriverTourHistoryPage />,
+  }),
+  appRoute(AppRoutes.profile, {
+    cubits: [routeCubits.auth],
+    page: () => <ProfilePage />,
+  }),
+  appRoute(AppRoutes.changePassword, {
+    cubits: [routeCubits.auth],
+    page: () => <ChangePasswordPage />,
+  }),
+  appRoute(AppRoutes.webviewPage, {
+    cubits: [routeCubits.auth],
+    page: ({ title, webUrl }) => <WebviewPage title={title} webUrl={webUrl} />,
+  }),
+  appRoute(AppRoutes.transaction, {
+    cubits: [routeCubits.transaction],
+    page: () => <TransactionPage />,
+  }),
+  // The form closes with true once the request was filed, so that the list reads itself again.
+  appRoute(AppRoutes.leaveRequest, {
+    cubits: [routeCubits.setting],
+    page: () => <LeaveRequestPage />,
+  }),
+  appRoute(AppRoutes.leaveList, {
+    cubits: [routeCubits.setting],
+    page: () => <LeaveRequestListPage />,
+  }),
+];
+
+export const Routes = createRouteTable(appRouteEntries);

@@ -1,0 +1,215 @@
+// The passenger's airport transfer form: pick-up or drop-off, private or shared, an airport, a
+// place, a date and time, the number of people and instructions; Proceed books, then the summary.
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AirportCubit } from '@/logic/airport/airport_cubit';
+import {
+  AirportLoading,
+  FormError,
+  SuccessAiportServicePost,
+  SuccessFetchAllAirport,
+} from '@/logic/airport/airport_state';
+import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
+import type { Airport } from '@/models';
+import { showAwesomeSnackbar } from '@/utils/feedback';
+import { AppTextStyles, bold } from '@/utils/textstyle';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { AppNavigation, screenContext } from '@/presentation/app/navigation';
+import { CustomButton } from '@/presentation/kit/buttons';
+import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
+import { ReusableTextField } from '@/presentation/kit/fields';
+import { StartField } from '@/presentation/kit/StartField';
+import { AppForm, useFormState, useTextController } from '@/presentation/kit/form';
+import { PageFrame } from '@/presentation/kit/PageFrame';
+import { PlaceField } from '@/presentation/kit/PlaceField';
+import {
+  noRule,
+  peopleCount,
+  validateDestination,
+  validateNumberOfPeople,
+} from '@/presentation/kit/validators';
+import { AirportDropdown } from './airportPage/AirportDropdown';
+import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
+import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
+import { appColors } from '@/utils/palette';
+import { Gap } from '@/presentation/kit/Gap';
+
+export const airportRequiredMessage = 'Choose Airport is required';
+export const destinationAirportRequiredMessage = 'Choose Destination Airport is required';
+export const bookingRefusedMessage =
+  'The booking could not be made. Please check the details and try again.';
+export const sharingNote =
+  '*Note: If you choose sharing, your ride may be delayed for up to 45 minutes.*';
+
+const privateType = 1;
+const sharingType = 2;
+
+export function AirportPage() {
+  const cubit = useCubit(AirportCubit);
+  const state = useCubitState(cubit);
+  const form = useFormState();
+  const place = useTextController();
+  const dateTime = useTextController();
+  const people = useTextController();
+  const instructions = useTextController();
+  const [destinationLatLng, setDestinationLatLng] = useState('0.0');
+  const [isPickup, setIsPickup] = useState(true);
+  const [typeId, setTypeId] = useState(privateType);
+  // Each switch tap shows the type options afresh, "Private" chosen.
+  const [optionsShown, setOptionsShown] = useState(0);
+  const [airports, setAirports] = useState<readonly Airport[] | null>(null);
+  const [selectedAirport, setSelectedAirport] = useState<Airport | null>(null);
+  // Shown under the list in the words of its label, which follow the switch.
+  const [airportMissing, setAirportMissing] = useState(false);
+  const airportMessage = !airportMissing
+    ? undefined
+    : isPickup
+      ? airportRequiredMessage
+      : destinationAirportRequiredMessage;
+
+  useEffect(() => {
+    void cubit.listOfAirport(screenContext);
+  }, [cubit]);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof SuccessFetchAllAirport) {
+      // A list without "data" offers no airport.
+      setAirports(next.airportListModel.data ?? []);
+    } else if (next instanceof SuccessAiportServicePost) {
+      void AppNavigation.pushNamed(AppRoutes.yourRide, next.rideInformationModel);
+    } else if (next instanceof FormError && airports !== null) {
+      showAwesomeSnackbar('failure', bookingRefusedMessage, 'Error');
+    }
+  });
+
+  const onSwitch = (index: number) => {
+    setIsPickup(index === 0);
+    setTypeId(privateType);
+    setOptionsShown((shown) => shown + 1);
+  };
+
+  const proceed = () => {
+    // One booking per press: a second press while the first is under way sends nothing.
+    if (cubit.state instanceof AirportLoading) return;
+    const fieldsValid = form.validate();
+    setAirportMissing(!selectedAirport);
+    const count = peopleCount(people.text);
+    if (!fieldsValid || !selectedAirport || count === null) return;
+    void cubit.postAirportServices(
+      selectedAirport.id ?? 0,
+      screenContext,
+      dateTime.text,
+      place.text,
+      destinationLatLng,
+      instructions.text,
+      isPickup,
+      count,
+      typeId,
+    );
+  };
+
+  const booking = state instanceof AirportLoading;
+  let cover: ReactNode = null;
+  if (airports === null) {
+    cover =
+      state instanceof FormError ? (
+        <AirportsRefused onRetry={() => void cubit.listOfAirport(screenContext)} />
+      ) : (
+        <CustomLoadingIndicator />
+      );
+  } else if (booking) {
+    cover = <CustomLoadingIndicator />;
+  }
+
+  return (
+    <PageFrame
+      title="Airport Services"
+      titleStyle={bold(AppTextStyles.heading24())}
+      background={appColors.white}
+      barBackground={appColors.background}
+    >
+      {cover}
+      {airports !== null && (
+        // Kept while a booking is under way, so that a refusal finds every value where it was.
+        <ScrollView
+          style={booking ? styles.hidden : undefined}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <AppForm form={form}>
+            <CustomPickDropSwitch onChanged={onSwitch} />
+            <Gap size={20} />
+            <Text style={[AppTextStyles.formLableHeading(), styles.label]}>
+              {isPickup ? 'Choose Airport' : 'Choose Destination Airport'}
+            </Text>
+            <AirportDropdown
+              label={isPickup ? 'Choose Airport' : 'Choose Destination Airport'}
+              airports={airports}
+              selected={selectedAirport}
+              onChanged={(airport) => {
+                setSelectedAirport(airport);
+                setAirportMissing(false);
+              }}
+              message={airportMessage}
+            />
+            <PlaceField
+              label={isPickup ? 'Choose Destination' : 'Choose Origin'}
+              validator={validateDestination}
+              controller={place}
+              onPicked={setDestinationLatLng}
+            />
+            <StartField
+              label="Pickup Date & Time"
+              controller={dateTime}
+              suffixIcon="calendar-month"
+            />
+            <ReusableTextField
+              label="Number of people"
+              validator={validateNumberOfPeople}
+              controller={people}
+              keyboardType="number-pad"
+            />
+            {isPickup && (
+              <RadioButtonWidget
+                key={optionsShown}
+                options={['Private', 'Sharing']}
+                onChanged={(index) => setTypeId(index === 0 ? privateType : sharingType)}
+              />
+            )}
+            {isPickup && typeId === sharingType && (
+              <Text style={[AppTextStyles.subHeading14(), styles.note]}>{sharingNote}</Text>
+            )}
+            <Gap size={10} />
+            <ReusableTextField
+              label="Instructions"
+              validator={noRule}
+              controller={instructions}
+              keyboardType="default"
+            />
+            <CustomButton label="Proceed" onPressed={proceed} disabled={booking} />
+          </AppForm>
+        </ScrollView>
+      )}
+    </PageFrame>
+  );
+}
+
+/** The airport list was refused: nothing to choose from until it is asked again. */
+function AirportsRefused({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={styles.refused}>
+      <Text style={AppTextStyles.subHeading15()}>Something went wrong</Text>
+      <Gap size={20} />
+      <CustomButton label="Try again" onPressed={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingVertical: 25 },
+  hidden: { display: 'none' },
+  label: { marginBottom: 8 },
+  note: { color: appColors.red, fontStyle: 'italic', marginBottom: 8 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});

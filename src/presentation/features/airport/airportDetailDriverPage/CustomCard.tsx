@@ -1,0 +1,104 @@
+// One passenger booking of the trip: when, the fare, the route, and who travels.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TripBooking } from '@/models';
+import { AppTextStyles, bold } from '@/utils/textstyle';
+import { NetworkPicture } from '@/presentation/kit/NetworkPicture';
+import { isCompleted } from './bookingTexts';
+import { appColors } from '@/utils/palette';
+
+export interface CustomCardProps {
+  date: string;
+  time: string;
+  price: string;
+  origin: string;
+  destination: string;
+  firstName: string;
+  picture: string;
+  onTap: (booking: TripBooking) => void;
+  booking: TripBooking;
+}
+
+export const CustomCard = memo(function CustomCard({
+  date,
+  time,
+  price,
+  origin,
+  destination,
+  firstName,
+  picture,
+  onTap,
+  booking,
+}: CustomCardProps) {
+  const completed = isCompleted(booking);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Booking of ${firstName}, ${origin} to ${destination}`}
+      onPress={() => onTap(booking)}
+      style={[styles.card, completed ? styles.completed : styles.open]}
+    >
+      <View style={styles.row}>
+        <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{`${date}, ${time}`}</Text>
+        <View style={[styles.badge, styles.price]}>
+          <Text style={styles.badgeText}>{`Rs ${price}`}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <View style={styles.route}>
+          <View style={styles.place}>
+            <View style={styles.pinColumn}>
+              <MaterialIcons name="location-on" size={20} color={appColors.red} />
+              <View style={styles.connector} />
+            </View>
+            <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{origin}</Text>
+          </View>
+          <View style={styles.place}>
+            <MaterialIcons name="location-on" size={20} color={appColors.grey} />
+            <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{destination}</Text>
+          </View>
+        </View>
+        <View style={styles.person}>
+          <NetworkPicture uri={picture} label="Passenger picture" width={50} height={50} round />
+          <Text style={bold(AppTextStyles.subHeading14())}>{firstName}</Text>
+          {completed ? (
+            <View style={[styles.badge, styles.done]}>
+              <Text style={styles.badgeText}>{booking.status}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 12,
+    elevation: 1,
+    shadowColor: appColors.shadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  open: { backgroundColor: appColors.white },
+  completed: { backgroundColor: appColors.grey200 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  price: { backgroundColor: appColors.orange },
+  done: { backgroundColor: appColors.green, marginTop: 4 },
+  badgeText: { color: appColors.white, fontSize: 13, fontWeight: '600' },
+  divider: { height: 0.5, backgroundColor: appColors.midGrey, marginVertical: 8 },
+  route: { flex: 8 },
+  place: { flexDirection: 'row', alignItems: 'flex-start' },
+  pinColumn: { alignItems: 'center', width: 20, marginRight: 6 },
+  connector: { width: 2, height: 55, backgroundColor: appColors.grey },
+  person: { flex: 2, alignItems: 'center' },
+});

@@ -1,0 +1,93 @@
+// The airport choice: an outlined box that opens the list of airports, in the order received, under it.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Airport } from '@/models';
+import { appColors } from '@/utils/palette';
+
+export const airportName = (airport: Airport) => airport.name ?? 'Unknown Airport';
+
+export interface AirportDropdownProps {
+  /** The label above the box, which names it for readers. */
+  label: string;
+  airports: readonly Airport[];
+  selected: Airport | null;
+  onChanged(airport: Airport): void;
+  /** Shown under the box, in red. */
+  message?: string;
+}
+
+export function AirportDropdown({
+  label,
+  airports,
+  selected,
+  onChanged,
+  message,
+}: AirportDropdownProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.field}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={selected ? airportName(selected) : undefined}
+        aria-expanded={open}
+        onPress={() => setOpen((shown) => !shown)}
+        style={[styles.box, { borderColor: message ? appColors.failure : appColors.grey300 }]}
+      >
+        <Text style={styles.value}>{selected ? airportName(selected) : ''}</Text>
+        <MaterialIcons
+          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color={appColors.dropDownIcon}
+        />
+      </Pressable>
+      {open && (
+        // One airport of several: a radio group, whose entries say which one is chosen.
+        <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={label}>
+          {airports.map((airport, index) => (
+            <Pressable
+              key={airport.id ?? `index-${index}`}
+              accessibilityRole="radio"
+              aria-checked={airport === selected}
+              onPress={() => {
+                setOpen(false);
+                onChanged(airport);
+              }}
+              style={styles.entry}
+            >
+              <Text style={styles.entryText}>{airportName(airport)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      {message !== undefined && <Text style={styles.message}>{message}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 15 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.white,
+    borderWidth: 1,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    minHeight: 56,
+  },
+  value: { flex: 1, fontSize: 14, color: appColors.black },
+  list: {
+    marginTop: 4,
+    backgroundColor: appColors.white,
+    borderWidth: 1,
+    borderColor: appColors.grey300,
+    borderRadius: 15,
+    overflow: 'hidden',
+  },
+  entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  entryText: { fontSize: 14, color: appColors.black },
+  message: { color: appColors.failure, fontSize: 12, marginTop: 6, marginLeft: 12 },
+});

@@ -1,0 +1,63 @@
+// The search box of the place search: a pin and its label over an outlined box with a search icon.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppTextStyles } from '@/utils/textstyle';
+import { useControllerText, type TextEditingController } from '@/presentation/kit/form';
+import { appColors } from '@/utils/palette';
+
+export interface PlaceSearchTextFieldProps {
+  label: string;
+  controller: TextEditingController;
+  suffixIcon?: keyof typeof MaterialIcons.glyphMap;
+  /** Runs with the new text on every change. */
+  onChange(text: string): void;
+}
+
+export function PlaceSearchTextField({
+  label,
+  controller,
+  suffixIcon = 'search',
+  onChange,
+}: PlaceSearchTextFieldProps) {
+  const text = useControllerText(controller);
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelRow}>
+        <MaterialIcons name="location-on" size={20} color={appColors.brandRed} />
+        <Text style={AppTextStyles.formLableHeading()}>{label}</Text>
+      </View>
+      <View style={styles.box}>
+        <TextInput
+          accessibilityLabel={label}
+          value={text}
+          autoFocus
+          onChangeText={(typed) => {
+            controller.setText(typed);
+            onChange(typed);
+          }}
+          cursorColor={appColors.cursor}
+          selectionColor={appColors.cursor}
+          style={styles.input}
+        />
+        <MaterialIcons name={suffixIcon} size={32} color={appColors.fieldIcon} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 15 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.white,
+    borderWidth: 1,
+    borderColor: appColors.grey300,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    minHeight: 56,
+  },
+  input: { flex: 1, fontSize: 16, paddingVertical: 14, color: appColors.black },
+});

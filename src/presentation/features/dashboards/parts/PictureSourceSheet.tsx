@@ -1,0 +1,28 @@
+// The sheet that asks where a new profile picture comes from.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ImageSource } from '@/platform/imagePicker/types';
+import { AppTextStyles } from '@/utils/textstyle';
+import { appColors } from '@/utils/palette';
+
+export function PictureSourceSheet({ onChoose }: { onChoose(source: ImageSource): void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height: height / 5 }}>
+      <Pressable accessibilityRole="button" style={styles.item} onPress={() => onChoose('camera')}>
+        <MaterialIcons name="camera-alt" size={24} color={appColors.black} />
+        <Text style={[AppTextStyles.subHeading15(), styles.label]}>Camera</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.item} onPress={() => onChoose('gallery')}>
+        <MaterialIcons name="photo-album" size={24} color={appColors.black} />
+        <Text style={[AppTextStyles.subHeading15(), styles.label]}>Gallery</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  label: { marginLeft: 16 },
+});

@@ -1,0 +1,91 @@
+// The driver's leave requests with the office's answers, and the way to ask for more days off.
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { useCubit, useCubitState } from '@/logic/cubit';
+import { SettingCubit } from '@/logic/setting/setting_cubit';
+import { SettingFailure, SuccessListOfRequestLeave } from '@/logic/setting/setting_state';
+import type { LeaveRequestList } from '@/models';
+import { appColors } from '@/utils/palette';
+import { AppTextStyles } from '@/utils/textstyle';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { AppNavigation, screenContext } from '@/presentation/app/navigation';
+import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
+import { PageFrame } from '@/presentation/kit/PageFrame';
+import { LeaveRequestCard } from './leaveRequestListPage/LeaveRequestCard';
+
+const renderLeave = ({ item }: { item: LeaveRequestList }) => <LeaveRequestCard leave={item} />;
+const keyOf = (leave: LeaveRequestList, index: number) =>
+  leave.id === undefined ? `at-${index}` : String(leave.id);
+
+export function LeaveRequestListPage() {
+  const cubit = useCubit(SettingCubit);
+  const state = useCubitState(cubit);
+
+  const load = useCallback(() => {
+    void cubit.listOrLeaveRequest(screenContext);
+  }, [cubit]);
+
+  useEffect(load, [load]);
+
+  // A filed request is shown at once: the list is read again when the form closes after a success.
+  const addRequest = async () => {
+    const filed = await AppNavigation.pushNamed(AppRoutes.leaveRequest);
+    if (filed === true) load();
+  };
+
+  // A refusal ends the read with a message; the user may pull to ask again.
+  const refused = state instanceof SettingFailure;
+  const body =
+    state instanceof SuccessListOfRequestLeave || refused ? (
+      <>
+        <FlatList
+          data={refused ? [] : (state.leaveRequestListModel.data ?? [])}
+          renderItem={renderLeave}
+          keyExtractor={keyOf}
+          refreshing={false}
+          onRefresh={load}
+          ListEmptyComponent={
+            refused ? (
+              <Text style={[AppTextStyles.subHeading15(), styles.message]}>
+                Something went wrong
+              </Text>
+            ) : null
+          }
+          contentContainerStyle={refused ? styles.centred : styles.list}
+          testID="leave requests"
+        />
+        {!refused && (
+          <FAB
+            icon="plus"
+            color={appColors.white}
+            style={styles.add}
+            accessibilityLabel="New leave request"
+            onPress={() => void addRequest()}
+          />
+        )}
+      </>
+    ) : (
+      <CustomLoadingIndicator />
+    );
+
+  return (
+    <PageFrame title="Leave Request List" titleStyle={AppTextStyles.heading20()}>
+      {body}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 90 },
+  add: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    borderRadius: 28,
+    backgroundColor: appColors.brandRed,
+  },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  message: { textAlign: 'center' },
+});

@@ -1,0 +1,109 @@
+// The form of a new leave request: the first and last day off and the reason.
+import { StyleSheet, View } from 'react-native';
+
+import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
+import { SettingCubit } from '@/logic/setting/setting_cubit';
+import { LeaveFormSuccess, SettingFailure, SettingLoading } from '@/logic/setting/setting_state';
+import { dayText } from '@/utils/days';
+import { showAwesomeSnackbar, showRefusal } from '@/utils/feedback';
+import { AppTextStyles } from '@/utils/textstyle';
+import { screenContext } from '@/presentation/app/navigation';
+import { useCloseRoute } from '@/presentation/app/routeTable';
+import { CustomButton } from '@/presentation/kit/buttons';
+import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
+import { pickDate } from '@/presentation/kit/datePickers';
+import { ReusableTextField } from '@/presentation/kit/fields';
+import {
+  AppForm,
+  useFormState,
+  useTextController,
+  type TextEditingController,
+} from '@/presentation/kit/form';
+import { Gap } from '@/presentation/kit/Gap';
+import { PageFrame } from '@/presentation/kit/PageFrame';
+import { validateReason } from '@/presentation/kit/validators';
+import { lastLeaveDayRule, validateLeaveDay } from './leaveRequestPage/leaveDays';
+import { nepalToday } from '@/utils/nepalTime';
+
+const lastPickableDay = new Date(2100, 0, 1);
+
+/** Today or a later day, written into the field; a cancelled calendar leaves the field as it was. */
+async function selectDay(controller: TextEditingController): Promise<void> {
+  const today = nepalToday();
+  const day = await pickDate({ initial: today, first: today, last: lastPickableDay });
+  if (day !== undefined) controller.setText(dayText(day));
+}
+
+export function LeaveRequestPage() {
+  const cubit = useCubit(SettingCubit);
+  const state = useCubitState(cubit);
+  const close = useCloseRoute();
+  const form = useFormState();
+  const firstDay = useTextController();
+  const lastDay = useTextController();
+  const reason = useTextController();
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof LeaveFormSuccess) {
+      // The list that opened the form reads itself again when told the request was filed.
+      close(true);
+      showAwesomeSnackbar('success', next.responseMessageModel.message ?? '', 'Success');
+    } else if (next instanceof SettingFailure) {
+      // The form comes back with what was typed, and the service's reason for refusing it.
+      showRefusal(next.message);
+    }
+  });
+
+  const apply = () => {
+    // One request per press: a press while one is on its way is not another request.
+    if (cubit.state instanceof SettingLoading || !form.validate()) return;
+    void cubit.postJobLeave(screenContext, lastDay.text, reason.text, firstDay.text);
+  };
+
+  return (
+    <PageFrame
+      title="Leave Form"
+      titleStyle={AppTextStyles.heading20()}
+      scroll={!(state instanceof SettingLoading)}
+      contentStyle={styles.content}
+    >
+      {state instanceof SettingLoading ? (
+        <CustomLoadingIndicator />
+      ) : (
+        <AppForm form={form}>
+          <ReusableTextField
+            label="Leave Date From *"
+            controller={firstDay}
+            validator={validateLeaveDay}
+            suffixIcon="calendar"
+            onTap={() => void selectDay(firstDay)}
+            keyboardType="default"
+          />
+          <ReusableTextField
+            label="Leave Date To *"
+            controller={lastDay}
+            validator={lastLeaveDayRule(() => firstDay.text)}
+            suffixIcon="calendar"
+            onTap={() => void selectDay(lastDay)}
+            keyboardType="default"
+          />
+          <ReusableTextField
+            label="Reason *"
+            controller={reason}
+            validator={validateReason}
+            keyboardType="default"
+          />
+          <Gap size={25} />
+          <View style={styles.centred}>
+            <CustomButton label="Apply" onPressed={apply} />
+          </View>
+        </AppForm>
+      )}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingVertical: 25 },
+  centred: { alignItems: 'center' },
+});

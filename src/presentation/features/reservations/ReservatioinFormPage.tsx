@@ -1,0 +1,118 @@
+// The reservation form: where and when the trip starts and ends, for how many people and days.
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { appColors } from '@/utils/palette';
+import { AppTextStyles, bold } from '@/utils/textstyle';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { ReservationFromArguments } from '@/presentation/app/arguments';
+import { AppNavigation } from '@/presentation/app/navigation';
+import { CustomButton } from '@/presentation/kit/buttons';
+import { ReusableTextField } from '@/presentation/kit/fields';
+import { StartField } from '@/presentation/kit/StartField';
+import { Gap } from '@/presentation/kit/Gap';
+import { PageFrame } from '@/presentation/kit/PageFrame';
+import { AppForm, useFormState, useTextController } from '@/presentation/kit/form';
+import { PlaceField } from '@/presentation/kit/PlaceField';
+import {
+  dayCount,
+  noRule,
+  peopleCount,
+  validateDestination,
+  validateNumberOfDays,
+  validateNumberOfPeople,
+  validatePickupLocation,
+} from '@/presentation/kit/validators';
+import { italicLine } from '@/presentation/kit/italicLine';
+
+/** A place typed by hand, without the search, has no point. */
+const noPoint = '0.0';
+
+export function ReservatioinFormPage() {
+  const form = useFormState();
+  const pickup = useTextController();
+  const destination = useTextController();
+  const dateTime = useTextController();
+  const people = useTextController();
+  const days = useTextController();
+  const instructions = useTextController();
+  const [originPoint, setOriginPoint] = useState(noPoint);
+  const [destinationPoint, setDestinationPoint] = useState(noPoint);
+  // The offers open once per press: a second press while they open adds nothing.
+  const opening = useRef(false);
+
+  const proceed = async () => {
+    if (opening.current || !form.validate()) return;
+    const numberOfDays = dayCount(days.text);
+    const numberOfPeople = peopleCount(people.text);
+    if (numberOfDays === null || numberOfPeople === null) return;
+    opening.current = true;
+    const search = new ReservationFromArguments(
+      destination.text,
+      destinationPoint,
+      pickup.text,
+      originPoint,
+      dateTime.text,
+      numberOfDays,
+      numberOfPeople,
+      instructions.text,
+    );
+    try {
+      await AppNavigation.pushNamed(AppRoutes.reservationSearchList, search);
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <PageFrame
+      title="Reservations"
+      titleStyle={bold(AppTextStyles.heading24())}
+      scroll
+      contentStyle={styles.content}
+    >
+      <AppForm form={form}>
+        <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
+        <Text style={[italicLine, styles.reminder]}>Fill all the required area.</Text>
+        <Gap size={25} />
+        <PlaceField
+          label="Choose Pickup Location *"
+          validator={validatePickupLocation}
+          controller={pickup}
+          onPicked={setOriginPoint}
+        />
+        <PlaceField
+          label="Choose Destination *"
+          validator={validateDestination}
+          controller={destination}
+          onPicked={setDestinationPoint}
+        />
+        <StartField label="Pickup Date & Time *" controller={dateTime} suffixIcon="calendar" />
+        <ReusableTextField
+          label="Number of people *"
+          validator={validateNumberOfPeople}
+          controller={people}
+          keyboardType="number-pad"
+        />
+        <ReusableTextField
+          label="Number of Days *"
+          validator={validateNumberOfDays}
+          controller={days}
+          keyboardType="number-pad"
+        />
+        <ReusableTextField
+          label="Instructions"
+          validator={noRule}
+          controller={instructions}
+          keyboardType="default"
+        />
+        <CustomButton label="Proceed" onPressed={() => void proceed()} />
+      </AppForm>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  reminder: { color: appColors.midGrey },
+});

@@ -1,0 +1,34 @@
+// The statement's first row: what was earned in the period, with the total at its right.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyles } from '@/utils/textstyle';
+import { appColors } from '@/utils/palette';
+
+export interface StatementHeaderProps {
+  /** The period as the header words it; empty while none was chosen. */
+  period: string;
+  total: string;
+}
+
+export function StatementHeader({ period, total }: StatementHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Text style={AppTextStyles.heading20()}>Total Earning</Text>
+          <Text style={AppTextStyles.subHeading14()}>{period}</Text>
+        </View>
+        <Text style={styles.total}>{`Rs. ${total} `}</Text>
+      </View>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  total: { ...AppTextStyles.heading24(), color: appColors.brandRed },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.midGrey, marginTop: 12 },
+});

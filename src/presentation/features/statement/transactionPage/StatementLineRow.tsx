@@ -1,0 +1,40 @@
+// One line of the statement: its day, its kind of work and what it earned.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Statements } from '@/models';
+import { AppTextStyles, bold } from '@/utils/textstyle';
+import { cardStyles } from '@/presentation/kit/cardStyle';
+import { appColors } from '@/utils/palette';
+
+export interface StatementLineRowProps {
+  line: Statements;
+  onOpen(line: Statements): void;
+}
+
+/** Memoised: a long statement redraws only the rows whose line or action changed. */
+export const StatementLineRow = memo(function StatementLineRow({
+  line,
+  onOpen,
+}: StatementLineRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(line)}
+      testID="statement line"
+      style={[cardStyles.card, styles.card]}
+    >
+      <View style={styles.texts}>
+        <Text style={AppTextStyles.formLableHeading()}>{line.date ?? ''}</Text>
+        <Text style={AppTextStyles.subHeading14()}>{line.type ?? ''}</Text>
+      </View>
+      <Text style={styles.amount}>{`Rs. ${line.amount ?? ''}`}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', minHeight: 72 },
+  texts: { flex: 1 },
+  amount: { ...bold(AppTextStyles.heading18()), color: appColors.success },
+});

@@ -1,0 +1,40 @@
+// The statement as a virtualised list: the header first, then only the lines near the screen are
+// mounted, so a statement of thousands of lines opens as fast as a short one.
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+
+import type { Statements } from '@/models';
+import type { DayRange } from '@/presentation/kit/datePickers';
+import { StatementHeader } from './StatementHeader';
+import { StatementLineRow } from './StatementLineRow';
+import { periodText, totalText } from './statementText';
+
+export const keyOfLine = (line: Statements, index: number) =>
+  line.id === undefined ? `at-${index}` : String(line.id);
+
+export interface StatementListProps {
+  lines: readonly Statements[];
+  period: DayRange | null;
+  total: unknown;
+  /** Must keep its identity between renders, or every row is drawn again. */
+  onOpen(line: Statements): void;
+  onRefresh(): void;
+}
+
+export function StatementList({ lines, period, total, onOpen, onRefresh }: StatementListProps) {
+  const renderLine = useCallback(
+    ({ item }: { item: Statements }) => <StatementLineRow line={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <FlashList
+      data={lines}
+      keyExtractor={keyOfLine}
+      renderItem={renderLine}
+      ListHeaderComponent={<StatementHeader period={periodText(period)} total={totalText(total)} />}
+      refreshing={false}
+      onRefresh={onRefresh}
+      testID="statement"
+    />
+  );
+}

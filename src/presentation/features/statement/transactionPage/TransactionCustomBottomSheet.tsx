@@ -1,0 +1,71 @@
+// The detail of a reservation or tour line: who travelled, what it earned, from where to where.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Statements } from '@/models';
+import { AppTextStyles } from '@/utils/textstyle';
+import { sheetFigures } from './statementText';
+import { appColors } from '@/utils/palette';
+import { Gap } from '@/presentation/kit/Gap';
+
+export interface TransactionCustomBottomSheetProps {
+  /** The line's amount; none reads as nothing earned. */
+  amount: string | undefined;
+  origin: string;
+  destination: string;
+  line: Statements;
+}
+
+function Place({ text }: { text: string }) {
+  return (
+    <View style={styles.place}>
+      <MaterialIcons name="location-on" size={22} color={appColors.brandRed} />
+      <Text style={[AppTextStyles.subHeading15(), styles.placeText]}>{text}</Text>
+    </View>
+  );
+}
+
+export function TransactionCustomBottomSheet({
+  amount,
+  origin,
+  destination,
+  line,
+}: TransactionCustomBottomSheetProps) {
+  const figures = sheetFigures(amount, line);
+  return (
+    <View style={styles.sheet} testID="statement line detail">
+      <Image
+        source={line.profile_picture ? { uri: line.profile_picture } : null}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel="Passenger picture"
+      />
+      <Text style={AppTextStyles.heading24()}>{line.full_name ?? ''}</Text>
+      <Text style={[AppTextStyles.heading20(), styles.amount]}>{figures.amount}</Text>
+      <Text style={AppTextStyles.subHeading15()}>{figures.people}</Text>
+      <Gap size={8} />
+      <Place text={origin} />
+      {destination !== '' && (
+        <>
+          <View style={styles.connector} testID="place connector" />
+          <Place text={destination} />
+        </>
+      )}
+      <Gap size={10} />
+      <Text style={[AppTextStyles.subHeading12(), styles.instruction]}>{figures.instruction}</Text>
+      <Gap size={12} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingTop: 8 },
+  picture: { width: 60, height: 60, borderRadius: 30, marginBottom: 8 },
+  amount: { color: appColors.success },
+  place: { flexDirection: 'row', alignItems: 'center' },
+  placeText: { flex: 1, marginLeft: 6 },
+  // Centred under the pin's 22-point glyph.
+  connector: { width: 2, height: 25, marginLeft: 10, backgroundColor: appColors.midGrey },
+  instruction: { padding: 8 },
+});

@@ -1,0 +1,106 @@
+// The request of one tour package: a start, the size of the group and instructions; Proceed shows the
+// total, and Ok sends the request once. A sent request leaves the passenger on his dashboard.
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
+import { TourCubit } from '@/logic/tour/tour_cubit';
+import { SuccessCreateTour, TourFailure, TourLoading } from '@/logic/tour/tour_state';
+import type { Tour } from '@/models';
+import { showAwesomeSnackbar, showRefusal } from '@/utils/feedback';
+import { AppTextStyles, bold } from '@/utils/textstyle';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { AppNavigation, screenContext } from '@/presentation/app/navigation';
+import { CustomButton } from '@/presentation/kit/buttons';
+import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
+import { Gap } from '@/presentation/kit/Gap';
+import { PageFrame } from '@/presentation/kit/PageFrame';
+import { showConfirmDialog } from '@/presentation/kit/dialogs';
+import { ReusableTextField } from '@/presentation/kit/fields';
+import { StartField } from '@/presentation/kit/StartField';
+import { AppForm, useFormState, useTextController } from '@/presentation/kit/form';
+import { appColors } from '@/utils/palette';
+import { noRule, peopleCount, validateNumberOfPeople } from '@/presentation/kit/validators';
+import { tourTotal } from './tourFormPage/tourTotal';
+
+const italicGrey = {
+  ...AppTextStyles.formLableHeading(),
+  fontStyle: 'italic',
+  color: appColors.midGrey,
+} as const;
+
+export interface TourFormPageProps {
+  tour: Tour;
+}
+
+export function TourFormPage({ tour }: TourFormPageProps) {
+  const cubit = useCubit(TourCubit);
+  const state = useCubitState(cubit);
+  const form = useFormState();
+  // The entries live with the screen, so a refused request finds them where they were.
+  const start = useTextController();
+  const people = useTextController();
+  const instructions = useTextController();
+  // One question at a time; the request itself goes once per Ok.
+  const asking = useRef(false);
+  const name = tour.name ?? '';
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof SuccessCreateTour) {
+      showAwesomeSnackbar('success', next.message ?? '', 'Success');
+      AppNavigation.replaceNamed(AppRoutes.passengerDashboard);
+    } else if (next instanceof TourFailure) {
+      showRefusal(next.message);
+    }
+  });
+
+  const proceed = async () => {
+    if (asking.current || cubit.state instanceof TourLoading) return;
+    if (!form.validate()) return;
+    const count = peopleCount(people.text);
+    if (count === null) return;
+    asking.current = true;
+    const ok = await showConfirmDialog(name, `Total Amount : Rs ${tourTotal(count, tour.price)}`);
+    asking.current = false;
+    if (!ok) return;
+    void cubit.requestTour(screenContext, start.text, instructions.text, people.text, tour.id ?? 0);
+  };
+
+  const sending = state instanceof TourLoading;
+  return (
+    <PageFrame title={name} titleStyle={bold(AppTextStyles.heading24())}>
+      {sending && <CustomLoadingIndicator />}
+      <ScrollView
+        style={sending ? styles.hidden : styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AppForm form={form}>
+          <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
+          <Text style={italicGrey}>Fill all the required area.</Text>
+          <Gap size={20} />
+          <StartField label="Pickup Date & Time *" controller={start} suffixIcon="calendar-month" />
+          <ReusableTextField
+            label="Number of people *"
+            validator={validateNumberOfPeople}
+            controller={people}
+            keyboardType="number-pad"
+          />
+          <ReusableTextField
+            label="Instructions"
+            validator={noRule}
+            controller={instructions}
+            keyboardType="default"
+          />
+          <CustomButton label="Proceed" onPressed={() => void proceed()} />
+        </AppForm>
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  content: { paddingHorizontal: 20, paddingVertical: 25 },
+});

@@ -1,0 +1,84 @@
+// The card of one passenger's request on a driver's day list (reservations, tours): when, the price,
+// the places the page hands in, and the passenger; grey with a green pill once completed.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTextStyles, bold } from '@/utils/textstyle';
+import { NetworkPicture } from './NetworkPicture';
+import { appColors } from '@/utils/palette';
+
+export const completedStatus = 'Completed';
+
+export interface RequestCardFrameProps {
+  testID: string;
+  date: string;
+  time: string;
+  price: string;
+  firstName: string;
+  pictureUrl: string;
+  status: string | undefined;
+  onTap: () => void;
+  /** The left of the lower row: the request's place or places. */
+  children: ReactNode;
+}
+
+export function RequestCardFrame({
+  testID,
+  date,
+  time,
+  price,
+  firstName,
+  pictureUrl,
+  status,
+  onTap,
+  children,
+}: RequestCardFrameProps) {
+  const completed = status === completedStatus;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onTap}
+      style={[styles.card, completed && styles.completed]}
+    >
+      <View style={styles.row}>
+        <Text style={AppTextStyles.subHeading14()}>{`${date}, ${time}`}</Text>
+        <View style={[styles.pill, styles.pricePill]}>
+          <Text style={styles.pillText}>{`Rs ${price}`}</Text>
+        </View>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.row}>
+        <View style={styles.places}>{children}</View>
+        <View style={styles.passenger}>
+          <NetworkPicture uri={pictureUrl} label="Passenger picture" width={50} height={50} round />
+          <Text style={bold(AppTextStyles.subHeading14())}>{firstName}</Text>
+          {completed && (
+            <View style={[styles.pill, styles.completedPill]}>
+              <Text style={styles.pillText}>{status}</Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 15,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 12,
+  },
+  completed: { backgroundColor: appColors.grey200 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
+  pricePill: { backgroundColor: appColors.orange },
+  completedPill: { backgroundColor: appColors.green, marginTop: 4 },
+  pillText: { color: appColors.white },
+  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: 8 },
+  places: { flex: 1 },
+  passenger: { alignItems: 'center', marginLeft: 8, maxWidth: 110 },
+});

@@ -1,0 +1,13 @@
+// Where a link inside shown web content may go: links to the blocked site stay on the current page;
+// everything else opens.
+import { settings } from '@/config/settings';
+import type { NavigationDecision, NavigationRequest } from '@/platform/webView/types';
+
+export function navigationDecision(request: NavigationRequest): NavigationDecision {
+  if (request.url.startsWith(settings.blockedNavigationPrefix)) {
+    console.log(`blocking navigation to ${request.url}`);
+    return 'prevent';
+  }
+  console.log(`allowing navigation to ${request.url}`);
+  return 'navigate';
+}

@@ -1,0 +1,43 @@
+// The application's look: Material Design 3 colours derived from one seed colour (seedColors.json)
+// and Roboto one point above the platform's default sizes; the colours themselves are the palette's.
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { fontFamilies, type RobotoWeight } from '@assets/fonts';
+import seedColors from './seedColors.json';
+
+type MD3Typescale = MD3Theme['fonts'];
+type MD3Type = MD3Typescale['bodyLarge'];
+
+/** How long a change of theme takes to blend into the next. */
+export const themeAnimationMs = 200;
+
+function roboto(weight: MD3Type['fontWeight']): string {
+  const numeric = Number(weight === 'bold' ? 700 : weight === 'normal' || !weight ? 400 : weight);
+  const family = fontFamilies.roboto[numeric as RobotoWeight];
+  return family ?? fontFamilies.roboto[400];
+}
+
+/** Roboto for every variant, one point larger, line height kept in proportion. */
+export function enlargedRobotoFonts(base: MD3Typescale): MD3Typescale {
+  const fonts = {
+    ...base,
+    default: { ...base.default, fontFamily: roboto(base.default.fontWeight) },
+  };
+  for (const key of Object.keys(base) as (keyof MD3Typescale)[]) {
+    if (key === 'default') continue;
+    const variant = base[key];
+    fonts[key] = {
+      ...variant,
+      fontFamily: roboto(variant.fontWeight),
+      fontSize: variant.fontSize + 1,
+      lineHeight: Math.round((variant.lineHeight * (variant.fontSize + 1)) / variant.fontSize),
+    };
+  }
+  return fonts;
+}
+
+export const appTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, ...seedColors },
+  fonts: enlargedRobotoFonts(MD3LightTheme.fonts),
+};

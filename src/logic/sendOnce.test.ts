@@ -50,7 +50,8 @@ interface Form {
   /** A form screen's state holder, sending the same values each time. */
   open(): Sender;
   post: string;
-  list: string;
+  /** The passenger's list of the day with this status. */
+  list(status: string): string;
   pending: object;
   /** Another booking of the same day, which is not this send's. */
   other: object;
@@ -73,7 +74,8 @@ const forms: Form[] = [
       };
     },
     post: 'POST /reservation',
-    list: 'GET /list-reservation?userid=12&date=2027-05-01&pagesize=1000&page=1&status=Pending',
+    list: (status) =>
+      `GET /list-reservation?userid=12&date=2027-05-01&pagesize=1000&page=1&status=${status}`,
     pending: bookedTrip,
     other: { ...bookedTrip, number_of_days: 4 },
     foundMessage: RESERVATION_FOUND,
@@ -93,7 +95,8 @@ const forms: Form[] = [
       };
     },
     post: 'POST /tour-request',
-    list: 'GET /list-tour-requests?userid=12&date=2027-05-01&pagesize=1000&page=1&status=Pending',
+    list: (status) =>
+      `GET /list-tour-requests?userid=12&date=2027-05-01&pagesize=1000&page=1&status=${status}`,
     pending: sentTour,
     other: { ...sentTour, tour_id: 5 },
     foundMessage: TOUR_REQUEST_FOUND,
@@ -110,19 +113,22 @@ describe.each(forms)('$name sent again', (form) => {
   });
   afterEach(() => sender.close());
 
-  test.each<[string, Reply]>([
-    ['dropped', { drop: true }],
-    ['500', { status: 500, body: '<html>down</html>' }],
-    ['503', { status: 503 }],
+  test.each<[string, Reply, 'Pending' | 'Booked']>([
+    ['dropped', { drop: true }, 'Pending'],
+    ['500', { status: 500, body: '<html>down</html>' }, 'Booked'],
+    ['503', { status: 503 }, 'Pending'],
   ])(
-    'after a lost answer (%s) the work found in the list stands for the send',
-    async (_, fault) => {
-      harness.server.enqueue(fault, { body: { data: [form.other, form.pending] } });
+    'after a lost answer (%s) the work found in the %s list stands for the send',
+    async (_, fault, status) => {
+      const found = { body: { data: [form.other, { ...form.pending, status }] } };
+      const before = status === 'Booked' ? [{ body: { data: [] } }] : [];
+      harness.server.enqueue(fault, ...before, found);
       const context = new RecordingContext();
       await sender.send(context);
       expect(context.openedOnTop).toHaveLength(1);
       await sender.send(context);
-      expect(lines()).toEqual([form.post, form.list]);
+      const asked = status === 'Booked' ? ['Pending', 'Booked'] : ['Pending'];
+      expect(lines()).toEqual([form.post, ...asked.map(form.list)]);
       expect(form.message(sender.state)).toBe(form.foundMessage);
     },
   );
@@ -131,12 +137,13 @@ describe.each(forms)('$name sent again', (form) => {
     harness.server.enqueue(
       { drop: true },
       { body: { data: [form.other] } },
+      { body: { data: [] } },
       { status: 201, body: { message: 'Sent' } },
     );
     const context = new RecordingContext();
     await sender.send(context);
     await sender.send(context);
-    expect(lines()).toEqual([form.post, form.list, form.post]);
+    expect(lines()).toEqual([form.post, form.list('Pending'), form.list('Booked'), form.post]);
     expect(form.message(sender.state)).toBe('Sent');
   });
 
@@ -161,7 +168,7 @@ describe.each(forms)('$name sent again', (form) => {
     await sender.send(context);
     await sender.send(context);
     await sender.send(context);
-    expect(lines()).toEqual([form.post, form.list, form.list]);
+    expect(lines()).toEqual([form.post, form.list('Pending'), form.list('Pending')]);
     expect(context.openedOnTop).toHaveLength(2);
   });
 });

@@ -10,6 +10,9 @@ export function answerMayBeLost(error: unknown): boolean {
   return status === undefined || status >= 500;
 }
 
+/** The statuses a booking just made can have, in the order they are asked for. */
+export const NEW_BOOKING_STATUSES = ['Pending', 'Booked'] as const;
+
 /** Remembers, per state holder, the last send whose answer was lost. */
 export class SendOnce {
   private unsure: string | null = null;

@@ -4,7 +4,7 @@ import { ApiRespository, type ReservationArguments } from '@/api/apiRespository'
 import { ResponseMessageModel } from '@/models';
 import { firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
-import { SendOnce } from '../sendOnce';
+import { NEW_BOOKING_STATUSES, SendOnce } from '../sendOnce';
 import { ServiceCubit } from '../serviceCubit';
 import {
   FormError,
@@ -47,23 +47,26 @@ export class ReservationCubit extends ServiceCubit<ReservationState> {
     );
   }
 
-  /** The passenger's pending reservation of these values, when the service has one. */
+  /** The passenger's new reservation of these values, when the service has one. */
   private async findReservation(args: ReservationArguments): Promise<ResponseMessageModel | null> {
     const [day = '', time = ''] = args.dateTime.split(' ');
-    const list = await this.repository.driverReservationListApi(day, {
-      fromPassenger: true,
-      status: 'Pending',
-    });
-    const found = list?.data?.some(
-      (row) =>
-        row.date === day &&
-        row.time?.startsWith(time) === true &&
-        row.origin === args.origin &&
-        row.destination === args.destination &&
-        row.number_of_days === args.numberOfDays &&
-        row.number_of_person === args.numberOfPeople,
-    );
-    return found ? new ResponseMessageModel({ message: RESERVATION_FOUND }) : null;
+    for (const status of NEW_BOOKING_STATUSES) {
+      const list = await this.repository.driverReservationListApi(day, {
+        fromPassenger: true,
+        status,
+      });
+      const found = list?.data?.some(
+        (row) =>
+          row.date === day &&
+          row.time?.startsWith(time) === true &&
+          row.origin === args.origin &&
+          row.destination === args.destination &&
+          row.number_of_days === args.numberOfDays &&
+          row.number_of_person === args.numberOfPeople,
+      );
+      if (found) return new ResponseMessageModel({ message: RESERVATION_FOUND });
+    }
+    return null;
   }
 
   listOfVehiclePriceReservation(context: ScreenContext, args: ReservationArguments): Promise<void> {

@@ -5,7 +5,7 @@ import { parseDecimalInteger } from '@/api/query';
 import { type ErrorResponseModel, ResponseMessageModel } from '@/models';
 import { firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
-import { SendOnce } from '../sendOnce';
+import { NEW_BOOKING_STATUSES, SendOnce } from '../sendOnce';
 import { type CallOptions, ServiceCubit } from '../serviceCubit';
 import {
   FormError,
@@ -69,22 +69,25 @@ export class TourCubit extends ServiceCubit<TourState> {
     );
   }
 
-  /** The passenger's pending request of these values, when the service has one. */
+  /** The passenger's new request of these values, when the service has one. */
   private async findTourRequest(
     dateTime: string,
     people: number,
     tourId: number,
   ): Promise<ResponseMessageModel | null> {
     const [day = '', time = ''] = dateTime.split(' ');
-    const list = await this.repository.passengerDriverTourListApi(day, 'Pending');
-    const found = list?.data?.some(
-      (row) =>
-        row.date === day &&
-        row.time?.startsWith(time) === true &&
-        row.tour_id === tourId &&
-        row.number_of_person === people,
-    );
-    return found ? new ResponseMessageModel({ message: TOUR_REQUEST_FOUND }) : null;
+    for (const status of NEW_BOOKING_STATUSES) {
+      const list = await this.repository.passengerDriverTourListApi(day, status);
+      const found = list?.data?.some(
+        (row) =>
+          row.date === day &&
+          row.time?.startsWith(time) === true &&
+          row.tour_id === tourId &&
+          row.number_of_person === people,
+      );
+      if (found) return new ResponseMessageModel({ message: TOUR_REQUEST_FOUND });
+    }
+    return null;
   }
 
   tourPassengerHistoryPassenger(

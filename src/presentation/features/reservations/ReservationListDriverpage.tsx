@@ -66,9 +66,6 @@ export function ReservationListDriverpage() {
 
   useCubitListener(cubit, (next) => {
     if (next instanceof SuccessReservationComplete) list.reload();
-    if (next instanceof SuccessReservationComplete || next instanceof FormError) {
-      ending.current = false;
-    }
   });
 
   const complete = async (reservation: DriverReservation, closeSheet: () => void) => {
@@ -77,10 +74,8 @@ export function ReservationListDriverpage() {
     // The sheet goes first: a dialog is drawn beneath an open sheet.
     closeSheet();
     const answer = await confirmEnd(reservation.User?.firstName ?? '');
-    if (answer === 'ok') {
-      void cubit.driverReservationComplete(screenContext, reservation.id ?? 0);
-      return;
-    }
+    // Settled whatever the outcome: after a failure the list is given back to complete again.
+    if (answer === 'ok') await cubit.driverReservationComplete(screenContext, reservation.id ?? 0);
     ending.current = false;
   };
 

@@ -62,7 +62,6 @@ export function ReservationSearchListPage({
     if (next instanceof SuccessListVehiclePrice) {
       setLastOffers(next.vehiclePriceReservationModel);
     } else if (next instanceof FormError) {
-      busy.current = false;
       showRefusal(next.message);
       // Without offers there is nothing to show here: the form is the last content.
       if (lastOffers === null) AppNavigation.pop();
@@ -81,8 +80,8 @@ export function ReservationSearchListPage({
     busy.current = true;
     const answer = await confirmBooking();
     if (answer === 'ok') {
-      void cubit.createReservation(screenContext, search, decimal(vehicle.id, '0'));
-      return;
+      // Settled whatever the outcome: after a failure the offers are given back to book again.
+      await cubit.createReservation(screenContext, search, decimal(vehicle.id, '0'));
     }
     busy.current = false;
     if (answer === 'cancel') AppNavigation.pop();

@@ -29,6 +29,7 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
   },
   {
     name: 'postAirportServices',
+    sends: true,
     run: (c, ctx) => c.postAirportServices(ctx, airportBooking),
     expected: 201,
     reply: { id: 30, draft: true },
@@ -45,6 +46,7 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
   },
   {
     name: 'airportRequestProceed',
+    sends: true,
     run: (c, ctx) => c.airportRequestProceed(ctx, 30),
     reply: { message: 'Confirmed' },
     success: SuccessAirportProcced,
@@ -66,6 +68,7 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
   },
   {
     name: 'driverAirportStart',
+    sends: true,
     run: (c, ctx) => c.driverAirportStart(ctx, 7),
     reply: { message: '' },
     success: SuccessStartAirportService,
@@ -73,6 +76,7 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
   },
   {
     name: 'driverUserWiseDrop',
+    sends: true,
     run: (c, ctx) => c.driverUserWiseDrop(42, ctx),
     reply: { message: 'Completed' },
     success: SuccessUserWiserDrop,
@@ -88,7 +92,7 @@ test('a booking whose people is not a number sends nothing: logged, and the serv
   const context = new RecordingContext();
   await cubit.postAirportServices(context, { ...airportBooking, numberOfPerson: NaN });
   expect(harness.server.requests).toHaveLength(0);
-  expect(stateNames(states)).toEqual(['AirportLoading']);
-  expect(context.replaced).toEqual(['/serverError']);
+  expect(stateNames(states)).toEqual(['AirportLoading', 'AirportInitial']);
+  expect(context.openedOnTop).toEqual(['/serverError']);
   expect(harness.log.text()).toMatch(/ended unexpectedly: RangeError: .*"number_of_person"/);
 });

@@ -22,6 +22,7 @@ import { dayText } from '@/utils/days';
 import { appColors } from '@/utils/palette';
 import { BarIconButton } from './BarIconButton';
 import { spacing } from '@/presentation/theme/spacing';
+import { nepalToday } from '@/utils/nepalTime';
 import { recordSpan } from './calendarBounds';
 
 export interface HistoryTab {
@@ -87,7 +88,7 @@ export function PassengerHistoryFrame<T>({
   renderCard,
   keyOf,
 }: PassengerHistoryFrameProps<T>) {
-  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [selectedDay, setSelectedDay] = useState(() => nepalToday());
   const [currentTab, setCurrentTab] = useState(0);
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -137,7 +138,7 @@ export function PassengerHistoryFrame<T>({
 
   const changeDay = async () => {
     const picked = await pickDate({
-      initial: new Date(),
+      initial: nepalToday(),
       ...recordSpan,
     });
     if (!picked) return;

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hideSnackbar, snackbarChannel, type SnackbarMessage } from '@/utils/feedback';
+import { navigatorKey } from '@/presentation/app/navigation';
 import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
 import { useHostChannel } from './useHostChannel';
@@ -53,6 +54,16 @@ export function SnackbarHost() {
       if (snackbarChannel.value?.id === message.id) hideSnackbar();
     }, visibleMs);
     return () => clearTimeout(timer);
+  }, [message]);
+  // A failure message belongs to the screen that raised it: leaving that screen takes it away.
+  // Other messages announce what was done, often to the screen that comes next, and stay their time.
+  useEffect(() => {
+    if (!message || message.kind !== 'failure' || !navigatorKey.isReady()) return;
+    const raisedOn = navigatorKey.getCurrentRoute()?.key;
+    return navigatorKey.addListener('state', () => {
+      const left = navigatorKey.getCurrentRoute()?.key !== raisedOn;
+      if (left && snackbarChannel.value?.id === message.id) hideSnackbar();
+    });
   }, [message]);
   if (!message) return null;
   // Keyed by id: a new message is a new card, never the old one with new text.

@@ -1,6 +1,7 @@
 // Starting or completing work dated another day asks first, naming the day: a trip started a day
 // early publishes the driver's position at once, and work completed early counts as today's.
 import { dayText } from '@/utils/days';
+import { nepalToday } from '@/utils/nepalTime';
 import { showConfirmDialog } from './dialogs';
 
 const LEADING_DAY = /^(\d{4}-\d{2}-\d{2})/;
@@ -25,7 +26,8 @@ export async function confirmIfNotToday(
   work: DatedWork,
   date: string | undefined,
   action: 'Start' | 'Complete',
-  today: string = dayText(new Date()),
+  // Nepal's day: a phone still set to the zone its driver flew in from is not asked wrongly.
+  today: string = dayText(nepalToday()),
 ): Promise<boolean> {
   const day = dayOfServiceDate(date);
   if (day === null || day === today) return true;

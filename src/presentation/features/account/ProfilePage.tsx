@@ -1,5 +1,5 @@
 // The signed-in user's names and e-mail address, read from the service and changed there.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthCubit } from '@/logic/auth/auth_cubit';
@@ -34,8 +34,13 @@ export function ProfilePage() {
     void cubit.fetchuserDetail(screenContext);
   }, [cubit]);
 
+  // The details last written into the fields: the same ones published again (the form given back
+  // after a failed update) must not overwrite what the user typed since.
+  const filledFrom = useRef<SuccessUserDetail | null>(null);
+
   useCubitListener(cubit, (next) => {
-    if (next instanceof SuccessUserDetail) {
+    if (next instanceof SuccessUserDetail && next !== filledFrom.current) {
+      filledFrom.current = next;
       const user = next.userDetailModel.user;
       firstName.setText(user?.firstName ?? '');
       lastName.setText(user?.lastName ?? '');

@@ -39,6 +39,7 @@ import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { spacing } from '@/presentation/theme/spacing';
 
 export const airportRequiredMessage = 'Choose Airport is required';
+export const destinationAirportRequiredMessage = 'Choose Destination Airport is required';
 export const bookingRefusedMessage =
   'The booking could not be made. Please check the details and try again.';
 export const sharingNote =
@@ -62,7 +63,13 @@ export function AirportPage() {
   const [optionsShown, setOptionsShown] = useState(0);
   const [airports, setAirports] = useState<readonly Airport[] | null>(null);
   const [selectedAirport, setSelectedAirport] = useState<Airport | null>(null);
-  const [airportMessage, setAirportMessage] = useState<string | undefined>(undefined);
+  // Shown under the list in the words of its label, which follow the switch.
+  const [airportMissing, setAirportMissing] = useState(false);
+  const airportMessage = !airportMissing
+    ? undefined
+    : isPickup
+      ? airportRequiredMessage
+      : destinationAirportRequiredMessage;
 
   useEffect(() => {
     void cubit.listOfAirport(screenContext);
@@ -90,7 +97,7 @@ export function AirportPage() {
   const proceed = () => submit(book);
   const book = () => {
     const fieldsValid = form.validate();
-    setAirportMessage(selectedAirport ? undefined : airportRequiredMessage);
+    setAirportMissing(!selectedAirport);
     const count = peopleCount(people.text);
     if (!fieldsValid || !selectedAirport || count === null) return;
     void cubit.postAirportServices(screenContext, {
@@ -148,7 +155,7 @@ export function AirportPage() {
               selected={selectedAirport}
               onChanged={(airport) => {
                 setSelectedAirport(airport);
-                setAirportMessage(undefined);
+                setAirportMissing(false);
               }}
               message={airportMessage}
             />

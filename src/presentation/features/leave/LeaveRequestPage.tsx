@@ -26,10 +26,11 @@ import { lastLeaveDayRule, validateLeaveDay } from './leaveRequestPage/leaveDays
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { spacing } from '@/presentation/theme/spacing';
 import { lastStartDay } from '@/presentation/kit/calendarBounds';
+import { nepalToday } from '@/utils/nepalTime';
 
 /** Today or a later day, written into the field; a cancelled calendar leaves the field as it was. */
 async function selectDay(controller: TextEditingController): Promise<void> {
-  const today = new Date();
+  const today = nepalToday();
   const day = await pickDate({ initial: today, first: today, last: lastStartDay });
   if (day !== undefined) controller.setText(dayText(day));
 }

@@ -223,6 +223,28 @@ describe('ReservationListDriverpage', () => {
     ]);
   });
 
+  test('a completion answered 404 opens its page over the list; Back, and a second try ends it', async () => {
+    completions = [{ status: 404 }];
+    open('/driverDashboard', {
+      served: ['/driverReservationList', '/internetError'],
+      leadsTo: ['/driverDashboard', '/mapPage'],
+    });
+    await screen.findByText('at /driverDashboard');
+    act(() => void AppNavigation.pushNamed('/driverReservationList'));
+    await screen.findByTestId('reservation 31');
+    fireEvent.press((await openSheet(31)).getByText('Complete'));
+    fireEvent.press(await screen.findByText('Ok'));
+    fireEvent.press(await screen.findByText('Back'));
+    fireEvent.press((await openSheet(31)).getByText('Complete'));
+    fireEvent.press(await screen.findByText('Ok'));
+    await waitFor(() => expect(requests()).toHaveLength(4));
+    expect(requests().slice(1)).toEqual([
+      'PATCH /tour-reservation/31',
+      'PATCH /tour-reservation/31',
+      listOfDay('2030-05-01'),
+    ]);
+  });
+
   test('a refused list says why; a pull asks again and shows the answer', async () => {
     lists = [{ status: 403, body: {} }];
     open('/driverDashboard', { served: ['/driverReservationList'], leadsTo: ['/driverDashboard'] });

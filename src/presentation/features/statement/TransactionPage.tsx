@@ -21,6 +21,7 @@ import { TransactionCustomBottomSheet } from './transactionPage/TransactionCusto
 import { BarIconButton } from '@/presentation/kit/BarIconButton';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { recordSpan } from '@/presentation/kit/calendarBounds';
+import { nepalToday } from '@/utils/nepalTime';
 
 /** Airport lines open their trip; reservation and tour lines their detail sheet; others nothing. */
 function openStatementLine(line: Statements): void {
@@ -52,7 +53,7 @@ export function TransactionPage() {
 
   // Today's statement first; the header names no period until one is chosen.
   useEffect(() => {
-    const today = new Date();
+    const today = nepalToday();
     void cubit.fetchTransactions(screenContext, today, today);
   }, [cubit]);
 

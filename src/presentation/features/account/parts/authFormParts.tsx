@@ -13,7 +13,14 @@ import {
 
 import { appImages } from '@assets/images';
 import { AuthCubit } from '@/logic/auth/auth_cubit';
-import { FormError, type AuthState } from '@/logic/auth/auth_state';
+import {
+  AuthSuccess,
+  FormError,
+  SuccessMessasge,
+  SuccessResentMessasge,
+  SuccessUserDetail,
+  type AuthState,
+} from '@/logic/auth/auth_state';
 import { useCubit, useCubitListener, useCubitState, type Cubit } from '@/logic/cubit';
 import { ErrorResponseExtension, type ErrorResponseModel } from '@/models';
 import { showRefusal } from '@/utils/feedback';
@@ -170,10 +177,14 @@ export type FieldErrorOf = (field: string) => string | null;
  * The latest complaints of the service, kept until the next rejection replaces them, and a lookup
  * of the message for one field.
  */
+const acceptances = [AuthSuccess, SuccessUserDetail, SuccessMessasge, SuccessResentMessasge];
+
 export function useKeptRejection(cubit: Cubit<AuthState>): FieldErrorOf {
   const [kept, setKept] = useState<ErrorResponseModel | null>(null);
   useCubitListener(cubit, (state) => {
     if (state instanceof FormError) setKept(state.errorResponseModel);
+    // Accepted: no complaint of the last refusal stands under a field any more.
+    else if (acceptances.some((accepted) => state instanceof accepted)) setKept(null);
   });
   return (field) =>
     kept === null ? null : (ErrorResponseExtension.getErrorMessage(kept, field) ?? null);

@@ -88,6 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     './plugins/withCleartextTraffic',
     './plugins/withTelQueries',
+    './plugins/withLocationTaskService',
   ],
   extra: {
     cleartextDomains: cleartextDomains(apiBaseUrl),

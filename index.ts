@@ -3,6 +3,8 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { launchRoot, type ShowApp } from './src/launchRoot';
+// Defines the trip's location task before the root registers (nothing in the browser).
+import './src/tripLocationTask';
 
 function startLaunch(show: ShowApp): void {
   // Required here, not imported: imported, the application's modules would all run before the

@@ -24,11 +24,19 @@ export function sitePagesBuildEnv(serviceUrl: string): Record<string, string> {
   };
 }
 
+/** The web map's ground drawn by the local service from its roads and places. */
+export function groundTilesUrl(serviceUrl: string): string {
+  return `${serviceUrl.replace(/\/+$/, '')}/maps/ground/{z}/{x}/{y}.svg`;
+}
+
 export function appBuildEnv(addresses: LocalAddresses): Record<string, string> {
   const { apiPort, realtimePort, apiHost = 'localhost', realtimeHost = '127.0.0.1' } = addresses;
   return {
     EXPO_PUBLIC_API_BASE_URL: `http://${apiHost}:${apiPort}/`,
     EXPO_PUBLIC_MAPS_BASE_URL: `http://${apiHost}:${apiPort}`,
+    // A tile service named by the caller is kept; without one, the local service draws the ground.
+    EXPO_PUBLIC_MAP_TILES_URL:
+      process.env.EXPO_PUBLIC_MAP_TILES_URL || groundTilesUrl(`http://${apiHost}:${apiPort}`),
     EXPO_PUBLIC_DATABASE_EMULATOR_HOST: `${realtimeHost}:${realtimePort}`,
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: `http://${realtimeHost}:${realtimePort}?ns=${REALTIME_NAMESPACE}`,
     ...sitePagesBuildEnv(`http://${apiHost}:${apiPort}`),

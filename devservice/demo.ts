@@ -64,10 +64,9 @@ async function main(): Promise<void> {
     requestLines: (line) => say(`  ${line}`),
     otpSink: (phoneNumber, code) => say(`\n>>> one-time code for ${phoneNumber}: ${code}\n`),
   });
+  // The address comes last, where the eye lands when the start is done.
   say(
     [
-      '',
-      `>>> Open ${service.webUrl}`,
       '',
       `  REST service and map stand-ins: ${service.apiUrl}`,
       `  Realtime database: ${service.realtime?.emulatorHost}`,
@@ -78,7 +77,9 @@ async function main(): Promise<void> {
       'Demo sign-ins:',
       `  passenger ${settings.passenger.phoneNumber} / ${settings.passenger.password}`,
       `  driver    ${settings.driver.phoneNumber} / ${settings.driver.password}`,
-      'One line per request and every new one-time code follow. Ctrl-C stops.',
+      'One line per request and every new one-time code follow below. Ctrl-C stops.',
+      '',
+      `>>> Open ${service.webUrl}`,
       '',
     ].join('\n'),
   );

@@ -34,6 +34,12 @@ describe('staleReason', () => {
       },
       'settings changed (EXPO_PUBLIC_REQUEST_LOG); sources changed (src/launch.ts)',
     ],
+    [
+      'dist/ exported again by another command',
+      { ...built, output: 'index-1' },
+      { ...built, output: 'index-2' },
+      'dist/ was written by another build since',
+    ],
   ])('%s', (_name, last, now, reason) => {
     expect(staleReason(last, now)).toBe(reason);
   });

@@ -25,6 +25,19 @@ export interface BuildStamp {
   settings: Record<string, string>;
   /** Content hash of each input file, by its path from the project root. */
   files: Record<string, string>;
+  /**
+   * Content hash of dist/index.html as this build left it: another export into dist/ (such as
+   * `npm run build:web`, with other settings inlined) changes the hashed names it loads.
+   */
+  output?: string;
+}
+
+function hashOf(file: string): string | undefined {
+  try {
+    return createHash('sha1').update(fs.readFileSync(file)).digest('hex');
+  } catch {
+    return undefined;
+  }
 }
 
 function filesOf(root: string, entry: string): string[] {
@@ -71,6 +84,7 @@ export function staleReason(last: BuildStamp | undefined, now: BuildStamp): stri
   const reasons = [
     settings.length > 0 && `settings changed (${listed(settings)})`,
     files.length > 0 && `sources changed (${listed(files)})`,
+    last.output !== now.output && 'dist/ was written by another build since',
   ].filter((reason): reason is string => reason !== false);
   return reasons.length > 0 ? reasons.join('; ') : undefined;
 }
@@ -115,9 +129,12 @@ export async function ensureWebBuild(options: DemoBuildOptions): Promise<boolean
   const stampFile = path.join(cacheDir, 'voyalto-start-build.json');
   const logFile = path.join(cacheDir, 'voyalto-web-build.log');
   const env = { ...process.env, ...exportEnv, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const indexFile = path.join(dist, 'index.html');
   const now = currentStamp(root, inlined(env));
-  const hasBuild = fs.existsSync(path.join(dist, 'index.html'));
-  const reason = hasBuild ? staleReason(readStamp(stampFile), now) : 'no earlier build';
+  const hasBuild = fs.existsSync(indexFile);
+  const reason = hasBuild
+    ? staleReason(readStamp(stampFile), { ...now, output: hashOf(indexFile) })
+    : 'no earlier build';
   if (reason === undefined) {
     say('Web app: dist/ is current (no source or inlined setting changed); not rebuilt.');
     return true;
@@ -132,7 +149,7 @@ export async function ensureWebBuild(options: DemoBuildOptions): Promise<boolean
     return hasBuild;
   }
   await writeCompressedTwins(dist);
-  fs.writeFileSync(stampFile, JSON.stringify(now));
+  fs.writeFileSync(stampFile, JSON.stringify({ ...now, output: hashOf(indexFile) }));
   const modules = /Web Bundled \d+ms \S+ \((\d+) modules\)/.exec(fs.readFileSync(logFile, 'utf8'));
   const initial = await initialScripts(dist);
   say(

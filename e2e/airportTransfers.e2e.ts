@@ -336,10 +336,43 @@ test.describe(() => {
     await shownButton(app, 'AIRPORT SERVICES').click();
     await expect(app.getByText('Maintenance', { exact: true })).toBeVisible();
     await expect(app.getByText('Airport Pickup', { exact: true })).toHaveCount(0);
+    // In place of the form, which "Try again" opens anew.
+    await shownButton(app, 'Try again').click();
+    await expect(shownText(app, 'Airport Pickup')).toBeVisible();
+    await chooseAirport(app);
 
     await expectRestRequests(service, 'journey 12.5', {
       ...signInRequests,
+      'GET /list-airport': 2,
+    });
+  });
+});
+
+test.describe(() => {
+  test.use({ expectedConsoleErrors: [/status of 500 .*\/airport-booking\)$/] });
+
+  test('journey 12.6: a booking answered 500 opens "Maintenance" over the form; Back, and one tap books', async ({
+    app,
+    service,
+  }) => {
+    await openAirportForm(app);
+    await fillPickup(app);
+    await service.failNext({ method: 'POST', path: '/airport-booking' }, 500);
+    await shownButton(app, 'Proceed').click();
+    await expect(shownText(app, 'Maintenance')).toBeVisible();
+    await shownButton(app, 'Back').click();
+
+    await expect(shownField(app, 'Choose Destination')).toHaveValue('Boudhanath, <b>gate 2</b>');
+    await expect(shownField(app, 'Number of people')).toHaveValue('4');
+    await expect(shownField(app, 'Instructions')).toHaveValue('Call on arrival');
+    await expect(shownButton(app, 'Choose Airport')).toContainText(airport);
+    await shownButton(app, 'Proceed').click();
+    await expect(shownText(app, 'Your Ride')).toBeVisible();
+
+    await expectRestRequests(service, 'journey 12.6', {
+      ...signInRequests,
       'GET /list-airport': 1,
+      'POST /airport-booking': 2,
     });
   });
 });

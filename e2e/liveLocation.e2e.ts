@@ -13,10 +13,12 @@ import { demoDriver, demoPassenger } from './support/people';
 import {
   recordDatabaseRequests,
   watchRecord,
+  writeRecord,
   writesOf,
   type DatabaseRequest,
 } from './support/realtime';
 import { pickPlace, pickTodayNow } from './support/reservationScreens';
+import { bookReservationOverRest } from './support/restSetup';
 import {
   expectMessage,
   expectSignInScreen,
@@ -142,13 +144,28 @@ async function expectRouteMap(page: Page, trip: DriversTrip): Promise<void> {
     trip.destinationLatLng,
   );
   await expect(page.locator('path.leaflet-interactive')).toHaveCount(1);
+  // Three kinds of mark, each labelled where it stands.
+  await expect(mapMarker(page, 'From Location')).toHaveAttribute('data-kind', 'pickup');
+  await expect(mapMarker(page, 'Destination')).toHaveAttribute('data-kind', 'destination');
+  await expect(mapMarker(page, 'From Location')).toContainText('Pick-up');
+  await expect(mapMarker(page, 'Destination')).toContainText('Destination');
 }
 
-async function expectDriverMarkerAt(page: Page, at: Point): Promise<void> {
+/** A position received while the map is open is live; the one found at opening, only last known. */
+async function expectDriverMarkerAt(
+  page: Page,
+  at: Point,
+  seen: 'Live position' | 'Last known position' = 'Live position',
+): Promise<void> {
   const marker = mapMarker(page, 'Driver Location');
   await expect(marker).toHaveCount(1);
   await expect(marker).toHaveAttribute('data-position', `${at.latitude},${at.longitude}`);
-  await expect(marker).toHaveAttribute('aria-label', /^Driver Location, Updated \d+ s ago$/);
+  await expect(marker).toHaveAttribute('aria-label', `Driver Location, ${seen}`);
+  await expect(marker).toHaveAttribute('data-kind', 'vehicle');
+  await expect(marker).toContainText('Driver');
+  const freshness = page.getByTestId('driver-freshness').filter({ visible: true });
+  if (seen === 'Live position') await expect(freshness).toHaveText(/^Updated \d+ s ago$/);
+  else await expect(freshness).toHaveText('Last known position');
 }
 
 /** The Directions requests the page sends from now on, as full addresses. */
@@ -211,17 +228,21 @@ test('journey live 1: the passenger books a pick-up; the driver starts the trip;
   const directions = recordDirections(passenger.page);
   const passengerDatabase = recordDatabaseRequests(passenger.page);
   await passenger.page.getByRole('tab', { name: 'My Rides' }).click();
+  // The trip is started: the ride reads as a ride app tells it, on the card and on its page.
+  await expect(shownText(passenger.page, 'Driver on the way')).toBeVisible();
   await passenger.page
     .getByRole('button', { name: /^View More, / })
     .filter({ visible: true })
     .click();
   await expect(shownText(passenger.page, 'My Ride')).toBeVisible();
+  await expect(shownText(passenger.page, 'Driver on the way')).toBeVisible();
   await expect(
     shownText(passenger.page, `${demoDriver.firstName} ${demoDriver.lastName}`),
   ).toBeVisible();
   await shownButton(passenger.page, 'Show on map').click();
   await expectRouteMap(passenger.page, trip);
-  await expectDriverMarkerAt(passenger.page, START);
+  // Read when the map opened: of unknown age, so only where the driver last was.
+  await expectDriverMarkerAt(passenger.page, START, 'Last known position');
 
   for (const position of ROUTE) {
     await context.setGeolocation(position);
@@ -332,7 +353,7 @@ test('journey live 3: closing and reopening a started trip keeps one writer, whi
   await shownButton(app, trip.bookingCard).click();
   await shownButton(app, 'Show on map').click();
   await expectRouteMap(app, trip);
-  await expectDriverMarkerAt(app, ROUTE[2]);
+  await expectDriverMarkerAt(app, ROUTE[2], 'Last known position');
   await context.setGeolocation(ROUTE[0]);
   await expectDriverMarkerAt(app, ROUTE[0]);
   expect(directions).toEqual([directionsAddress(urls.apiBaseUrl, trip)]);
@@ -348,3 +369,108 @@ test('journey live 3: closing and reopening a started trip keeps one writer, whi
     [`PATCH /updatetrip/${trip.tripId}`]: 1,
   });
 });
+
+test('journey live 4: the driver leaves the trip for the dashboard and the statement; the map keeps moving; the drop ends it', async ({
+  app,
+  browser,
+  context,
+  urls,
+}) => {
+  await bookedBefore(urls.apiBaseUrl);
+  const database = recordDatabaseRequests(app);
+  const trip = await openTripAsDriver(app);
+  const path = `user_locations/${trip.tripId}`;
+  const record = watchRecord(urls.realtimeUrl, path);
+  await shownButton(app, 'Start').click();
+  await expect.poll(() => record.current()).toEqual(recordOf(START));
+  await expect(shownText(app, 'Trip running: your passengers see where you are')).toBeVisible();
+  const bar = shownButton(app, `Sharing your location · Trip ${trip.tripId}`);
+  await expect(bar).toBeVisible();
+
+  const passenger = await openParty(browser, urls, PASSENGER_AT);
+  await signInAsPassenger(passenger.page, demoPassenger);
+  await passenger.page.getByRole('tab', { name: 'My Rides' }).click();
+  await shownButton(passenger.page, 'View More').click();
+  await shownButton(passenger.page, 'Show on map').click();
+  await expectRouteMap(passenger.page, trip);
+  const progress = passenger.page.getByTestId('driver-progress').filter({ visible: true });
+  await expect(progress).toHaveText(/^Driver \d+(\.\d)? k?m away · about \d+ min$/);
+
+  // The driver leaves the trip: its list, the dashboard, the statement; the bar goes with him.
+  const back = () => app.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await back();
+  await expect(shownText(app, `Airport Service  \n ${journeyDay()}`)).toBeVisible();
+  await expect(bar).toBeVisible();
+  await back();
+  await expect(shownText(app, `Welcome, ${demoDriver.firstName}!`)).toBeVisible();
+  await expect(bar).toBeVisible();
+  await shownButton(app, 'TRANSACTION').click();
+  await expect(shownText(app, 'Transaction')).toBeVisible();
+  await expect(bar).toBeVisible();
+
+  for (const position of ROUTE) {
+    const before = await progress.textContent();
+    await context.setGeolocation(position);
+    await expect.poll(() => record.current()).toEqual(recordOf(position));
+    await expectDriverMarkerAt(passenger.page, position);
+    await expect(progress).not.toHaveText(before ?? '');
+  }
+
+  // The bar opens the trip again; the last drop ends the sharing.
+  await bar.click();
+  await shownButton(app, trip.bookingCard).click();
+  await shownButton(app, 'PAID & END RIDE').click();
+  await app.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect.poll(() => record.current()).toBeNull();
+  await expect(bar).toHaveCount(0);
+  await context.setGeolocation(START);
+  await expectWrites(database, path, [...[START, ...ROUTE].map(recordOf), null]);
+
+  await passenger.close();
+  await record.close();
+});
+
+test("journey live 5: a reservation's map shows the route and places, and no driver even with a record under its id", async ({
+  app,
+  urls,
+}) => {
+  const day = journeyDay();
+  await bookReservationOverRest(urls.apiBaseUrl, demoPassenger, {
+    origin: 'Thamel, Kathmandu, Nepal',
+    originLatLng: '27.7154,85.3123',
+    destination: 'Lakeside, Pokhara, Nepal',
+    destinationLatLng: '28.2096,83.958',
+    dateTime: `${day} 10:00`,
+    days: 3,
+    people: 2,
+    vehicleId: 1,
+    instruction: 'Two bags',
+  });
+  await expectSignInScreen(app);
+  await signIn(app, demoDriver);
+  await shownButton(app, 'RESERVATION').click();
+  const card = app.getByTestId(/^reservation \d+$/);
+  await expect(card).toHaveCount(1);
+  const reservationId = (await card.getAttribute('data-testid'))?.replace('reservation ', '');
+  // An airport trip of the same number publishes there: the reservation's map must not show it.
+  await writeRecord(urls.realtimeUrl, `user_locations/${reservationId}`, recordOf(ROUTE[0]));
+  const database = recordDatabaseRequests(app);
+
+  await card.click();
+  await app
+    .getByTestId('reservation sheet')
+    .getByRole('button', { name: 'Show the route on the map' })
+    .click();
+  await expect(shownText(app, 'Map')).toBeVisible();
+  await expect(mapMarker(app, 'From Location')).toHaveAttribute('data-position', '27.7154,85.3123');
+  await expect(mapMarker(app, 'Destination')).toHaveAttribute('data-position', '28.2096,83.958');
+  await expect(mapNotice(app)).toHaveText(
+    'Route only: the driver is followed live on airport trips.',
+  );
+  await expect(mapMarker(app, 'Driver Location')).toHaveCount(0);
+  expect(database.filter((request) => request.action === 'q')).toEqual([]);
+});
+
+function mapNotice(page: Page) {
+  return page.getByTestId('map-notice').filter({ visible: true });
+}

@@ -210,3 +210,58 @@ test.describe(() => {
     });
   });
 });
+
+test.describe(() => {
+  test.use({ expectedConsoleErrors: [/net::ERR_CONNECTION_RESET .*\/reservation\)$/] });
+
+  test('reservation journey 4: a booking whose answer was lost is found again, not made twice', async ({
+    app,
+    service,
+    urls,
+  }) => {
+    const requests = watchRestRequests(app, urls.apiBaseUrl);
+    // The service books; its answer never reaches the page.
+    await app.route(
+      `${urls.apiBaseUrl}reservation`,
+      async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    await signInAsPassenger(app, person);
+    await shownButton(app, 'RESERVATION').click();
+    await fillReservationForm(app, trip);
+    await shownButton(app, 'Proceed').click();
+
+    await offerCard(app, 'Comfort Sedan').getByRole('button', { name: 'Book Now' }).click();
+    await shownButton(app, 'Ok').click();
+    await expect(shownText(app, 'Internet Error')).toBeVisible();
+    await shownButton(app, 'Back').click();
+    await expect(shownText(app, 'Available rides')).toBeVisible();
+
+    // Booking again asks the passenger's lists first, and finds the booking made.
+    await offerCard(app, 'Comfort Sedan').getByRole('button', { name: 'Book Now' }).click();
+    await shownButton(app, 'Ok').click();
+    await expectMessage(app, 'Success', 'Your reservation was booked.');
+    await expectPassengerHome(app, person.firstName);
+
+    await requests.expectSent('reservation journey 4', [
+      ...signInLines,
+      ...tripPlaceLines,
+      offersLine(trip.days),
+      'POST /reservation',
+      historyLine('Pending'),
+      historyLine('Booked'),
+      'GET /sliders?type=slider',
+    ]);
+    await expectRestRequests(service, 'reservation journey 4', {
+      'POST /app-login': 1,
+      'POST /me': 1,
+      'GET /sliders': 2,
+      'GET /list-vehicle-discounts': 1,
+      'POST /reservation': 1,
+      'GET /list-reservation': 2,
+    });
+  });
+});

@@ -1,10 +1,11 @@
-// Sign-in while the service is down: the page that says what went wrong replaces the screen.
+// Sign-in while the service is down: the page that says what went wrong opens over the sign-in
+// screen, and its one control goes back to the form as it was typed.
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from './support/control';
 import { expect, expectRestRequests, test } from './support/fixtures';
 import { demoPassenger as person } from './support/people';
-import { expectSignInScreen, signIn } from './support/screens';
+import { expectSignInScreen, shownButton, shownField, shownText, signIn } from './support/screens';
 
 interface FailureCase {
   name: string;
@@ -46,9 +47,12 @@ for (const [index, failure] of cases.entries()) {
       await failure.arrange(service, app, urls.apiBaseUrl);
       await signIn(app, person);
 
-      await expect(app.getByText(failure.page, { exact: true })).toBeVisible();
-      await expect(app.getByText('Start Your Journey')).toHaveCount(0);
-      await expect(app.getByRole('button')).toHaveCount(0);
+      await expect(shownText(app, failure.page)).toBeVisible();
+      await expect(shownText(app, 'Start Your Journey')).toHaveCount(0);
+      await expect(app.getByRole('button').filter({ visible: true })).toHaveText(['Back']);
+      await shownButton(app, 'Back').click();
+      await expectSignInScreen(app);
+      await expect(shownField(app, 'Phone Number')).toHaveValue(person.phoneNumber);
 
       await expectRestRequests(service, `journey 4.${index + 1}`, failure.requests);
     });

@@ -27,10 +27,28 @@ interface FaultCase {
 
 const SERVICE_TIME_LIMIT_MS = 30_000;
 
-async function expectErrorPage(page: Page, text: string, timeout?: number): Promise<void> {
-  await expect(page.getByText(text, { exact: true })).toBeVisible({ timeout });
-  await expect(page.getByRole('button')).toHaveCount(0);
+/** The error page, whose one control is the way on: back to the form, or the screen again. */
+async function expectErrorPage(
+  page: Page,
+  text: string,
+  wayOn: 'Back' | 'Try again',
+  timeout?: number,
+): Promise<void> {
+  await expect(shownText(page, text)).toBeVisible({ timeout });
+  await expect(onShowButtons(page)).toHaveText([wayOn]);
   await expectNoSpinner(page);
+}
+
+function onShowButtons(page: Page) {
+  return page.getByRole('button').filter({ visible: true });
+}
+
+/** The categories of the home tab work, whatever became of the banners. */
+async function expectHomeWithoutBanners(page: Page): Promise<void> {
+  await expectPassengerHome(page, person.firstName);
+  await expect(page.getByRole('img', { name: /^Banner \d+ of \d+$/ })).toHaveCount(0);
+  await shownButton(page, 'TOUR PACKAGE').click();
+  await expect(shownText(page, 'Where do you want to travel?')).toBeVisible();
 }
 
 async function expectNoSpinner(page: Page): Promise<void> {
@@ -52,20 +70,55 @@ const cases: FaultCase[] = [
   {
     fault: '500',
     plant: (s) => s.failNext({ method: 'POST', path: '/app-login' }, 500),
-    then: (page) => expectErrorPage(page, 'Maintenance'),
+    then: async (page) => {
+      // Over the sign-in screen: back to it with the number as typed, to send again.
+      await expectErrorPage(page, 'Maintenance', 'Back');
+      await shownButton(page, 'Back').click();
+      await expectSignInFormAgain(page);
+    },
     consoleErrors: [/status of 500 .*\/app-login\)$/],
   },
   {
-    fault: '503',
+    fault: '503 on the banners',
     plant: (s) => s.failNext({ method: 'GET', path: '/sliders' }, 503),
-    then: (page) => expectErrorPage(page, 'Maintenance'),
+    then: expectHomeWithoutBanners,
     consoleErrors: [/status of 503 .*\/sliders\?type=slider\)$/],
   },
   {
-    fault: '401',
-    plant: (s) => s.failNext({ method: 'POST', path: '/me' }, 401),
-    then: (page) => expectErrorPage(page, 'Internet Error'),
-    consoleErrors: [/status of 401 .*\/me\)$/],
+    fault: '500 on the banners',
+    plant: (s) => s.failNext({ method: 'GET', path: '/sliders' }, 500),
+    then: expectHomeWithoutBanners,
+    consoleErrors: [/status of 500 .*\/sliders\?type=slider\)$/],
+  },
+  {
+    fault: 'dropped banners',
+    // The browser sends a GET again by itself once when its connection drops unanswered.
+    plant: (s) => s.dropNext({ method: 'GET', path: '/sliders' }, 2),
+    then: expectHomeWithoutBanners,
+    consoleErrors: [/net::ERR_EMPTY_RESPONSE .*\/sliders\?type=slider\)$/],
+  },
+  {
+    fault: 'banners that hang',
+    plant: (s) => s.hangNext({ method: 'GET', path: '/sliders' }, SERVICE_TIME_LIMIT_MS + 5_000),
+    // The banner area waits; the categories do not.
+    then: async (page) => {
+      await expectPassengerHome(page, person.firstName);
+      await shownButton(page, 'TOUR PACKAGE').click();
+      await expect(shownText(page, 'Where do you want to travel?')).toBeVisible();
+    },
+  },
+  {
+    fault: '401 on an authorized list',
+    plant: (s) => s.failNext({ method: 'GET', path: '/list-airport-requests' }, 401),
+    then: async (page) => {
+      await openMyRides(page);
+      await expectSignInScreen(page);
+      await expectMessage(page, 'Signed out', 'Your session has ended. Please sign in again.');
+      // The session is gone from the store: a relaunch decides for sign-in as well.
+      await page.reload();
+      await expectSignInScreen(page);
+    },
+    consoleErrors: [/status of 401 .*\/list-airport-requests\?/],
   },
   {
     fault: '403 with errors',
@@ -97,8 +150,7 @@ const cases: FaultCase[] = [
     plant: (s) =>
       s.respondNext({ method: 'GET', path: '/sliders' }, 200, '<html><body>busy</body></html>'),
     then: async (page) => {
-      await expectPassengerHome(page, person.firstName);
-      await expect(page.getByRole('img', { name: /^Banner \d+ of \d+$/ })).toHaveCount(0);
+      await expectHomeWithoutBanners(page);
       await expectNoSpinner(page);
     },
   },
@@ -113,7 +165,11 @@ const cases: FaultCase[] = [
   {
     fault: 'wrong types',
     plant: (s) => s.respondNext({ method: 'POST', path: '/app-login' }, 200, { access_token: 5 }),
-    then: (page) => expectErrorPage(page, 'Server Error'),
+    then: async (page) => {
+      await expectErrorPage(page, 'Server Error', 'Back');
+      await shownButton(page, 'Back').click();
+      await expectSignInFormAgain(page);
+    },
   },
   {
     fault: 'dropped connection',
@@ -134,7 +190,10 @@ const cases: FaultCase[] = [
       s.hangNext({ method: 'GET', path: '/list-airport-requests' }, SERVICE_TIME_LIMIT_MS + 5_000),
     then: async (page) => {
       await openMyRides(page);
-      await expectErrorPage(page, 'Internet Error', SERVICE_TIME_LIMIT_MS + 10_000);
+      // In place of the dashboard, which "Try again" opens anew.
+      await expectErrorPage(page, 'Internet Error', 'Try again', SERVICE_TIME_LIMIT_MS + 10_000);
+      await shownButton(page, 'Try again').click();
+      await expectPassengerHome(page, person.firstName);
     },
     timeoutMs: 90_000,
   },

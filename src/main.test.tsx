@@ -10,6 +10,7 @@ import { noArguments } from './presentation/app/arguments';
 import { AppNavigation } from './presentation/app/navigation';
 import { route, useRouteSettings } from './presentation/app/routeTable';
 import { routeCubits } from './presentation/app/routes';
+import { captureLog } from './testing/logCapture';
 import { freshDevice, renderRoute } from './testing/render';
 import { SharedPreferencesService } from './utils/sharedPreferencesService';
 
@@ -65,25 +66,42 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['a token', (d: MemoryPlatform) => d.push.setToken('device-token'), 'device-token'],
-    ['no token', (d: MemoryPlatform) => d.push.setToken(null), ''],
-    ['a failed token request', (d: MemoryPlatform) => d.push.failToken(new Error('offline')), ''],
+    ['a token', (d: MemoryPlatform) => d.push.setToken('device-token'), 'device-token', []],
+    ['no token', (d: MemoryPlatform) => d.push.setToken(null), '', []],
+    [
+      'a failed token request',
+      (d: MemoryPlatform) => d.push.failToken(new Error('offline')),
+      '',
+      ['start-up: push token failed (Error: offline)'],
+    ],
   ])(
     'with %s the root is shown and "fcmToken" holds its text',
-    async (_name, arrange, expected) => {
+    async (_name, arrange, expected, logged) => {
       arrange(device);
       const show = jest.fn();
-      await main(device.platform, show);
+      const log = captureLog();
+      try {
+        await main(device.platform, show);
+        expect(log.lines).toEqual(logged);
+      } finally {
+        log.restore();
+      }
       expect(show).toHaveBeenCalledTimes(1);
       expect(await device.preferences.getItem('fcmToken')).toBe(JSON.stringify(expected));
       expect(await new SharedPreferencesService().getFcmToken()).toBe(expected);
     },
   );
 
-  test('a push service that fails to start still lets the root show', async () => {
+  test('a push service that fails to start still lets the root show, and says so in the log', async () => {
     jest.spyOn(device.push, 'initialize').mockRejectedValue(new Error('no service'));
     const show = jest.fn();
-    await main(device.platform, show);
+    const log = captureLog();
+    try {
+      await main(device.platform, show);
+      expect(log.lines).toEqual(['start-up: push service failed (Error: no service)']);
+    } finally {
+      log.restore();
+    }
     expect(show).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,8 @@
 // The start-up sequence and the application root.
+import { writeLogLine } from './api/logger';
 import { useFonts } from 'expo-font';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 // The translation registry alone: the pickers themselves load with the first page that opens one.
 import en from 'react-native-paper-dates/src/translations/en';
@@ -12,6 +14,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { AirportCubit } from './logic/airport/airport_cubit';
 import { AuthCubit } from './logic/auth/auth_cubit';
 import { CubitProvider, provide, type Cubit, type CubitProvision } from './logic/cubit';
+import { positionPublishers } from './logic/liveLocation/positionPublishers';
 import { SettingCubit } from './logic/setting/setting_cubit';
 import type { ShowApp } from './launchRoot';
 import { installPlatform, type Platform } from './platform/registry';
@@ -28,6 +31,7 @@ import { Routes } from './presentation/app/routes';
 import { SheetHost } from './presentation/kit/bottomSheet';
 import { DatePickerHost } from './presentation/kit/datePickers';
 import { DialogHost } from './presentation/kit/dialogs';
+import { SharingBar } from './presentation/kit/SharingBar';
 import { SnackbarHost } from './presentation/kit/SnackbarHost';
 import { startMetrics } from './presentation/kit/startMetrics';
 import { appTheme } from './presentation/theme/theme';
@@ -49,7 +53,7 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.log(`start-up: ${name} failed (${describe(error)})`);
+    writeLogLine(`start-up: ${name} failed (${describe(error)})`);
   }
 }
 
@@ -113,16 +117,21 @@ export function AppRoot({
   );
   // The fonts arrive when they arrive; until then the platform's face draws the text.
   useFonts(appFonts);
+  // With a screen, so in front: a trip published before this run goes on with exactly one task.
+  useEffect(() => void positionPublishers.resume(), []);
   return (
     <SafeAreaProvider initialMetrics={startFrame}>
       <PaperProvider theme={appTheme} settings={kitSettings}>
         <CubitProvider cubits={cubits ?? defaultRootCubits}>
           <ThemeTransition background={appTheme.colors.background}>
-            <AppNavigator
-              table={table}
-              initialRouteName={initialRouteName}
-              initialArguments={initialArguments}
-            />
+            <View style={styles.screens}>
+              <AppNavigator
+                table={table}
+                initialRouteName={initialRouteName}
+                initialArguments={initialArguments}
+              />
+            </View>
+            <SharingBar />
             <SnackbarHost />
           </ThemeTransition>
           <SheetHost />
@@ -134,6 +143,8 @@ export function AppRoot({
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });
 
 const defaultRootCubits = rootCubits();
 

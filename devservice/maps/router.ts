@@ -81,6 +81,11 @@ function roadPoints(road: Road, from: number, to: number): LatLng[] {
   return points;
 }
 
+/** The whole road as routes draw it, bends and all. */
+export function roadPath(road: Road): LatLng[] {
+  return roadPoints(road, 0, 1);
+}
+
 /** Streets between a point and the road: a few right-angled turns. */
 function streetPoints(a: LatLng, b: LatLng): LatLng[] {
   if (distanceMeters(a, b) < 30) return [a, b];

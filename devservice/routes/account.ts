@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pictureKind, removeUpload, storeUpload } from '../artwork/uploads';
 import type { Asker } from '../auth/attempts';
+import { clientOf } from '../auth/client';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { requireSelf, requireUser } from '../auth/session';
 import { issueTokens, revokeAllTokens, revokeOtherTokens, revokeToken } from '../auth/tokens';
@@ -39,7 +40,7 @@ function newPassword(f: Fields, key: string): string {
 }
 
 function asker(request: FastifyRequest, phoneNumber: string): Asker {
-  return { client: request.ip, phoneNumber };
+  return { client: clientOf(request.ip), phoneNumber };
 }
 
 /** Sends a new code, unless the number or the client has had too many or one too recently. */
@@ -136,13 +137,15 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     f.check();
     const who = asker(request, phoneNumber);
-    // One registration of a number at a time: the code limits are checked before the hash.
+    // One registration of a number at a time; the code is counted before the slow hash, so that
+    // registrations of many numbers at once from one client meet the client's limit one by one.
     return ctx.serial.run(`register ${phoneNumber}`, async () => {
       const existing = findUserByPhone(db, phoneNumber);
       if (existing?.is_active)
         throw rejected('phoneNumber', 'This phone number is already registered');
       // Registering an unverified number again sends it another code, as a resend does.
       ctx.limits.refuseCodeWhileLimited(who, 'phoneNumber');
+      ctx.limits.recordCodeSent(who, existing !== undefined);
       const hash = await hashPassword(password);
       const now = touch(ctx);
       let id: number;
@@ -162,7 +165,6 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
             .run(firstName, lastName, phoneNumber, hash, PASSENGER_GROUP, now, now).lastInsertRowid,
         );
       }
-      ctx.limits.recordCodeSent(who, existing !== undefined);
       ctx.codes.issue(phoneNumber);
       return reply.code(201).send(userModel(findUser(db, id)!, ctx.links));
     });

@@ -319,6 +319,37 @@ describe('the guesser is throttled, not the owner', () => {
     }
   });
 
+  test('a burst spread over fifty addresses is judged no further than one guess past the limit', async () => {
+    // The clock stands still, so no wait runs out while the burst is judged.
+    const { s, clock } = await timedService();
+    const signIn = (password: string, from: string) =>
+      s.dispatch<Errors>('POST', 'app-login', {
+        from,
+        json: { phoneNumber, password, fcmtoken: '' },
+      });
+    try {
+      const wrong = Array.from({ length: 199 }, (_, i) =>
+        signIn(`wrong-guess-${i}`, `127.0.1.${1 + (i % 50)}`),
+      );
+      await Promise.all(wrong.map((request) => request.sent));
+      const right = signIn(PASSENGER.password, '127.0.2.1');
+      const answers = await Promise.all([...wrong, right].map((request) => request.answer));
+      expect(answers.filter((a) => a.status !== 403)).toEqual([]);
+      const messages = answers.map(messageOf);
+      expect(messages.filter((m) => m === 'The password is incorrect')).toHaveLength(11);
+      expect(messages.filter((m) => m !== 'The password is incorrect')).toEqual(
+        Array<string>(189).fill(slowed(1)),
+      );
+      // The owner, once the second has passed, signs in.
+      clock.now += 1000;
+      expect(
+        (await s.call('POST', 'app-login', { json: { ...PASSENGER, fcmtoken: '' } })).status,
+      ).toBe(200);
+    } finally {
+      await s.close();
+    }
+  });
+
   test('wrong codes lock the stranger who sent them; the owner verifies a new code', async () => {
     const { s, clock } = await timedService();
     const verify = (otp: string, from?: string) =>
@@ -373,6 +404,78 @@ describe('codes cost the client who asks for them', () => {
       await s.close();
     }
   });
+});
+
+describe('codes asked for all at once', () => {
+  const newcomers = Array.from({ length: 30 }, (_, i) => `98${String(20000000 + i)}`);
+  const registration = (number: string) => ({
+    firstName: 'Hari',
+    lastName: 'Gurung',
+    password: 'himalaya99',
+    phoneNumber: number,
+    groupid: '4',
+  });
+
+  test.each([
+    [
+      'thirty registrations of different numbers',
+      (s: TestService) =>
+        newcomers.map((number) =>
+          s.dispatch<Errors>('POST', 'user', { from: STRANGER, json: registration(number) }),
+        ),
+      10,
+    ],
+    [
+      'thirty resends of one number',
+      (s: TestService) =>
+        newcomers.map(() =>
+          s.dispatch<Errors>('POST', 'resendotp', { from: STRANGER, json: { phoneNumber } }),
+        ),
+      1,
+    ],
+  ])('%s send no more codes than the limits allow', async (_name, burst, sent) => {
+    const s = await TestService.start();
+    try {
+      const requests = burst(s);
+      await Promise.all(requests.map((request) => request.sent));
+      const answers = await Promise.all(requests.map((request) => request.answer));
+      const statuses = answers.map((answer) => answer.status);
+      expect(statuses.filter((status) => status !== 403)).toHaveLength(sent);
+      expect(s.sentTo).toHaveLength(sent);
+      const refusals = new Set(answers.filter((a) => a.status === 403).map(messageOf));
+      expect([...refusals].every((m) => m === limited(15) || m === spaced(30))).toBe(true);
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+test('a verified code allows one password reset, even to twenty sent at once', async () => {
+  const s = await TestService.start();
+  try {
+    await s.call('POST', 'resendotp', { json: { phoneNumber } });
+    const otp = s.codes.get(phoneNumber)!;
+    expect((await s.call('POST', 'verify-otp', { json: { phoneNumber, otp } })).status).toBe(200);
+    const resets = Array.from({ length: 20 }, (_, i) =>
+      s.dispatch<Errors>('POST', '/password-reset', {
+        json: { phoneNumber, newPassword: `new-password-${i}` },
+      }),
+    );
+    await Promise.all(resets.map((request) => request.sent));
+    const statuses = (await Promise.all(resets.map((request) => request.answer))).map(
+      (answer) => answer.status,
+    );
+    expect(statuses.filter((status) => status === 200)).toHaveLength(1);
+    expect(statuses.filter((status) => status === 403)).toHaveLength(19);
+    // The one that went through is the password now.
+    const chosen = `new-password-${statuses.indexOf(200)}`;
+    const signIn = await s.call('POST', 'app-login', {
+      json: { phoneNumber, password: chosen, fcmtoken: '' },
+    });
+    expect(signIn.status).toBe(200);
+  } finally {
+    await s.close();
+  }
 });
 
 describe('the client is the connection, unless a named proxy forwards it', () => {

@@ -206,3 +206,36 @@ test("the stand-ins answer the browser's preflight for any origin", async () => 
   );
   expect(response.headers.get('access-control-allow-methods')).toMatch(/PATCH/);
 });
+
+describe('the map ground', () => {
+  // Thamel at zoom 12: tile 3018/1719 (web Mercator).
+  const kathmandu = 'maps/ground/12/3018/1719.svg';
+
+  test('a tile is SVG of the land, its roads and its named places', async () => {
+    const response = await fetch(new URL(kathmandu, s.url));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('image/svg+xml');
+    const svg = await response.text();
+    expect(svg.startsWith('<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"')).toBe(
+      true,
+    );
+    expect(svg).toContain('stroke="#F6C15B"');
+    expect(svg).toContain('>Thamel</text>');
+  });
+
+  test('far from the country, only the plain ground; at a low zoom, no names', async () => {
+    const far = await (await fetch(new URL('maps/ground/12/0/0.svg', s.url))).text();
+    expect(far).not.toContain('<path');
+    expect(far).not.toContain('<text');
+    const country = await (await fetch(new URL('maps/ground/6/47/26.svg', s.url))).text();
+    expect(country).toContain('<path');
+    expect(country).not.toContain('<text');
+  });
+
+  test.each(['maps/ground/3/8/0.svg', 'maps/ground/3/1/1.png', 'maps/ground/x/1/1.svg'])(
+    '%s is no tile',
+    async (path) => {
+      expect((await fetch(new URL(path, s.url))).status).toBe(404);
+    },
+  );
+});

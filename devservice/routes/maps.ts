@@ -12,6 +12,7 @@ import {
   type Place,
 } from '../maps/places';
 import { findRoute, type RoadRoute, type RouteStep } from '../maps/router';
+import { groundTile, isTileAddress } from '../maps/ground';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -178,6 +179,19 @@ export function mapRoutes(app: FastifyInstance): void {
     if (!place) return failure('NOT_FOUND', 'The provided Place ID is no longer valid.');
     const result = Object.fromEntries(fields.map((f) => [f, detailFields[f](place)]));
     return { html_attributions: [], result, status: 'OK' };
+  });
+
+  // The web map's ground for builds without a tile service.
+  app.get('/maps/ground/:z/:x/:file', async (request, reply) => {
+    const { z, x, file } = request.params as { z: string; x: string; file: string };
+    const tile = { z: Number(z), x: Number(x), y: Number(file.replace(/\.svg$/, '')) };
+    if (!file.endsWith('.svg') || !isTileAddress(tile)) {
+      return reply.code(404).send({ error: 'no such tile' });
+    }
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(groundTile(tile));
   });
 
   app.get('/maps/api/directions/json', async (request) => {

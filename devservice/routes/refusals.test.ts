@@ -259,4 +259,23 @@ describe('a leave filed twice', () => {
     );
     expect(list.body.data).toHaveLength(3);
   });
+
+  test('twenty times at once files it once', async () => {
+    const same = { ...leave(), reason: 'Festival' };
+    const requests = Array.from({ length: 20 }, () =>
+      t.s.dispatch<Errors>('POST', 'create-driver-absent', { token: t.driver, json: same }),
+    );
+    await Promise.all(requests.map((request) => request.sent));
+    const statuses = (await Promise.all(requests.map((request) => request.answer))).map(
+      (answer) => answer.status,
+    );
+    expect(statuses.filter((status) => status === 201)).toHaveLength(1);
+    expect(statuses.filter((status) => status === 403)).toHaveLength(19);
+    const list = await t.s.call<{ data: { reason: string }[] }>(
+      'GET',
+      `driver-absents?driver_id=${t.driverId}`,
+      { token: t.driver },
+    );
+    expect(list.body.data.filter((row) => row.reason === 'Festival')).toHaveLength(1);
+  });
 });

@@ -34,7 +34,10 @@ export const PASSENGER = { phoneNumber: '9800000001', password: 'passenger123' }
 export const DRIVER = { phoneNumber: '9800000002', password: 'driver123' };
 
 export class TestService {
+  /** The last code sent to each number. */
   readonly codes = new Map<string, string>();
+  /** The number of every code sent, in order. */
+  readonly sentTo: string[] = [];
 
   private constructor(readonly service: RunningDevService) {}
 
@@ -46,7 +49,10 @@ export class TestService {
       dataDir: ':memory:',
       mode: 'test',
       logLevel: 'silent',
-      otpSink: (phone, code) => target?.codes.set(phone, code),
+      otpSink: (phone, code) => {
+        target?.codes.set(phone, code);
+        target?.sentTo.push(phone);
+      },
       ...options,
     });
     target = new TestService(service);

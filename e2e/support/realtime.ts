@@ -1,7 +1,14 @@
 // The realtime database as a journey sees it: the requests a page sends over its database socket,
 // and the live location records read by a client of the journey's own.
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectDatabaseEmulator, getDatabase, onValue, ref } from 'firebase/database';
+import {
+  connectDatabaseEmulator,
+  getDatabase,
+  onValue,
+  ref,
+  set,
+  type Database,
+} from 'firebase/database';
 import type { Page } from '@playwright/test';
 
 import { REALTIME_NAMESPACE } from '../../devservice/buildEnv';
@@ -54,8 +61,8 @@ export interface RecordWatch {
 
 let watches = 0;
 
-/** Follows one node with a database client of the journey's own, outside the browser. */
-export function watchRecord(realtimeUrl: string, path: string): RecordWatch {
+/** A database client of the journey's own, outside the browser. */
+function journeyDatabase(realtimeUrl: string): { app: FirebaseApp; database: Database } {
   watches += 1;
   const app: FirebaseApp = initializeApp(
     { apiKey: 'journey', appId: '1:0:web:0', projectId: REALTIME_NAMESPACE },
@@ -64,6 +71,26 @@ export function watchRecord(realtimeUrl: string, path: string): RecordWatch {
   const { hostname, port } = new URL(realtimeUrl);
   const database = getDatabase(app, `${realtimeUrl}?ns=${REALTIME_NAMESPACE}`);
   connectDatabaseEmulator(database, hostname, Number(port));
+  return { app, database };
+}
+
+/** Puts a live location record in place as another device would, say one left from long ago. */
+export async function writeRecord(
+  realtimeUrl: string,
+  path: string,
+  record: { latitude: number; longitude: number },
+): Promise<void> {
+  const { app, database } = journeyDatabase(realtimeUrl);
+  try {
+    await set(ref(database, path), record);
+  } finally {
+    await deleteApp(app);
+  }
+}
+
+/** Follows one node with a database client of the journey's own, outside the browser. */
+export function watchRecord(realtimeUrl: string, path: string): RecordWatch {
+  const { app, database } = journeyDatabase(realtimeUrl);
   const values: unknown[] = [];
   const stop = onValue(ref(database, path), (snapshot) => {
     values.push(snapshot.exists() ? (snapshot.val() as unknown) : null);

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { installMemoryPlatform } from '../platform/memory';
-import { describeEndpointWire, search, wireSession } from '../testing/endpointWire';
+import { airportBooking, describeEndpointWire, search, wireSession } from '../testing/endpointWire';
 import { formOf, RecordingServer } from '../testing/recordingServer';
 import { setUpServiceHarness } from '../testing/serviceHarness';
 import { resetSessionQueue, SharedPreferencesService } from '../utils/sharedPreferencesService';
@@ -142,14 +142,12 @@ describe('numbers in request bodies', () => {
   test.each([
     [
       'airport booking, people NaN',
-      (r: ApiRespository) =>
-        r.postAirportService(1, '2024-05-01 09:30', 'Thamel', '0.0', '', true, NaN, 1),
+      (r: ApiRespository) => r.postAirportService({ ...airportBooking, numberOfPerson: NaN }),
       'number_of_person',
     ],
     [
       'airport booking, airport Infinity',
-      (r: ApiRespository) =>
-        r.postAirportService(Infinity, '2024-05-01 09:30', 'Thamel', '0.0', '', true, 2, 1),
+      (r: ApiRespository) => r.postAirportService({ ...airportBooking, airportId: Infinity }),
       'airport_id',
     ],
     [

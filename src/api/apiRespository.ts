@@ -73,6 +73,18 @@ export interface ReservationArguments {
   instruction: string;
 }
 
+/** What an airport booking reads from the airport form. */
+export interface AirportBooking {
+  airportId: number;
+  dateTime: string;
+  destination: string;
+  destinationLatLng: string;
+  instruction: string;
+  isPickup: boolean;
+  numberOfPerson: number;
+  typeId: number;
+}
+
 export interface ReservationListOptions {
   fromPassenger?: boolean;
   status?: string;
@@ -247,30 +259,21 @@ export class ApiRespository {
     });
   }
 
-  async postAirportService(
-    airportId: number,
-    dateTime: string,
-    destination: string,
-    destinationLatLng: string,
-    instruction: string,
-    isPickup: boolean,
-    numberOfPerson: number,
-    typeId: number,
-  ): Promise<RideInformationModel | null> {
+  async postAirportService(booking: AirportBooking): Promise<RideInformationModel | null> {
     const userid = await this.userId();
     return this.request({
       method: 'POST',
       path: 'airport-booking',
       authorized: true,
       body: new AirportBookingRequest({
-        typeid: typeId,
-        airport_id: airportId,
-        destination,
-        destination_lat_lng: destinationLatLng,
-        date_time: dateTime,
-        is_pickup: isPickup,
-        number_of_person: numberOfPerson,
-        instruction,
+        typeid: booking.typeId,
+        airport_id: booking.airportId,
+        destination: booking.destination,
+        destination_lat_lng: booking.destinationLatLng,
+        date_time: booking.dateTime,
+        is_pickup: booking.isPickup,
+        number_of_person: booking.numberOfPerson,
+        instruction: booking.instruction,
         userid,
       }).toJson(),
       expected: 201,
@@ -509,7 +512,7 @@ export class ApiRespository {
 
   // Statement of transactions
 
-  async transactionHistoryApi(lastDay: Date, firstDay: Date): Promise<TransactionListModel | null> {
+  async transactionHistoryApi(firstDay: Date, lastDay: Date): Promise<TransactionListModel | null> {
     const driverId = await this.userId();
     return this.request({
       method: 'GET',

@@ -1,9 +1,8 @@
 // The Directions web service, called straight from the device for the route map's line.
-import type { AxiosInstance } from 'axios';
-
 import { settings } from '../config/settings';
 import { GeoPoint } from '../models/geoPoint';
-import { withHttpLibrary } from './httpLibrary';
+import { isHttpError } from './httpLibrary';
+import { MapsClient, mapsClient, type MapsAnswer } from './mapsClient';
 import { queryValue } from './query';
 
 export const DIRECTIONS_PATH = '/maps/api/directions/json';
@@ -11,14 +10,11 @@ export const DIRECTIONS_PATH = '/maps/api/directions/json';
 /** The text every failure of the request carries. */
 export const DIRECTIONS_FAILURE = 'Failed to load directions';
 
-/** A route request that hangs must not keep the map behind its spinner. */
-export const DIRECTIONS_TIMEOUT_MS = 20_000;
-
 export interface DirectionsOptions {
   /** The map web services host, without a trailing slash; the build's setting by default. */
   baseUrl?: string;
   apiKey?: string;
-  /** The time limit of the request; DIRECTIONS_TIMEOUT_MS unless said. */
+  /** The time limit of the request; the map services' own unless said. */
   timeoutMs?: number;
 }
 
@@ -45,13 +41,12 @@ function encodedRouteOf(body: unknown): string | null {
 export class DirectionsApi {
   private readonly baseUrl: string;
   private readonly apiKey: string;
-  private readonly timeoutMs: number;
-  private client: AxiosInstance | undefined;
+  private readonly client: MapsClient;
 
   constructor(options: DirectionsOptions = {}) {
     this.baseUrl = (options.baseUrl ?? settings.mapsBaseUrl).replace(/\/+$/, '');
     this.apiKey = options.apiKey ?? settings.mapsApiKey;
-    this.timeoutMs = options.timeoutMs ?? DIRECTIONS_TIMEOUT_MS;
+    this.client = options.timeoutMs === undefined ? mapsClient : new MapsClient(options.timeoutMs);
   }
 
   /**
@@ -72,20 +67,17 @@ export class DirectionsApi {
    * error, a status other than 200, or an answer without a route.
    */
   async fetchEncodedRoute(origin: GeoPoint, destination: GeoPoint): Promise<string> {
-    let status: number;
-    let body: unknown;
+    let answer: MapsAnswer;
     try {
-      ({ status, data: body } = await withHttpLibrary((library) => {
-        // Its own client: the service's base address, token and request log have no business here.
-        this.client ??= library.create({ timeout: this.timeoutMs });
-        return this.client.get<unknown>(this.address(origin, destination));
-      }));
+      answer = await this.client.get(this.address(origin, destination));
     } catch (error) {
-      // The address holds the key: only the client's own message is kept.
+      // The address holds the key: only the status or the client's own message is kept.
+      const status = isHttpError(error) ? error.response?.status : undefined;
+      if (status !== undefined) throw new DirectionsError(`status ${status}`);
       throw new DirectionsError(error instanceof Error ? error.message : 'no answer');
     }
-    if (status !== 200) throw new DirectionsError(`status ${status}`);
-    const encoded = encodedRouteOf(body);
+    if (answer.status !== 200) throw new DirectionsError(`status ${answer.status}`);
+    const encoded = encodedRouteOf(answer.data);
     if (encoded === null) throw new DirectionsError('the answer has no route');
     return encoded;
   }

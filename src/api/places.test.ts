@@ -1,4 +1,5 @@
 import { RecordingServer, type Reply } from '../testing/recordingServer';
+import { MapsClient } from './mapsClient';
 import {
   autocompleteAddress,
   detailsAddress,
@@ -102,7 +103,6 @@ describe('against a server', () => {
 
   test.each<[string, Reply]>([
     ['a status other than OK', { body: { status: 'NOT_FOUND', error_message: 'gone' } }],
-    ['a 404', { status: 404, body: { status: 'OK' } }],
     ['no location', { body: { result: { geometry: {} }, status: 'OK' } }],
     [
       'a latitude as text',
@@ -131,5 +131,32 @@ describe('against a server', () => {
 
   test('a lost connection is an error the caller reports', async () => {
     await expect(fetchPlaceCoordinates('p-thamel', refused)).rejects.toThrow();
+  });
+
+  test.each<[string, Reply]>([
+    ['a 404', { status: 404, body: { status: 'OK' } }],
+    ['a 500', { status: 500, body: '<html>down</html>' }],
+  ])('%s for the details is a failed request the caller reports', async (_name, reply) => {
+    server.respond(reply);
+    await expect(fetchPlaceCoordinates('p-thamel', options)).rejects.toMatchObject({
+      isAxiosError: true,
+      response: { status: reply.status },
+    });
+  });
+
+  describe('a service that never answers', () => {
+    const withTimeLimit = () => ({ ...options, client: new MapsClient(300) });
+
+    test('suggestions: the time limit ends the wait, as any failure (null)', async () => {
+      server.respond(() => new Promise<never>(() => undefined));
+      await expect(fetchSuggestions('Tham', withTimeLimit())).resolves.toBeNull();
+    });
+
+    test("details: the time limit fails the request with the client's timeout", async () => {
+      server.respond(() => new Promise<never>(() => undefined));
+      await expect(fetchPlaceCoordinates('p-thamel', withTimeLimit())).rejects.toMatchObject({
+        code: 'ETIMEDOUT',
+      });
+    });
   });
 });

@@ -1,7 +1,7 @@
 // Place search against the map web services, called from the device with the application's key:
 // suggestions while the user types, and the point of the suggestion picked.
 import { settings } from '../config/settings';
-import { withHttpLibrary } from './httpLibrary';
+import { mapsClient, type MapsAnswer, type MapsClient } from './mapsClient';
 
 /** One suggestion, as the service sent it; only "description" and "place_id" are read. */
 export type PlacePrediction = Record<string, unknown>;
@@ -16,6 +16,8 @@ export interface PlacesOptions {
   host: string;
   apiKey: string;
   sessionToken: string;
+  /** The map services' one client unless said (a test's own time limit). */
+  client?: MapsClient;
 }
 
 /** Read at call time, so that a test can point the settings at its own server. */
@@ -54,28 +56,18 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A plain client each time: no base address, no token, and no request log (the key is in the query). */
-async function getJson(address: string): Promise<{ status: number; data: unknown }> {
-  const response = await withHttpLibrary((library) =>
-    library.create().get<unknown>(address, {
-      // Every answer with a status is an outcome of its own; only a lost connection throws.
-      validateStatus: () => true,
-    }),
-  );
-  return { status: response.status, data: response.data };
-}
-
 /**
- * The suggestions for the text, or null when the answer is not a 200 with a list of them (the
- * caller keeps what it shows). A lost connection also yields null: autocomplete failures are silent.
+ * The suggestions for the text, or null when they could not be loaded: no answer within the time
+ * limit, a status other than 200, or no list under "predictions" (the caller keeps what it shows
+ * and says so).
  */
 export async function fetchSuggestions(
   input: string,
   options: PlacesOptions = currentOptions(),
 ): Promise<PlacePrediction[] | null> {
-  let answer: { status: number; data: unknown };
+  let answer: MapsAnswer;
   try {
-    answer = await getJson(autocompleteAddress(input, options));
+    answer = await (options.client ?? mapsClient).get(autocompleteAddress(input, options));
   } catch {
     return null;
   }
@@ -87,15 +79,17 @@ export async function fetchSuggestions(
 
 /**
  * The point of the place, or null when the answer does not give one (a status other than "OK" is
- * logged with its message); no request for a suggestion without an id. A lost connection throws:
- * the caller tells the user.
+ * logged with its message); no request for a suggestion without an id. A request that failed (no
+ * answer in time, a status outside 200 to 299) throws the client's error: the caller tells the user.
  */
 export async function fetchPlaceCoordinates(
   placeId: string,
   options: PlacesOptions = currentOptions(),
 ): Promise<PlaceCoordinates | null> {
   if (placeId === '') return null;
-  const { status, data } = await getJson(detailsAddress(placeId, options));
+  const { status, data } = await (options.client ?? mapsClient).get(
+    detailsAddress(placeId, options),
+  );
   if (status !== 200 || !isObject(data)) return null;
   if (data.status !== 'OK') {
     console.log(`place details: ${String(data.status)} ${String(data.error_message ?? '')}`);

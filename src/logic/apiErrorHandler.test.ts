@@ -7,10 +7,20 @@ import { ApiRespository } from '../api/apiRespository';
 import { HttpLibraryUnavailable } from '../api/httpLibrary';
 import { AirportCubit } from './airport/airport_cubit';
 import { FormError as AirportFormError } from './airport/airport_state';
-import { ErrorAction, ErrorHandler, handleServiceFailure, readRejection } from './apiErrorHandler';
+import {
+  ErrorAction,
+  ErrorHandler,
+  handleServiceFailure,
+  readRejection,
+  SESSION_ENDED_MESSAGE,
+  sessionEnded,
+} from './apiErrorHandler';
 import { AuthCubit } from './auth/auth_cubit';
 import { FormError } from './auth/auth_state';
 import { ErrorRouteNames } from './errorRouteNames';
+import { SettingCubit } from './setting/setting_cubit';
+import { SharedPreferencesService } from '../utils/sharedPreferencesService';
+import { positionPublishers } from './liveLocation/positionPublishers';
 
 const harness = setUpServiceHarness();
 
@@ -167,8 +177,10 @@ describe('standard failure handling', () => {
     const states = recordStates(cubit);
     const context = new RecordingContext();
     await c.operation(cubit, context);
-    expect(stateNames(states)).toEqual(c.states);
-    expect(context.replaced).toEqual(c.page === null ? [] : [c.page]);
+    // Each of these operations sends: its page opens over the screen, given back its first state.
+    expect(stateNames(states)).toEqual(c.page === null ? c.states : [...c.states, 'AuthInitial']);
+    expect(context.openedOnTop).toEqual(c.page === null ? [] : [c.page]);
+    expect(context.replaced).toEqual([]);
     if (c.errors) {
       const error = states[1] as FormError;
       expect(error.errorResponseModel.errors.map((e) => ({ ...e }))).toEqual(c.errors);
@@ -192,15 +204,62 @@ describe('standard failure handling', () => {
     handleServiceFailure(context, new HttpLibraryUnavailable(new Error('chunk failed')), {
       onRejected,
     });
-    expect(context.replaced).toEqual([ErrorRouteNames.internetError]);
+    expect(context.pages).toEqual([ErrorRouteNames.internetError]);
     expect(onRejected).not.toHaveBeenCalled();
   });
+});
 
-  test('a 401 leaves the stored token alone', async () => {
+describe('a session the service refuses (401)', () => {
+  let endedPublishing: jest.SpyInstance;
+  beforeEach(() => {
+    endedPublishing = jest.spyOn(positionPublishers, 'endAll');
+  });
+  afterEach(() => endedPublishing.mockRestore());
+
+  test('requests in flight on several holders: the session is cleared and sign-in asked for once', async () => {
     harness.server.respond({ status: 401 });
-    const cubit = new AuthCubit(harness.repository());
-    await cubit.fetchuserDetail(new RecordingContext());
-    expect(harness.device.protectedStore.snapshot()).toEqual({ token: '"tok-1"' });
+    const context = new RecordingContext();
+    await Promise.all([
+      new AuthCubit(harness.repository()).fetchuserDetail(context),
+      new AirportCubit(harness.repository()).airportServiceHistoryPassenger(
+        context,
+        '2030-01-01',
+        'myrides',
+      ),
+      new SettingCubit(harness.repository()).listOrLeaveRequest(context),
+    ]);
+    await sessionEnded();
+    expect(context.signInMessages).toEqual([SESSION_ENDED_MESSAGE]);
+    expect(context.pages).toEqual([]);
+    const session = new SharedPreferencesService();
+    expect(await session.getUserId()).toBe(0);
+    expect(await session.getUserTokenIn()).toBe('');
+    // The phone stops broadcasting the driver's trips, once.
+    expect(endedPublishing).toHaveBeenCalledTimes(1);
+    // Nothing is retried.
+    expect(harness.server.requests).toHaveLength(3);
+  });
+
+  test('on a request without the token it is a failure like any other', async () => {
+    harness.server.respond({ status: 401 });
+    const context = new RecordingContext();
+    await new AuthCubit(harness.repository()).resendOtp(context, '9800000000');
+    await sessionEnded();
+    expect(context.signInMessages).toEqual([]);
+    expect(context.openedOnTop).toEqual([ErrorRouteNames.internetError]);
+    expect(await new SharedPreferencesService().getUserId()).toBe(12);
+  });
+
+  test('for a token no longer stored (signed in anew meanwhile) the new session stays', async () => {
+    harness.server.respond({ status: 401 });
+    const context = new RecordingContext();
+    const details = new AuthCubit(harness.repository()).fetchuserDetail(context);
+    await new SharedPreferencesService().setUserTokenIn('tok-2');
+    await details;
+    await sessionEnded();
+    expect(context.signInMessages).toEqual([]);
+    expect(await new SharedPreferencesService().getUserTokenIn()).toBe('tok-2');
+    expect(endedPublishing).not.toHaveBeenCalled();
   });
 });
 
@@ -213,7 +272,7 @@ describe('ErrorHandler.handleRedirection', () => {
     const context = new RecordingContext();
     ErrorHandler.handleRedirection(context, action);
     expect(action).toBe(position);
-    expect(context.replaced).toEqual([route]);
+    expect(context.pages).toEqual([route]);
   });
 });
 

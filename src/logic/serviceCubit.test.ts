@@ -136,7 +136,7 @@ describe('repeated list reads', () => {
     expect(states).toHaveLength(3);
     expect(states[2]).toBeInstanceOf(c.success);
     expect(c.idOf(states[2] as never)).toBe(2);
-    expect(context.replaced).toEqual([]);
+    expect(context.pages).toEqual([]);
   });
 
   test('an older call that fails after a newer one answered opens no error page', async () => {
@@ -154,7 +154,7 @@ describe('repeated list reads', () => {
     olderMayAnswer.resolve();
     await older;
     expect(stateNames(states)).toEqual(['AirportLoading', 'AirportLoading', 'HistoryListSuccess']);
-    expect(context.replaced).toEqual([]);
+    expect(context.pages).toEqual([]);
   });
 
   test('reads of different operations do not drop each other', async () => {
@@ -213,7 +213,7 @@ test('a state holder closed while its call runs publishes nothing and opens no p
   mayAnswer.resolve();
   await running;
   expect(cubit.state).toBe(last);
-  expect(context.replaced).toEqual([]);
+  expect(context.pages).toEqual([]);
 });
 
 describe('the end of a rejection', () => {
@@ -254,7 +254,7 @@ describe('the end of a rejection', () => {
     ]);
     expect(cubit.failureOf(cubit.state)).toBeUndefined();
     expect(cubit.isLoading(cubit.state)).toBe(false);
-    expect(context.replaced).toEqual([]);
+    expect(context.pages).toEqual([]);
   });
 
   test('an answer refused inside the request ends as a rejection, logged, with no page', async () => {
@@ -282,7 +282,7 @@ describe('the end of a rejection', () => {
     await cubit.refuse(context);
     expect(stateNames(states)).toEqual(['AirportLoading', 'FormError']);
     expect(cubit.failureOf(cubit.state)?.message).toBe('No id');
-    expect(context.replaced).toEqual([]);
+    expect(context.pages).toEqual([]);
     expect(harness.log.text()).toContain('answer refused: the list had no id');
   });
 });

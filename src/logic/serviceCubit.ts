@@ -22,6 +22,12 @@ export interface CallOptions<S> {
   rejectedStatus?: number;
   /** A rejection state other than the domain's. */
   rejected?: (body: ErrorResponseModel) => S;
+  /**
+   * What the call is: sending what the user entered or chose (its error page opens over the screen,
+   * which shows its form again below), or reading what a screen shows (its error page replaces the
+   * screen and offers to open it again). `operate` sends, `readList` reads.
+   */
+  kind?: 'sending' | 'reading';
 }
 
 /** A success state built from the record alone; for list reads it also tells reads apart. */
@@ -54,7 +60,7 @@ export abstract class ServiceCubit<S extends object> extends Cubit<S> {
   private readonly failures = new WeakMap<S, Failure>();
 
   protected constructor(
-    initial: S,
+    private readonly initial: S,
     private readonly states: DomainStates<S>,
   ) {
     super(initial);
@@ -68,7 +74,10 @@ export abstract class ServiceCubit<S extends object> extends Cubit<S> {
     options: CallOptions<S> = {},
   ): Promise<void> {
     const retry = () => this.operate(context, request, success, options);
-    return this.perform(context, request, success, () => true, retry, options);
+    return this.perform(context, request, success, () => true, retry, {
+      kind: 'sending',
+      ...options,
+    });
   }
 
   /**
@@ -109,7 +118,7 @@ export abstract class ServiceCubit<S extends object> extends Cubit<S> {
     success: (record: R) => S,
     isCurrent: () => boolean,
     retry: () => Promise<void>,
-    { rejectedStatus, rejected = this.states.rejected }: CallOptions<S>,
+    { rejectedStatus, rejected = this.states.rejected, kind = 'reading' }: CallOptions<S>,
   ): Promise<void> {
     // A closed holder's screen is gone, and an outdated answer has a newer one coming: both stay quiet.
     const shouldReport = () => !this.isClosed && isCurrent();
@@ -118,6 +127,8 @@ export abstract class ServiceCubit<S extends object> extends Cubit<S> {
       this.failures.set(state, { message: firstMessage(body), retry });
       this.emit(state);
     };
+    const before = this.state;
+    const pageContext = kind === 'sending' ? this.overTheScreen(context, before) : context;
     const loading = this.states.loading();
     this.loadings.add(loading);
     this.emit(loading);
@@ -125,7 +136,7 @@ export abstract class ServiceCubit<S extends object> extends Cubit<S> {
       const record = await request();
       if (!shouldReport()) return;
       if (record === null) {
-        ErrorHandler.handleRedirection(context, ErrorAction.redirectToInternetErrorPage);
+        ErrorHandler.handleRedirection(pageContext, ErrorAction.redirectToInternetErrorPage);
         return;
       }
       this.emit(success(record));
@@ -136,7 +147,24 @@ export abstract class ServiceCubit<S extends object> extends Cubit<S> {
         publishRejection(error.body);
         return;
       }
-      handleServiceFailure(context, error, { rejectedStatus, onRejected: publishRejection });
+      handleServiceFailure(pageContext, error, { rejectedStatus, onRejected: publishRejection });
     }
+  }
+
+  /**
+   * A failed send keeps what the user entered: its error page opens over the screen, and the screen
+   * is given back the state it showed before the send (the first state when that was a loading or a
+   * refusal, whose message is not to be shown again), so that going back finds the form to send again.
+   */
+  private overTheScreen(context: ScreenContext, before: S): ScreenContext {
+    const shown = this.loadings.has(before) || this.failures.has(before) ? this.initial : before;
+    return {
+      replace: (name) => {
+        context.openOnTop(name);
+        this.emit(shown);
+      },
+      openOnTop: (name) => context.openOnTop(name),
+      signInAgain: (message) => context.signInAgain(message),
+    };
   }
 }

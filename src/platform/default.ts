@@ -9,6 +9,7 @@ import { protectedStore } from './protectedStore';
 import { push } from './push';
 import { realtimeDatabase } from './realtimeDatabase';
 import { installPlatform, type Platform } from './registry';
+import { screenWake } from './screenWake';
 
 export function installDefaultPlatform(): Platform {
   const services: Platform = {
@@ -21,6 +22,7 @@ export function installDefaultPlatform(): Platform {
     polyline,
     phone,
     imagePicker,
+    screenWake,
   };
   installPlatform(services);
   return services;

@@ -10,6 +10,7 @@ import { MemoryProtectedStore } from './protectedStore/memory';
 import { MemoryPushMessaging } from './push/memory';
 import { MemoryRealtimeDatabase } from './realtimeDatabase/memory';
 import { installPlatform, type Platform } from './registry';
+import { MemoryScreenWake } from './screenWake/memory';
 import { WebViewRecorder } from './webView/recorder';
 
 export interface MemoryPlatform {
@@ -21,6 +22,7 @@ export interface MemoryPlatform {
   geolocation: MemoryGeolocation;
   phone: MemoryPhoneCaller;
   imagePicker: MemoryImagePicker;
+  screenWake: MemoryScreenWake;
   mapView: MapViewRecorder;
   webView: WebViewRecorder;
   /** The set as installed. */
@@ -38,6 +40,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     geolocation: new MemoryGeolocation(),
     phone: new MemoryPhoneCaller(),
     imagePicker: new MemoryImagePicker(),
+    screenWake: new MemoryScreenWake(),
     mapView: new MapViewRecorder(),
     webView: new WebViewRecorder(),
   };

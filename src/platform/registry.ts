@@ -9,6 +9,7 @@ import type { PreferencesStore } from './preferences/types';
 import type { ProtectedStore } from './protectedStore/types';
 import type { PushMessaging } from './push/types';
 import type { RealtimeDatabase } from './realtimeDatabase/types';
+import type { ScreenWake } from './screenWake/types';
 import type { WebViewRecorder } from './webView/recorder';
 
 /** In-memory stand-ins the map view and the web view draw instead of the device's views. */
@@ -27,6 +28,7 @@ export interface Platform {
   polyline: PolylineDecoder;
   phone: PhoneCaller;
   imagePicker: ImagePicker;
+  screenWake: ScreenWake;
   components?: PlatformComponents;
 }
 
@@ -34,6 +36,10 @@ let installed: Platform | undefined;
 
 export function installPlatform(p: Platform): void {
   installed = p;
+}
+
+export function platformInstalled(): boolean {
+  return installed !== undefined;
 }
 
 export function platform(): Platform {

@@ -18,7 +18,7 @@ import {
   UserModel,
   VehiclePriceReservationModel,
 } from '../models';
-import type { ApiRespository, ReservationArguments } from '../api/apiRespository';
+import type { AirportBooking, ApiRespository, ReservationArguments } from '../api/apiRespository';
 import { installMemoryPlatform } from '../platform/memory';
 import { resetSessionQueue, SharedPreferencesService } from '../utils/sharedPreferencesService';
 import { formOf, type RecordingServer } from './recordingServer';
@@ -58,6 +58,17 @@ export const search: ReservationArguments = {
   numberOfDays: 3,
   numberOfPeople: 2,
   instruction: '',
+};
+
+export const airportBooking: AirportBooking = {
+  airportId: 1,
+  dateTime: '2024-05-01 09:30',
+  destination: 'Thamel',
+  destinationLatLng: '0.0',
+  instruction: '',
+  isPickup: true,
+  numberOfPerson: 2,
+  typeId: 1,
 };
 
 type RecordClass = abstract new (...args: never[]) => object;
@@ -194,8 +205,7 @@ export const endpointTables: Record<string, EndpointCase[]> = {
     },
     {
       name: 'postAirportService',
-      call: (r) =>
-        r.postAirportService(1, '2024-05-01 09:30', 'Thamel', '27.7,85.3', '', true, 2, 1),
+      call: (r) => r.postAirportService({ ...airportBooking, destinationLatLng: '27.7,85.3' }),
       method: 'POST',
       url: '/airport-booking',
       authorized: true,
@@ -411,7 +421,7 @@ export const endpointTables: Record<string, EndpointCase[]> = {
   'statement endpoint': [
     {
       name: 'transactionHistoryApi',
-      call: (r) => r.transactionHistoryApi(new Date(2024, 4, 15, 23, 30), new Date(2024, 4, 1)),
+      call: (r) => r.transactionHistoryApi(new Date(2024, 4, 1), new Date(2024, 4, 15, 23, 30)),
       method: 'GET',
       url: '/list-statement?start_date=2024-05-01&end_date=2024-05-15&driver_id=12',
       authorized: true,

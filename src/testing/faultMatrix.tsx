@@ -3,18 +3,22 @@
 // the answer is in. A row names one request of one screen, how to bring the screen to send it,
 // the service's ordinary answers, and the outcomes that are the screen's own; every other fault
 // takes the standard failure handling's page.
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SESSION_ENDED_MESSAGE, sessionEnded } from '../logic/apiErrorHandler';
 
 import type { MemoryPlatform } from '../platform/memory';
 import { SharedPreferencesService } from '../utils/sharedPreferencesService';
 import type { RecordedRequest, Reply } from './recordingServer';
 import { freshDevice, type RenderedApp } from './render';
 import { openOverServer, recordingServerForFile, type ScreenPlacement } from './screenServer';
+import { captureLog } from './logCapture';
 
 export const FAULT_CLASSES = [
   '500',
   '503',
   '401',
+  '404',
   '403 with errors',
   '403 without errors',
   'not JSON',
@@ -25,6 +29,9 @@ export const FAULT_CLASSES = [
 ] as const;
 
 export type FaultClass = (typeof FAULT_CLASSES)[number];
+
+/** What the log says of an answer of the wrong types: where decoding failed, or what it lacked. */
+const UNREADABLE_ANSWER = /DecodingError|could not be read|named no user/;
 
 /** The message of the complaint a "403 with errors" carries. */
 export const COMPLAINT = 'Not allowed here';
@@ -45,11 +52,22 @@ const PAGE_ROUTES: Record<ErrorPage, string> = {
  * An error page in place of the screen, or what is on show: texts or accessibility labels (a
  * message, the form again, the next page).
  */
-export type Outcome = { page: ErrorPage } | { shows: readonly (string | RegExp)[] };
+export type Outcome =
+  | { page: ErrorPage }
+  | {
+      shows: readonly (string | RegExp)[];
+      /** The session store holds no user any more. */
+      signedOut?: boolean;
+    };
 
 export const MAINTENANCE: Outcome = { page: 'Maintenance' };
 export const INTERNET_ERROR: Outcome = { page: 'Internet Error' };
 export const SERVER_ERROR: Outcome = { page: 'Server Error' };
+/** A token the service no longer accepts: sign-in, with the one message, and no session kept. */
+export const SESSION_ENDED: Outcome = {
+  shows: [SESSION_ENDED_MESSAGE, 'at /login'],
+  signedOut: true,
+};
 
 type OwnFault = '403 with errors' | '403 without errors' | '{}';
 
@@ -57,7 +75,8 @@ type OwnFault = '403 with errors' | '403 without errors' | '{}';
 const STANDARD: Record<Exclude<FaultClass, OwnFault>, Outcome> = {
   '500': MAINTENANCE,
   '503': MAINTENANCE,
-  '401': INTERNET_ERROR,
+  '401': SESSION_ENDED,
+  '404': INTERNET_ERROR,
   'not JSON': SERVER_ERROR,
   'wrong types': SERVER_ERROR,
   dropped: INTERNET_ERROR,
@@ -94,6 +113,11 @@ export interface FaultRow {
   complaintField?: string;
   /** A body of the faulted request's success whose values have the wrong JSON types. */
   wrongTypes: unknown;
+  /**
+   * For a request that sends what the user entered: what "Back" on its error page finds again (texts,
+   * labels or typed values). Without it the error page stands in place of the screen, to try again.
+   */
+  formAfterBack?: readonly (string | RegExp)[];
   outcomes: RowOutcomes;
 }
 
@@ -106,6 +130,12 @@ function faultReply(fault: FaultClass, row: FaultRow): Reply | Promise<Reply> {
       return { status: 503, body: 'Service Unavailable' };
     case '401':
       return { status: 401, body: { errors: [{ field: '', message: 'Unauthorized' }] } };
+    case '404':
+      return {
+        status: 404,
+        body: '<html>Not Found</html>',
+        headers: { 'content-type': 'text/html' },
+      };
     case '403 with errors':
       return {
         status: 403,
@@ -141,13 +171,44 @@ function shownTexts(): string {
   return [...texts, ...spinner].join(' | ');
 }
 
-async function expectOutcome(app: RenderedApp, outcome: Outcome): Promise<void> {
+async function expectOutcome(app: RenderedApp, outcome: Outcome, row: FaultRow): Promise<void> {
   try {
     await seeOutcome(app, outcome);
+    if ('page' in outcome) await seeWayOn(app, row);
+    if ('signedOut' in outcome && outcome.signedOut) {
+      await sessionEnded();
+      expect(await new SharedPreferencesService().getUserId()).toBe(0);
+    }
   } catch (error) {
     const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
     const expected = 'page' in outcome ? outcome.page : outcome.shows.map(String).join(' | ');
     throw new Error(`${reason}\nexpected: ${expected}\non screen: ${shownTexts()}`);
+  }
+}
+
+function shownCount(text: string | RegExp): number {
+  return (
+    screen.queryAllByText(text).length +
+    screen.queryAllByLabelText(text).length +
+    screen.queryAllByDisplayValue(text).length
+  );
+}
+
+/**
+ * No error page is a dead end: over a form it goes back to the form with everything entered, and
+ * in place of a screen it opens that screen again.
+ */
+async function seeWayOn(app: RenderedApp, row: FaultRow): Promise<void> {
+  const page = app.currentRoute();
+  if (row.formAfterBack) {
+    fireEvent.press(screen.getByText('Back'));
+    await waitFor(() => {
+      expect(app.currentRoute()).not.toBe(page);
+      for (const text of row.formAfterBack ?? []) expect(shownCount(text)).toBeGreaterThan(0);
+      expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    });
+  } else {
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
   }
 }
 
@@ -158,11 +219,7 @@ async function seeOutcome(app: RenderedApp, outcome: Outcome): Promise<void> {
         expect(screen.getByText(outcome.page)).toBeOnTheScreen();
         expect(app.currentRoute()).toBe(PAGE_ROUTES[outcome.page]);
       } else {
-        for (const text of outcome.shows) {
-          const found =
-            screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length;
-          expect(found).toBeGreaterThan(0);
-        }
+        for (const text of outcome.shows) expect(shownCount(text)).toBeGreaterThan(0);
       }
       expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     },
@@ -206,14 +263,27 @@ export function describeFaultMatrix(rows: readonly FaultRow[]): void {
         faulted = true;
         return faultReply(fault, row);
       });
-      const app = openOverServer(recording.server, row.route, {
-        ...row.options,
-        api: { timeLimits: { requestMs: TIME_LIMIT_MS, uploadMs: TIME_LIMIT_MS } },
-      });
-      await row.act?.(app);
-      await waitFor(() => expect(faulted).toBe(true));
-      const outcomes: Record<FaultClass, Outcome> = { ...STANDARD, ...row.outcomes };
-      await expectOutcome(app, outcomes[fault]);
+      // A refused session leads to sign-in, wherever the screen stands.
+      const served = [...(row.options?.served ?? [row.route]), ...(row.options?.leadsTo ?? [])];
+      const leadsTo = served.includes('/login')
+        ? row.options?.leadsTo
+        : [...(row.options?.leadsTo ?? []), '/login'];
+      // The client logs what it could not use; the case reads that log rather than the console.
+      const log = captureLog();
+      try {
+        const app = openOverServer(recording.server, row.route, {
+          ...row.options,
+          leadsTo,
+          api: { timeLimits: { requestMs: TIME_LIMIT_MS, uploadMs: TIME_LIMIT_MS } },
+        });
+        await row.act?.(app);
+        await waitFor(() => expect(faulted).toBe(true));
+        const outcomes: Record<FaultClass, Outcome> = { ...STANDARD, ...row.outcomes };
+        await expectOutcome(app, outcomes[fault], row);
+        if (fault === 'wrong types') expect(log.text()).toMatch(UNREADABLE_ANSWER);
+      } finally {
+        log.restore();
+      }
       handled += 1;
     },
     CASE_TIMEOUT_MS,

@@ -20,8 +20,13 @@ export interface OperationCase<C> {
   rejectedStatus?: number;
   rejected: StateClass;
   checkRejected?: (state: never) => void;
-  /** An answer that cannot be read ends as the rejection (no page) rather than the server error page. */
-  undecodableIsRejection?: boolean;
+  /** Every failure that would open an error page ends as the rejection instead (decoration). */
+  failuresAreRejections?: boolean;
+  /**
+   * The operation sends what the user entered: its error page opens over the screen, and the state
+   * the screen showed before is published again. Otherwise the page replaces the screen.
+   */
+  sends?: boolean;
 }
 
 interface Outcome {
@@ -30,8 +35,6 @@ interface Outcome {
   /** Whether the second state is the success (true), the rejection (false), or nothing (null). */
   published: boolean | null;
   page: string | null;
-  /** What the outcome becomes for a case that asks so. */
-  forCase?: (c: OperationCase<unknown>) => Partial<Pick<Outcome, 'published' | 'page'>>;
 }
 
 export const REJECTION_BODY = { errors: [{ field: 'phoneNumber', message: 'Not allowed' }] };
@@ -78,7 +81,6 @@ const OUTCOMES: Outcome[] = [
     reply: (c) => ({ status: c.expected ?? 200, body: '<html>not json</html>' }),
     published: null,
     page: ErrorRouteNames.serverError,
-    forCase: (c) => (c.undecodableIsRejection ? { published: false, page: null } : {}),
   },
 ];
 
@@ -91,16 +93,18 @@ export function describeOutcomes<C extends Observable<unknown>>(
 ): void {
   const rows = cases.flatMap((c) => OUTCOMES.map((o) => [c.name, o.name, c, o] as const));
   test.each(rows)('%s on %s', async (_op, _outcome, c, general) => {
-    const outcome = { ...general, ...general.forCase?.(c as OperationCase<unknown>) };
+    const asRejection = c.failuresAreRejections && general.page !== null;
+    const outcome = asRejection ? { ...general, published: false, page: null } : general;
     harness.server.respond(outcome.reply(c as OperationCase<unknown>));
     const cubit = create();
     const states = recordStates(cubit);
     const context = new RecordingContext();
+    const before = cubit.state;
     await c.run(cubit, context);
     expect(harness.server.requests.length).toBeGreaterThanOrEqual(1);
     expect(states[0]).toBeInstanceOf(loading);
     if (outcome.published === null) {
-      expect(states).toHaveLength(1);
+      expect(states).toEqual(c.sends ? [states[0], before] : [states[0]]);
     } else {
       expect(states).toHaveLength(2);
       const expected = outcome.published ? c.success : c.rejected;
@@ -109,6 +113,8 @@ export function describeOutcomes<C extends Observable<unknown>>(
       const check = outcome.published ? c.checkSuccess : c.checkRejected;
       if (outcome.name === 'success' || outcome.name === 'rejection') check?.(states[1] as never);
     }
-    expect(context.replaced).toEqual(outcome.page === null ? [] : [outcome.page]);
+    const pages = outcome.page === null ? [] : [outcome.page];
+    expect(context.openedOnTop).toEqual(c.sends ? pages : []);
+    expect(context.replaced).toEqual(c.sends ? [] : pages);
   });
 }

@@ -3,12 +3,26 @@ import type { ScreenContext } from '../logic/screenContext';
 
 export class RecordingContext implements ScreenContext {
   readonly replaced: string[] = [];
+  readonly openedOnTop: string[] = [];
+  readonly signInMessages: string[] = [];
 
   replace(name: string): void {
     this.replaced.push(name);
   }
-}
 
+  openOnTop(name: string): void {
+    this.openedOnTop.push(name);
+  }
+
+  signInAgain(message: string): void {
+    this.signInMessages.push(message);
+  }
+
+  /** Every error page shown, replacing or on top. */
+  get pages(): string[] {
+    return [...this.replaced, ...this.openedOnTop];
+  }
+}
 /** What the recorders need of a state holder. */
 export interface Observable<S> {
   readonly state: S;

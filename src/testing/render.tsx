@@ -1,6 +1,6 @@
 // The one way a screen test renders: the application root (theme, root state holders, feedback
 // hosts, the screen stack) around the route or page under test.
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
@@ -113,5 +113,12 @@ export function renderPage(page: ReactElement, options: RenderPageOptions = {}):
   return renderRoute(testPageRoute, {
     ...options,
     routes: createRouteTable([...base.entries, entry]),
+  });
+}
+
+/** Lets the reads a screen started on opening (stored values, the session) answer, inside act. */
+export async function settleScreen(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }

@@ -19,6 +19,7 @@ import { noArguments } from '../presentation/app/arguments';
 import type { StackParams } from '../presentation/app/navigation';
 import { route, type RouteEntry } from '../presentation/app/routeTable';
 import { appRouteEntries } from '../presentation/app/routes';
+import { captureLog, type CapturedLog } from './logCapture';
 
 /**
  * Starts a recording server for the test file. The screens' environment resolves axios's browser
@@ -137,10 +138,23 @@ export function openOverServer(
 /** Hooks run in order: a test file's own `beforeEach` runs after the fresh device. */
 export function screensForFile() {
   const recording = recordingServerForFile();
+  // The client's log of each test, for the test to read; `log` stands for the running test's.
+  let captured: CapturedLog | null = null;
   beforeEach(() => {
     freshDevice();
+    captured = captureLog();
+  });
+  afterEach(() => {
+    captured?.restore();
+    captured = null;
   });
   const open = (name: string, options?: OpenOptions) =>
     openOverServer(recording.server, name, options);
-  return { recording, open };
+  const log = {
+    get lines(): readonly string[] {
+      return captured?.lines ?? [];
+    },
+    text: () => captured?.text() ?? '',
+  };
+  return { recording, open, log };
 }

@@ -1,6 +1,11 @@
 // Every colour the application draws, in one place: screens and the kit name a colour by its role,
 // and the lint refuses colour literals anywhere else.
 const brandRed = '#FF001F';
+// Hues that more than one role draws, each written once.
+const black = '#000000';
+const blue = 'blue';
+const deepGreen = '#2E7D32';
+const deepRed = '#C62828';
 
 export const appColors = {
   /** The brand's red: primary buttons, links, the focused code cell, tab indicators. */
@@ -20,7 +25,7 @@ export const appColors = {
   background: '#F6FAFF',
   cursor: '#F44336',
   white: '#FFFFFF',
-  black: '#000000',
+  black,
   /** Secondary text. */
   softBlack: 'rgba(0, 0, 0, 0.87)',
   /** Unselected labels of the dashboard's bottom bar. */
@@ -41,10 +46,10 @@ export const appColors = {
   red: 'red',
   /** The plain named colours some cards, pills and route lines use as they are. */
   green: 'green',
-  blue: 'blue',
+  blue,
   orange: 'orange',
-  success: '#2E7D32',
-  failure: '#C62828',
+  success: deepGreen,
+  failure: deepRed,
   /**
    * Status badges, white text on each (4.5:1 or more): waiting, booked, under way, done (and any
    * other status).
@@ -52,7 +57,7 @@ export const appColors = {
   statusPending: '#B45309',
   statusBooked: '#1D4ED8',
   statusStarted: '#5B21B6',
-  statusCompleted: '#2E7D32',
+  statusCompleted: deepGreen,
   /** Status buttons: "Pending", "Booked", anything else. */
   pending: 'orange',
   booked: 'blue',
@@ -66,7 +71,7 @@ export const appColors = {
   leaveRejected: '#C62828',
   leaveOther: '#616161',
   /** The slideshow's dot of the banner on show. */
-  currentDot: 'blue',
+  currentDot: blue,
   /** The one-time-code cells: border and filled background, and the digits. */
   codeCell: '#EAEFF3',
   codeDigit: '#1E3C57',
@@ -76,7 +81,7 @@ export const appColors = {
   pinOutline: '#A52714',
   /** The outline of a pin drawn in a colour of its own. */
   pinShade: 'rgba(0, 0, 0, 0.45)',
-  shadow: '#000000',
+  shadow: black,
   /** Soft shadows of cards and buttons, and of the dashboard's bottom strip. */
   softShadow: 'rgba(0, 0, 0, 0.06)',
   barShadow: 'rgba(0, 0, 0, 0.08)',

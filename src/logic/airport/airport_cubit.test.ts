@@ -1,3 +1,4 @@
+import { airportBooking } from '@/testing/endpointWire';
 import { describeOutcomes } from '@/testing/operationOutcomes';
 import { RecordingContext, recordStates, stateNames } from '@/testing/recorders';
 import { setUpServiceHarness } from '@/testing/serviceHarness';
@@ -28,8 +29,8 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
   },
   {
     name: 'postAirportServices',
-    run: (c, ctx) =>
-      c.postAirportServices(1, ctx, '2024-05-01 09:30', 'Thamel', '0.0', '', true, 2, 1),
+    sends: true,
+    run: (c, ctx) => c.postAirportServices(ctx, airportBooking),
     expected: 201,
     reply: { id: 30, draft: true },
     success: SuccessAiportServicePost,
@@ -45,6 +46,7 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
   },
   {
     name: 'airportRequestProceed',
+    sends: true,
     run: (c, ctx) => c.airportRequestProceed(ctx, 30),
     reply: { message: 'Confirmed' },
     success: SuccessAirportProcced,
@@ -66,6 +68,7 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
   },
   {
     name: 'driverAirportStart',
+    sends: true,
     run: (c, ctx) => c.driverAirportStart(ctx, 7),
     reply: { message: '' },
     success: SuccessStartAirportService,
@@ -73,6 +76,7 @@ describeOutcomes(harness, () => new AirportCubit(harness.repository()), AirportL
   },
   {
     name: 'driverUserWiseDrop',
+    sends: true,
     run: (c, ctx) => c.driverUserWiseDrop(42, ctx),
     reply: { message: 'Completed' },
     success: SuccessUserWiserDrop,
@@ -86,19 +90,9 @@ test('a booking whose people is not a number sends nothing: logged, and the serv
   const cubit = new AirportCubit(harness.repository());
   const states = recordStates(cubit);
   const context = new RecordingContext();
-  await cubit.postAirportServices(
-    1,
-    context,
-    '2024-05-01 09:30',
-    'Thamel',
-    '0.0',
-    '',
-    true,
-    NaN,
-    1,
-  );
+  await cubit.postAirportServices(context, { ...airportBooking, numberOfPerson: NaN });
   expect(harness.server.requests).toHaveLength(0);
-  expect(stateNames(states)).toEqual(['AirportLoading']);
-  expect(context.replaced).toEqual(['/serverError']);
+  expect(stateNames(states)).toEqual(['AirportLoading', 'AirportInitial']);
+  expect(context.openedOnTop).toEqual(['/serverError']);
   expect(harness.log.text()).toMatch(/ended unexpectedly: RangeError: .*"number_of_person"/);
 });

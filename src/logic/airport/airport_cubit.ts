@@ -1,6 +1,6 @@
 // The airport service state holder: bookings for passengers, trips and drops for drivers.
 import { API } from '@/api/api';
-import { ApiRespository } from '@/api/apiRespository';
+import { type AirportBooking, ApiRespository } from '@/api/apiRespository';
 import type { ScreenContext } from '../screenContext';
 import { ServiceCubit } from '../serviceCubit';
 import {
@@ -30,30 +30,10 @@ export class AirportCubit extends ServiceCubit<AirportState> {
     return this.readList(context, () => this.repository.airportList(), SuccessFetchAllAirport);
   }
 
-  postAirportServices(
-    airportId: number,
-    context: ScreenContext,
-    dateTime: string,
-    destination: string,
-    destinationLatLng: string,
-    instruction: string,
-    isPickup: boolean,
-    numberOfPerson: number,
-    typeId: number,
-  ): Promise<void> {
+  postAirportServices(context: ScreenContext, booking: AirportBooking): Promise<void> {
     return this.operate(
       context,
-      () =>
-        this.repository.postAirportService(
-          airportId,
-          dateTime,
-          destination,
-          destinationLatLng,
-          instruction,
-          isPickup,
-          numberOfPerson,
-          typeId,
-        ),
+      () => this.repository.postAirportService(booking),
       (ride) => new SuccessAiportServicePost(ride),
     );
   }

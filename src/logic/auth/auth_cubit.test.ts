@@ -25,6 +25,7 @@ describe('AuthCubit outcomes', () => {
   describeOutcomes(harness, create, AuthLoading, [
     {
       name: 'login',
+      sends: true,
       run: (c, ctx) => c.login(ctx, 'pw', '9800000000'),
       reply: { access_token: 'acc', user },
       success: SuccessUserDetail,
@@ -35,6 +36,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'register',
+      sends: true,
       run: (c, ctx) => c.register(ctx, 'Ram', 'Thapa', 'pw', '9800000000'),
       expected: 201,
       reply: user,
@@ -44,6 +46,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'otpVerify',
+      sends: true,
       run: (c, ctx) => c.otpVerify(ctx, '1234', '9800000000'),
       reply: message,
       success: SuccessMessasge,
@@ -54,6 +57,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'resendOtp',
+      sends: true,
       run: (c, ctx) => c.resendOtp(ctx, '9800000000'),
       reply: message,
       success: SuccessMessasge,
@@ -61,6 +65,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'resetPassword',
+      sends: true,
       run: (c, ctx) => c.resetPassword(ctx, 'new-pw', '9800000000'),
       reply: message,
       success: SuccessMessasge,
@@ -68,6 +73,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'changePassword',
+      sends: true,
       run: (c, ctx) => c.changePassword(ctx, 'new-pw', 'old-pw'),
       reply: message,
       success: SuccessMessasge,
@@ -83,6 +89,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'updateProfile',
+      sends: true,
       run: (c, ctx) => c.updateProfile(ctx, 'ram@example.com', 'Ram', 'Thapa'),
       reply: user,
       success: AuthSuccess,
@@ -90,6 +97,7 @@ describe('AuthCubit outcomes', () => {
     },
     {
       name: 'updateProfileImage',
+      sends: true,
       run: (c, ctx) => c.updateProfileImage(ctx, picture),
       reply: user,
       success: AuthSuccess,
@@ -200,7 +208,7 @@ describe('sign-in', () => {
     harness.server.enqueue({ body: { access_token: 'acc-3' } }, { status: 500 });
     const context = new RecordingContext();
     await create().login(context, 'pw', '9800000000');
-    expect(context.replaced).toEqual(['/maintenance']);
+    expect(context.pages).toEqual(['/maintenance']);
     expect(await session.getUserTokenIn()).toBe('acc-3');
     expect(await session.getUserId()).toBe(0);
   });
@@ -269,7 +277,7 @@ describe('sign-out', () => {
       const context = new RecordingContext();
       await cubit.logout(context);
       expect(stateNames(states)).toEqual(['AuthLoading', 'SuccessMessasge']);
-      expect(context.replaced).toEqual([]);
+      expect(context.pages).toEqual([]);
       expect(harness.server.requests).toHaveLength(1);
       const line = harness.log.lines.find((text) => text.startsWith('sign-out:'));
       if (logged === null) expect(line).toBeUndefined();
@@ -296,7 +304,7 @@ describe('answers of the wrong shape', () => {
       expect(stateNames(states)).toEqual(['AuthLoading', 'FormError']);
       const complaints = (cubit.state as FormError).errorResponseModel.errors;
       expect(complaints.map((c) => c.message)).toEqual(['Sign-in failed. Please try again.']);
-      expect(context.replaced).toEqual([]);
+      expect(context.pages).toEqual([]);
       await whenSessionWritten();
       expect(harness.device.preferences.snapshot()).toEqual({ _userIdKey: '0' });
       expect(await session.getUserTokenIn()).toBe('');
@@ -327,7 +335,7 @@ describe('answers of the wrong shape', () => {
     expect(complaints.map((c) => [c.field, c.message])).toEqual([
       ['', 'Registration failed. Please try again.'],
     ]);
-    expect(context.replaced).toEqual([]);
+    expect(context.pages).toEqual([]);
   });
 });
 

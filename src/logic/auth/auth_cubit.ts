@@ -1,8 +1,8 @@
 // The account state holder: sign-in, registration, codes, passwords, profile and sign-out.
 import { API } from '@/api/api';
 import { ApiRespository, type PictureFile } from '@/api/apiRespository';
-import { isHttpError } from '@/api/httpLibrary';
 import { writeLogLine } from '@/api/logger';
+import { describeFailure } from '../apiErrorHandler';
 import {
   ErrorResponseModel,
   ResponseMessageModel,
@@ -39,14 +39,6 @@ function namesAUser(id: number | undefined): boolean {
 function refusal(message: string, reason: string): AnswerRefused {
   const complaint = new ServiceError({ field: '', message });
   return new AnswerRefused(new ErrorResponseModel({ errors: [complaint] }), reason);
-}
-
-function describeFailure(error: unknown): string {
-  if (isHttpError(error)) {
-    const status = error.response?.status;
-    return status !== undefined ? `status ${status}` : `no answer (${error.code ?? 'unknown'})`;
-  }
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown failure';
 }
 
 export class AuthCubit extends ServiceCubit<AuthState> {
@@ -182,6 +174,7 @@ export class AuthCubit extends ServiceCubit<AuthState> {
         return detail;
       },
       (detail) => new SuccessUserDetail(detail),
+      { kind: 'reading' },
     );
   }
 

@@ -1,5 +1,6 @@
 import type { ReservationArguments } from '@/api/apiRespository';
 import { describeOutcomes } from '@/testing/operationOutcomes';
+import { RecordingContext } from '@/testing/recorders';
 import { setUpServiceHarness } from '@/testing/serviceHarness';
 import { ReservationCubit } from './reservation_cubit';
 import {
@@ -27,6 +28,7 @@ const search: ReservationArguments = {
 describeOutcomes(harness, () => new ReservationCubit(harness.repository()), ReservationLoading, [
   {
     name: 'createReservation',
+    sends: true,
     run: (c, ctx) => c.createReservation(ctx, search, '4'),
     expected: 201,
     reply: { message: 'Reserved' },
@@ -61,6 +63,7 @@ describeOutcomes(harness, () => new ReservationCubit(harness.repository()), Rese
   },
   {
     name: 'driverReservationComplete',
+    sends: true,
     run: (c, ctx) => c.driverReservationComplete(ctx, 8),
     reply: { message: 'Completed' },
     success: SuccessReservationComplete,
@@ -70,7 +73,7 @@ describeOutcomes(harness, () => new ReservationCubit(harness.repository()), Rese
 
 test('the passenger history and the driver list ask for their own forms of the list', async () => {
   const cubit = new ReservationCubit(harness.repository());
-  const context = { replace: () => {} };
+  const context = new RecordingContext();
   await cubit.reservationPassengerHistoryPassenger(context, '2024-05-01', 'Booked');
   await cubit.driverReservationList(context, '2024-05-01');
   expect(harness.server.requests.map((r) => r.url)).toEqual([
@@ -87,7 +90,7 @@ test.each([
 ])('a refusal answered %p carries %p', async (body, message) => {
   harness.server.respond({ status: 403, body });
   const cubit = new ReservationCubit(harness.repository());
-  await cubit.listOfVehiclePriceReservation({ replace: () => {} }, search);
+  await cubit.listOfVehiclePriceReservation(new RecordingContext(), search);
   expect(cubit.state).toBeInstanceOf(FormError);
   expect((cubit.state as FormError).message).toBe(message);
 });

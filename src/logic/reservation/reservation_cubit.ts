@@ -1,8 +1,10 @@
 // The reservation state holder: vehicle offers, bookings, and the reservation lists of both sides.
 import { API } from '@/api/api';
 import { ApiRespository, type ReservationArguments } from '@/api/apiRespository';
+import { ResponseMessageModel } from '@/models';
 import { firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
+import { NEW_BOOKING_STATUSES, SendOnce } from '../sendOnce';
 import { ServiceCubit } from '../serviceCubit';
 import {
   FormError,
@@ -15,7 +17,12 @@ import {
   SuccessReservationComplete,
 } from './reservation_state';
 
+/** Said when a send whose answer was lost turns out to have been booked. */
+export const RESERVATION_FOUND = 'Your reservation was booked.';
+
 export class ReservationCubit extends ServiceCubit<ReservationState> {
+  private readonly bookings = new SendOnce();
+
   constructor(private readonly repository: ApiRespository = new ApiRespository(new API())) {
     super(new ReservationInitial(), {
       loading: () => new ReservationLoading(),
@@ -30,9 +37,36 @@ export class ReservationCubit extends ServiceCubit<ReservationState> {
   ): Promise<void> {
     return this.operate(
       context,
-      () => this.repository.CreateReservation(args, vehicleId),
+      () =>
+        this.bookings.send(
+          JSON.stringify([args, vehicleId]),
+          () => this.repository.CreateReservation(args, vehicleId),
+          () => this.findReservation(args),
+        ),
       (message) => new SuccessCreateReservation(message),
     );
+  }
+
+  /** The passenger's new reservation of these values, when the service has one. */
+  private async findReservation(args: ReservationArguments): Promise<ResponseMessageModel | null> {
+    const [day = '', time = ''] = args.dateTime.split(' ');
+    for (const status of NEW_BOOKING_STATUSES) {
+      const list = await this.repository.driverReservationListApi(day, {
+        fromPassenger: true,
+        status,
+      });
+      const found = list?.data?.some(
+        (row) =>
+          row.date === day &&
+          row.time?.startsWith(time) === true &&
+          row.origin === args.origin &&
+          row.destination === args.destination &&
+          row.number_of_days === args.numberOfDays &&
+          row.number_of_person === args.numberOfPeople,
+      );
+      if (found) return new ResponseMessageModel({ message: RESERVATION_FOUND });
+    }
+    return null;
   }
 
   listOfVehiclePriceReservation(context: ScreenContext, args: ReservationArguments): Promise<void> {

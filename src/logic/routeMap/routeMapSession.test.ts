@@ -8,7 +8,10 @@ import { RecordingServer } from '@/testing/recordingServer';
 import {
   DESTINATION_MARKER_ID,
   DRIVER_MARKER_ID,
+  freshnessText,
   INITIAL_CAMERA_TARGET,
+  isStale,
+  NO_LIVE_DRIVER,
   ORIGIN_MARKER_ID,
   RouteMapSession,
   type RouteMapOptions,
@@ -82,12 +85,16 @@ describe('starting the map', () => {
         position: { latitude: 27.6966, longitude: 85.3591 },
         title: 'From Location',
         snippet: 'You are here',
+        kind: 'pickup',
+        label: 'Pick-up',
       },
       {
         id: DESTINATION_MARKER_ID,
         position: { latitude: 27.7149, longitude: 85.3123 },
         title: 'Destination',
         snippet: 'Your destination',
+        kind: 'destination',
+        label: 'Destination',
       },
     ]);
     expect(session.state.polylines).toEqual([
@@ -213,8 +220,13 @@ describe('following the driver', () => {
       id: DRIVER_MARKER_ID,
       position: { latitude: 27.71, longitude: 85.31 },
       title: 'Driver Location',
-      snippet: 'Updated 0 s ago',
+      snippet: 'Live position',
+      kind: 'vehicle',
+      label: 'Driver',
     });
+    expect(session.state.driver).toEqual({ kind: 'live', receivedAt: expect.any(Number) });
+    // Along the drawn route from the second point: its last leg, about 2.3 km.
+    expect(session.state.progress).toBe('Driver 2.3 km away · about 5 min');
   });
 
   test('an update moves the driver and leaves the other markers and the route as they were', async () => {
@@ -250,22 +262,44 @@ describe('following the driver', () => {
     expect(driver(session)).toBeUndefined();
   });
 
-  test('the marker tells its age, and turns grey past 30 s without an update', async () => {
-    const session = await shownMap();
-    jest.useFakeTimers();
+  test('the record found at opening is the last known position; changes after it are live', async () => {
     device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 85.3 });
-    jest.advanceTimersByTime(5_000);
-    expect(driver(session)).toMatchObject({ snippet: 'Updated 5 s ago' });
-    expect(driver(session)?.color).toBeUndefined();
-    jest.advanceTimersByTime(25_000);
-    expect(driver(session)).toMatchObject({ snippet: 'Updated 30 s ago' });
-    expect(driver(session)?.color).toBeUndefined();
-    jest.advanceTimersByTime(1_000);
-    expect(driver(session)).toMatchObject({ snippet: 'Updated 31 s ago', color: 'grey' });
-
+    let now = 50_000;
+    server.respond(routeAnswer());
+    const session = openMap({ now: () => now });
+    await session.start();
+    expect(driver(session)).toMatchObject({ snippet: 'Last known position', color: 'grey' });
+    expect(session.state.driver).toEqual({ kind: 'lastKnown' });
+    now = 60_000;
     device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.71, longitude: 85.3 });
-    expect(driver(session)).toMatchObject({ snippet: 'Updated 0 s ago' });
+    expect(driver(session)).toMatchObject({ snippet: 'Live position' });
     expect(driver(session)?.color).toBeUndefined();
+    expect(session.state.driver).toEqual({ kind: 'live', receivedAt: 60_000 });
+  });
+
+  test.each([
+    [{ kind: 'none' } as const, 0, null, false],
+    [{ kind: 'lastKnown' } as const, 0, 'Last known position', false],
+    [{ kind: 'live', receivedAt: 1_000 } as const, 6_999, 'Updated 5 s ago', false],
+    [{ kind: 'live', receivedAt: 1_000 } as const, 31_000, 'Updated 30 s ago', false],
+    [{ kind: 'live', receivedAt: 1_000 } as const, 32_000, 'Updated 31 s ago', true],
+  ])('%j at %d reads %j (old: %s)', (sighting, now, text, old) => {
+    expect(freshnessText(sighting, now)).toBe(text);
+    expect(isStale(sighting, now)).toBe(old);
+  });
+
+  test('a map of a booking that publishes no driver follows nothing', async () => {
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 85.3 });
+    server.respond(routeAnswer());
+    const session = new RouteMapSession(
+      { tripId: '7', origin, destination, followsDriver: false },
+      { directions: new DirectionsApi({ baseUrl: server.baseUrl, apiKey: 'k' }) },
+    );
+    sessions.push(session);
+    await session.start();
+    expect(session.state.notice).toBe(NO_LIVE_DRIVER);
+    expect(device.realtimeDatabase.listenerCount()).toBe(0);
+    expect(driver(session)).toBeUndefined();
   });
 
   test('closing ends the subscription and the clock: nothing is published afterwards', async () => {

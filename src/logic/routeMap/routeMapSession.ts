@@ -3,16 +3,12 @@
 import { DirectionsApi, DirectionsError } from '@/api/directionsApi';
 import { GeoPoint } from '@/models/geoPoint';
 import type { Position } from '@/platform/geolocation/types';
-import type {
-  CameraPosition,
-  MapController,
-  MapMarker,
-  MapPolyline,
-} from '@/platform/mapView/types';
+import type { MapController, MapMarker, MapPolyline } from '@/platform/mapView/types';
 import { platform, type Platform } from '@/platform/registry';
 import { Cubit } from '../cubit';
 import { liveLocationPath, readLiveLocation } from '../liveLocation/liveLocation';
 import { appColors } from '@/utils/palette';
+import { progressText, remainingMetres } from './routeProgress';
 
 export const LOCATION_SERVICES_DISABLED = 'Location services are disabled.';
 export const LOCATION_PERMISSION_DENIED = 'Location permissions are denied';
@@ -21,9 +17,8 @@ export const LOCATION_PERMISSION_DENIED_FOREVER =
 
 /** The single fix may take this long; past it the page goes on as after any other start failure. */
 export const POSITION_FIX_LIMIT_MS = 15_000;
-/** A driver marker not updated for longer than this is drawn grey. */
+/** A driver position not updated for longer than this is told as old. */
 export const DRIVER_STALE_AFTER_MS = 30_000;
-const FRESHNESS_TICK_MS = 1_000;
 
 export const MAP_ZOOM = 15;
 /** Where the camera stands until the origin is known. */
@@ -34,10 +29,40 @@ export const DESTINATION_MARKER_ID = 'destination_location';
 export const DRIVER_MARKER_ID = 'driveLiveLocation';
 export const ROUTE_LINE_ID = 'route';
 export const STALE_MARKER_COLOR = appColors.grey;
+/** The words always shown beside each mark. */
+export const PICKUP_LABEL = 'Pick-up';
+export const DESTINATION_LABEL = 'Destination';
+export const DRIVER_LABEL = 'Driver';
 
 export function driverSnippet(secondsAgo: number): string {
   return `Updated ${secondsAgo} s ago`;
 }
+
+/** The record found when the map opens may be of any age: it is only where the driver last was. */
+export const LAST_KNOWN_POSITION = 'Last known position';
+export const LIVE_POSITION = 'Live position';
+/** A map of a booking whose driver publishes nothing under its id. */
+export const NO_LIVE_DRIVER = 'Route only: the driver is followed live on airport trips.';
+
+/** The line that tells how fresh the driver's position is at `now`, or null with no driver. */
+export function freshnessText(driver: DriverSighting, now: number): string | null {
+  if (driver.kind === 'none') return null;
+  if (driver.kind === 'lastKnown') return LAST_KNOWN_POSITION;
+  return driverSnippet(Math.floor(Math.max(0, now - driver.receivedAt) / 1000));
+}
+
+/** Whether a live position has gone unchanged for too long at `now`. */
+export function isStale(driver: DriverSighting, now: number): boolean {
+  return driver.kind === 'live' && now - driver.receivedAt > DRIVER_STALE_AFTER_MS;
+}
+
+/** What the page knows of the driver's position. */
+export type DriverSighting =
+  | { kind: 'none' }
+  /** Read when the map opened: of unknown age. */
+  | { kind: 'lastKnown' }
+  /** Changed while the map is open, received at this time. */
+  | { kind: 'live'; receivedAt: number };
 
 export interface RouteMapState {
   /** True until the route is drawn or the start failed. */
@@ -46,6 +71,11 @@ export interface RouteMapState {
   /** At most one marker per id, in the order first placed. */
   markers: readonly MapMarker[];
   polylines: readonly MapPolyline[];
+  driver: DriverSighting;
+  /** How far the driver still has to go along the drawn route, or null. */
+  progress: string | null;
+  /** One line about what the map cannot show, or null. */
+  notice: string | null;
 }
 
 export interface RouteMapInput {
@@ -53,6 +83,8 @@ export interface RouteMapInput {
   tripId: string;
   origin: GeoPoint;
   destination: GeoPoint;
+  /** False for a map whose booking publishes no driver (a reservation, a tour). */
+  followsDriver?: boolean;
 }
 
 export interface RouteMapOptions {
@@ -77,14 +109,20 @@ export class RouteMapSession extends Cubit<RouteMapState> {
   private started = false;
   private unsubscribeLive: (() => void) | undefined;
   private fixTimer: ReturnType<typeof setTimeout> | undefined;
-  private freshnessTimer: ReturnType<typeof setInterval> | undefined;
-  private driverUpdatedAt: number | undefined;
 
   constructor(
     private readonly input: RouteMapInput,
     options: RouteMapOptions = {},
   ) {
-    super({ loading: true, cameraTarget: INITIAL_CAMERA_TARGET, markers: [], polylines: [] });
+    super({
+      loading: true,
+      cameraTarget: INITIAL_CAMERA_TARGET,
+      markers: [],
+      polylines: [],
+      driver: { kind: 'none' },
+      progress: null,
+      notice: input.followsDriver === false ? NO_LIVE_DRIVER : null,
+    });
     this.directions = options.directions ?? new DirectionsApi();
     this.device = options.device ?? platform;
     this.now = options.now ?? (() => Date.now());
@@ -108,7 +146,7 @@ export class RouteMapSession extends Cubit<RouteMapState> {
       if (this.isClosed) return;
       this.setPolyline(encoded);
       this.update({ loading: false });
-      this.listenForLocationUpdates();
+      if (this.input.followsDriver !== false) this.listenForLocationUpdates();
     } catch (error) {
       if (this.isClosed) return;
       this.log(describeFailure(error));
@@ -119,14 +157,13 @@ export class RouteMapSession extends Cubit<RouteMapState> {
   /** The map view is ready to be moved. */
   mapCreated(controller: MapController): void {
     this.controller = controller;
+    this.frame();
   }
 
   override close(): void {
     this.unsubscribeLive?.();
     this.unsubscribeLive = undefined;
     clearTimeout(this.fixTimer);
-    clearInterval(this.freshnessTimer);
-    this.freshnessTimer = undefined;
     super.close();
   }
 
@@ -158,10 +195,24 @@ export class RouteMapSession extends Cubit<RouteMapState> {
     const { origin, destination } = this.input;
     this.destination = destination;
     this.update({ cameraTarget: { latitude: origin.latitude, longitude: origin.longitude } });
-    this.updateMarker(origin, ORIGIN_MARKER_ID, 'From Location', 'You are here');
-    this.updateMarker(destination, DESTINATION_MARKER_ID, 'Destination', 'Your destination');
-    const camera: CameraPosition = { target: origin, zoom: MAP_ZOOM, bearing: 0, tilt: 0 };
-    this.controller?.animateCamera(camera);
+    this.putMarker({
+      ...markerAt(origin, ORIGIN_MARKER_ID, 'From Location', 'You are here'),
+      kind: 'pickup',
+      label: PICKUP_LABEL,
+    });
+    this.putMarker({
+      ...markerAt(destination, DESTINATION_MARKER_ID, 'Destination', 'Your destination'),
+      kind: 'destination',
+      label: DESTINATION_LABEL,
+    });
+  }
+
+  /** Frames the drawn route, both ends and the driver once known; never follows him after. */
+  private frame(): void {
+    if (!this.controller) return;
+    const route = this.state.polylines.find((line) => line.id === ROUTE_LINE_ID)?.points ?? [];
+    const points = [...route, ...this.state.markers.map((marker) => marker.position)];
+    if (points.length > 0) this.controller.fitToPoints(points);
   }
 
   /** Decodes the line and puts its points, normalised as every point is, in place of the route. */
@@ -179,49 +230,49 @@ export class RouteMapSession extends Cubit<RouteMapState> {
   }
 
   private listenForLocationUpdates(): void {
+    // The database answers first with what it holds now: a record of unknown age.
+    let first = true;
     this.unsubscribeLive = this.device().realtimeDatabase.onValue(
       liveLocationPath(this.input.tripId),
       (value) => {
+        const opening = first;
+        first = false;
         const record = readLiveLocation(value);
         // Nothing published yet, or the record removed: the last known position stays.
         if (!record || this.isClosed) return;
-        this.driverUpdatedAt = this.now();
-        this.drawDriver(new GeoPoint(record.latitude, record.longitude));
-        this.keepFreshnessCurrent();
+        const point = new GeoPoint(record.latitude, record.longitude);
+        if (opening) this.drawDriver(point, { kind: 'lastKnown' });
+        else this.drawDriver(point, { kind: 'live', receivedAt: this.now() });
       },
       (error) => this.log(`following the driver: ${error.message}`),
     );
   }
 
-  private drawDriver(point: GeoPoint, updatedAt = this.driverUpdatedAt ?? this.now()): void {
-    const age = Math.max(0, this.now() - updatedAt);
+  /** The marker changes only with a position; how fresh it is ticks beside the map on its own. */
+  private drawDriver(point: GeoPoint, driver: DriverSighting): void {
+    const lastKnown = driver.kind === 'lastKnown';
+    const firstSighting = this.state.driver.kind === 'none';
     const marker: MapMarker = {
-      id: DRIVER_MARKER_ID,
-      position: { latitude: point.latitude, longitude: point.longitude },
-      title: 'Driver Location',
-      snippet: driverSnippet(Math.floor(age / 1000)),
-      ...(age > DRIVER_STALE_AFTER_MS ? { color: STALE_MARKER_COLOR } : {}),
+      ...markerAt(
+        point,
+        DRIVER_MARKER_ID,
+        'Driver Location',
+        lastKnown ? LAST_KNOWN_POSITION : LIVE_POSITION,
+      ),
+      kind: 'vehicle',
+      label: lastKnown ? `${DRIVER_LABEL} · ${LAST_KNOWN_POSITION.toLowerCase()}` : DRIVER_LABEL,
+      ...(lastKnown ? { color: STALE_MARKER_COLOR } : {}),
     };
     this.putMarker(marker);
+    this.update({ driver, progress: this.progressAt(point) });
+    // The opening view holds the driver too; later moves leave the camera to the passenger.
+    if (firstSighting) this.frame();
   }
 
-  /** Redraws the driver's marker each second, only when its text or colour has changed. */
-  private keepFreshnessCurrent(): void {
-    if (this.freshnessTimer !== undefined) return;
-    this.freshnessTimer = setInterval(() => {
-      const driver = this.state.markers.find((marker) => marker.id === DRIVER_MARKER_ID);
-      if (!driver || this.isClosed) return;
-      this.drawDriver(new GeoPoint(driver.position.latitude, driver.position.longitude));
-    }, FRESHNESS_TICK_MS);
-  }
-
-  private updateMarker(point: GeoPoint, id: string, title: string, snippet: string): void {
-    this.putMarker({
-      id,
-      position: { latitude: point.latitude, longitude: point.longitude },
-      title,
-      snippet,
-    });
+  private progressAt(point: GeoPoint): string | null {
+    const route = this.state.polylines.find((line) => line.id === ROUTE_LINE_ID);
+    const metres = route ? remainingMetres(route.points, point) : null;
+    return metres === null ? null : progressText(metres);
   }
 
   /** Replaces the marker with the same id in place; other markers keep their identity. */
@@ -244,12 +295,18 @@ function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+function markerAt(point: GeoPoint, id: string, title: string, snippet: string): MapMarker {
+  return { id, position: { latitude: point.latitude, longitude: point.longitude }, title, snippet };
+}
+
 function sameMarker(a: MapMarker, b: MapMarker): boolean {
   return (
     a.position.latitude === b.position.latitude &&
     a.position.longitude === b.position.longitude &&
     a.title === b.title &&
     a.snippet === b.snippet &&
-    a.color === b.color
+    a.color === b.color &&
+    a.kind === b.kind &&
+    a.label === b.label
   );
 }

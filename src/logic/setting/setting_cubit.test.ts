@@ -25,7 +25,7 @@ describeOutcomes(harness, create, SettingLoading, [
     checkSuccess: (s: SuccessSliderFetchAll) => expect(s.sliderModel.slider).toBeUndefined(),
     rejected: SettingFailure,
     checkRejected: withMessage,
-    undecodableIsRejection: true,
+    failuresAreRejections: true,
   },
   {
     name: 'listOrLeaveRequest',
@@ -39,6 +39,7 @@ describeOutcomes(harness, create, SettingLoading, [
   },
   {
     name: 'postJobLeave',
+    sends: true,
     run: (c, ctx) => c.postJobLeave(ctx, '2024-05-03', 'Family', '2024-05-01'),
     expected: 201,
     reply: { message: 'Leave requested' },

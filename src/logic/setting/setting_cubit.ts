@@ -1,8 +1,9 @@
 // The state holder of the home banners and the driver's leave requests.
 import { API } from '@/api/api';
 import { ApiRespository } from '@/api/apiRespository';
-import { DecodingError, ErrorResponseModel } from '@/models';
-import { firstMessage } from '../apiErrorHandler';
+import { isHttpError } from '@/api/httpLibrary';
+import { ErrorResponseModel, type SliderModel } from '@/models';
+import { describeFailure, firstMessage } from '../apiErrorHandler';
 import type { ScreenContext } from '../screenContext';
 import { AnswerRefused, ServiceCubit } from '../serviceCubit';
 import {
@@ -15,6 +16,8 @@ import {
   SuccessSliderFetchAll,
 } from './setting_state';
 
+const NO_COMPLAINTS = new ErrorResponseModel({ errors: [] });
+
 export class SettingCubit extends ServiceCubit<SettingState> {
   constructor(private readonly repository: ApiRespository = new ApiRespository(new API())) {
     super(new SettingInitial(), {
@@ -23,21 +26,25 @@ export class SettingCubit extends ServiceCubit<SettingState> {
     });
   }
 
-  /** Banners only decorate the home tab: a list that cannot be read leaves it without them. */
+  /**
+   * Banners only decorate the home tab: whatever keeps them away (an outage, no connection, an
+   * answer that cannot be read) leaves it without them, never an error page in place of the
+   * dashboard. A refusal is the domain's as ever.
+   */
   listOfSlider(context: ScreenContext): Promise<void> {
     return this.readList(
       context,
       async () => {
+        let slider: SliderModel | null;
         try {
-          return await this.repository.sliderList();
+          slider = await this.repository.sliderList();
         } catch (error) {
-          if (!(error instanceof DecodingError)) throw error;
-          const noComplaints = new ErrorResponseModel({ errors: [] });
-          throw new AnswerRefused(
-            noComplaints,
-            `the banner list could not be read (${error.message})`,
-          );
+          // The banner request carries no token: only a refusal is the domain's to tell.
+          if (isHttpError(error) && error.response?.status === 403) throw error;
+          throw new AnswerRefused(NO_COMPLAINTS, `no banners (${describeFailure(error)})`);
         }
+        if (slider === null) throw new AnswerRefused(NO_COMPLAINTS, 'no banners (no record)');
+        return slider;
       },
       SuccessSliderFetchAll,
     );

@@ -27,6 +27,7 @@ describeOutcomes(harness, create, TourLoading, [
   },
   {
     name: 'requestTour',
+    sends: true,
     run: (c, ctx) => c.requestTour(ctx, '2024-05-01 09:30', '', '3', 2),
     expected: 201,
     reply: { message: 'Requested' },
@@ -43,6 +44,7 @@ describeOutcomes(harness, create, TourLoading, [
   },
   {
     name: 'driverTourComplete',
+    sends: true,
     run: (c, ctx) => c.driverTourComplete(ctx, 5),
     reply: { message: 'Completed' },
     success: SuccessTourComplete,
@@ -71,7 +73,7 @@ test('a number of people that is not a whole number sends nothing and leaves the
   const context = new RecordingContext();
   await cubit.requestTour(context, '2024-05-01 09:30', '', 'three', 2);
   expect(harness.server.requests).toHaveLength(0);
-  expect(context.replaced).toEqual(['/serverError']);
+  expect(context.pages).toEqual(['/serverError']);
 });
 
 test('the request sends the people as a number', async () => {

@@ -21,10 +21,10 @@ export class TransactionCubit extends ServiceCubit<TransactionState> {
   }
 
   /** The statement from `firstDay` to `lastDay`; a newer period's request supersedes an older one. */
-  fetchTransactions(context: ScreenContext, lastDay: Date, firstDay: Date): Promise<void> {
+  fetchTransactions(context: ScreenContext, firstDay: Date, lastDay: Date): Promise<void> {
     return this.readList(
       context,
-      () => this.repository.transactionHistoryApi(lastDay, firstDay),
+      () => this.repository.transactionHistoryApi(firstDay, lastDay),
       TransactionListSuccess,
     );
   }

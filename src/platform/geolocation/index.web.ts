@@ -1,6 +1,13 @@
 // In the browser positions come from navigator.geolocation, which filters nothing by distance.
 import { distanceFilter } from './distance';
-import type { Geolocation, LocationPermission, Position } from './types';
+import {
+  LocationTaskError,
+  type Geolocation,
+  type LocationTaskHandler,
+  type LocationPermission,
+  type Position,
+  type WatchOptions,
+} from './types';
 
 function positionOf({ coords, timestamp }: GeolocationPosition): Position {
   return {
@@ -52,6 +59,39 @@ function currentPosition(): Promise<GeolocationPosition> {
   );
 }
 
+function watch(
+  options: WatchOptions,
+  onPosition: (position: Position) => void,
+  onError?: (error: Error) => void,
+): () => void {
+  const geolocation = service();
+  if (!geolocation) {
+    onError?.(new Error('Location services are disabled.'));
+    return () => {};
+  }
+  const keep = distanceFilter<Position>(options.distanceFilter);
+  runningWatches += 1;
+  let running = true;
+  const id = geolocation.watchPosition(
+    (position) => {
+      const next = positionOf(position);
+      if (running && keep(next)) onPosition(next);
+    },
+    (error) => onError?.(errorOf(error)),
+    { enableHighAccuracy: options.accuracy === 'high' },
+  );
+  return () => {
+    if (!running) return;
+    running = false;
+    runningWatches -= 1;
+    geolocation.clearWatch(id);
+  };
+}
+
+// A page has no background service: its task is a watch of the page, which ends with the page.
+let taskHandler: LocationTaskHandler | undefined;
+let endTask: (() => void) | undefined;
+
 export const geolocation: Geolocation = {
   isLocationServiceEnabled: async () => service() !== undefined,
 
@@ -75,28 +115,30 @@ export const geolocation: Geolocation = {
 
   getCurrentPosition: async () => positionOf(await currentPosition()),
 
-  watchPosition(options, onPosition, onError) {
-    const geolocation = service();
-    if (!geolocation) {
-      onError?.(new Error('Location services are disabled.'));
-      return () => {};
-    }
-    const keep = distanceFilter<Position>(options.distanceFilter);
-    runningWatches += 1;
-    let running = true;
-    const id = geolocation.watchPosition(
-      (position) => {
-        const next = positionOf(position);
-        if (keep(next)) onPosition(next);
-      },
-      (error) => onError?.(errorOf(error)),
-      { enableHighAccuracy: options.accuracy === 'high' },
-    );
-    return () => {
-      if (!running) return;
-      running = false;
-      runningWatches -= 1;
-      geolocation.clearWatch(id);
-    };
+  watchPosition: watch,
+
+  setLocationTaskHandler(handler) {
+    taskHandler = handler;
   },
+
+  async startLocationTask(options) {
+    if (endTask) return;
+    if (!service()) throw new LocationTaskError('refused', 'Location services are disabled.');
+    const permission = await currentPermission();
+    if (permission === 'deniedForever') {
+      throw new LocationTaskError('denied', 'Location permissions are denied');
+    }
+    endTask = watch(
+      options,
+      (position) => void taskHandler?.([position]),
+      (error) => console.log(`location task: ${error.message}`),
+    );
+  },
+
+  async stopLocationTask() {
+    endTask?.();
+    endTask = undefined;
+  },
+
+  locationTaskState: async () => (endTask ? 'running' : 'none'),
 };

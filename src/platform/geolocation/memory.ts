@@ -1,6 +1,16 @@
 // Geolocation in memory for tests: move the device, switch the service, answer the prompt.
 import { distanceFilter } from './distance';
-import type { Geolocation, LocationPermission, Position, WatchOptions } from './types';
+import {
+  LocationTaskError,
+  type Geolocation,
+  type LocationPermission,
+  type LocationTaskHandler,
+  type LocationTaskOptions,
+  type LocationTaskRefusal,
+  type LocationTaskState,
+  type Position,
+  type WatchOptions,
+} from './types';
 
 export type SettingsPage = 'app' | 'location';
 
@@ -29,6 +39,16 @@ export class MemoryGeolocation implements Geolocation {
   private promptAnswer: LocationPermission = 'whileInUse';
   private position: Position = START;
   private readonly watchers = new Set<Watcher>();
+
+  /** How many times the location task was started. */
+  taskStarts = 0;
+  private taskHandler: LocationTaskHandler | undefined;
+  private task: { options: LocationTaskOptions; keep: (position: Position) => boolean } | undefined;
+  /** After an application update the service keeps its notification but delivers nothing. */
+  private taskSilent = false;
+  private nextRefusal: LocationTaskRefusal | undefined;
+  /** Positions handed to the task's handler, whose writes may still be running. */
+  private taskDeliveries: Promise<void>[] = [];
 
   async isLocationServiceEnabled(): Promise<boolean> {
     return this.serviceEnabled;
@@ -78,13 +98,67 @@ export class MemoryGeolocation implements Geolocation {
     return () => this.watchers.delete(watcher);
   }
 
+  setLocationTaskHandler(handler: LocationTaskHandler): void {
+    this.taskHandler = handler;
+  }
+
+  async startLocationTask(options: LocationTaskOptions): Promise<void> {
+    const refusal = this.nextRefusal;
+    this.nextRefusal = undefined;
+    if (refusal === 'refused') {
+      throw new LocationTaskError('refused', 'Foreground service cannot be started');
+    }
+    if (refusal === 'denied' || !granted(this.permission)) {
+      throw new LocationTaskError('denied', 'Location permissions are denied');
+    }
+    this.taskStarts += 1;
+    this.task = { options, keep: distanceFilter(options.distanceFilter) };
+    this.taskSilent = false;
+    // As a device does, the service's first fix follows its start.
+    queueMicrotask(() => this.deliverToTask(this.position));
+  }
+
+  async stopLocationTask(): Promise<void> {
+    this.task = undefined;
+    this.taskSilent = false;
+  }
+
+  async locationTaskState(): Promise<LocationTaskState> {
+    if (!this.task) return 'none';
+    return this.taskSilent ? 'stale' : 'running';
+  }
+
   // Driving handles.
+
+  /** The next start of the location task fails for this reason. */
+  refuseNextTaskStart(reason: LocationTaskRefusal): void {
+    this.nextRefusal = reason;
+  }
+
+  /** The application was updated: the task stays registered and delivers nothing. */
+  updateApplication(): void {
+    this.taskSilent = true;
+  }
+
+  /** The options of the running location task, or undefined. */
+  get locationTask(): LocationTaskOptions | undefined {
+    return this.task?.options;
+  }
+
+  /** Waits for every position handed to the task's handler so far to be handled. */
+  async taskSettled(): Promise<void> {
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    const pending = this.taskDeliveries;
+    this.taskDeliveries = [];
+    await Promise.all(pending);
+  }
 
   /** The device moves; watchers hear of it when it moved at least their distance filter. */
   moveTo(latitude: number, longitude: number, accuracy: number | null = 5): void {
     this.position = { latitude, longitude, accuracy, timestamp: this.position.timestamp + 1000 };
     if (this.refusal()) return;
     for (const watcher of [...this.watchers]) this.deliver(watcher, this.position);
+    this.deliverToTask(this.position);
   }
 
   /** Switching the service off ends no subscription, but each one hears of it as an error. */
@@ -118,6 +192,12 @@ export class MemoryGeolocation implements Geolocation {
 
   private deliver(watcher: Watcher, position: Position): void {
     if (this.watchers.has(watcher) && watcher.keep(position)) watcher.onPosition(position);
+  }
+
+  private deliverToTask(position: Position): void {
+    const { task, taskHandler } = this;
+    if (!task || this.taskSilent || !taskHandler || this.refusal() || !task.keep(position)) return;
+    this.taskDeliveries.push(taskHandler([position]));
   }
 
   private refusal(): Error | undefined {

@@ -19,6 +19,32 @@ export interface WatchOptions {
   distanceFilter: number;
 }
 
+/** What the location task needs: the watch, and the words of its ongoing notification. */
+export interface LocationTaskOptions extends WatchOptions {
+  notification: { title: string; body: string };
+}
+
+/**
+ * Why the location task did not start: the permission is missing, or the system refused to start
+ * the service (Android refuses a foreground service started from the background).
+ */
+export type LocationTaskRefusal = 'denied' | 'refused';
+
+export class LocationTaskError extends Error {
+  constructor(
+    readonly reason: LocationTaskRefusal,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'LocationTaskError';
+  }
+}
+
+export type LocationTaskState = 'none' | 'running' | 'stale';
+
+/** Receives the task's positions, oldest first; it runs with or without a screen. */
+export type LocationTaskHandler = (positions: Position[]) => Promise<void>;
+
 export interface Geolocation {
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
@@ -33,4 +59,17 @@ export interface Geolocation {
     onPosition: (position: Position) => void,
     onError?: (error: Error) => void,
   ): () => void;
+  /**
+   * The one location task of the application: on Android a foreground service of type location
+   * that keeps delivering with the screen off or another app in front. Positions go to the handler.
+   */
+  setLocationTaskHandler(handler: LocationTaskHandler): void;
+  /** Rejects with a LocationTaskError when the permission is missing or the start is refused. */
+  startLocationTask(options: LocationTaskOptions): Promise<void>;
+  stopLocationTask(): Promise<void>;
+  /**
+   * Whether the task is registered, also when an earlier run of the process started it; "stale"
+   * when an earlier build of the application started it (it may deliver nothing any more).
+   */
+  locationTaskState(): Promise<LocationTaskState>;
 }

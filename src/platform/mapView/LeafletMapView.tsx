@@ -2,42 +2,53 @@
 /// <reference types="expo/types" />
 import 'leaflet/dist/leaflet.css';
 
-import { divIcon, type DivIcon, type Marker as LeafletMarker } from 'leaflet';
+import { divIcon, latLngBounds, type DivIcon, type Marker as LeafletMarker } from 'leaflet';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Polyline, Popup, TileLayer, useMap } from 'react-leaflet';
 
 import { settings } from '@/config/settings';
+import { escapeMarkup, KIND_COLOR, markShape } from './marks';
 import type { MapController, MapMarker, MapPolyline, MapViewProps } from './types';
 import { appColors } from '@/utils/palette';
 
-const DEFAULT_PIN = { fill: appColors.pin, outline: appColors.pinOutline };
-// Pins of other colours are outlined by a shade of their own colour.
+const DEFAULT_OUTLINE = appColors.pinOutline;
+// Marks of other colours are outlined by a shade of their own colour.
 const TINTED_OUTLINE = appColors.pinShade;
 
-// The default pin, drawn inline so that no image has to be found by the bundler; its tip is the point.
-function pinIcon(fill: string, outline: string): DivIcon {
+function markIcon(marker: MapMarker): DivIcon {
+  const kind = marker.kind ?? 'pin';
+  const shape = markShape(
+    kind,
+    marker.color ?? KIND_COLOR[kind],
+    marker.color ? TINTED_OUTLINE : DEFAULT_OUTLINE,
+  );
+  const [width, height] = shape.size;
+  // The label stands beside the mark, always shown, on a light ground so it reads on any map.
+  const label = marker.label
+    ? `<span class="voyalto-map-label" style="position:absolute;left:${width + 4}px;top:${
+        height / 2 - 10
+      }px;white-space:nowrap;background:${appColors.white};color:${appColors.softBlack};` +
+      `font:600 12px/20px sans-serif;padding:0 6px;border-radius:4px;` +
+      `box-shadow:0 1px 3px ${appColors.dialogShadow}">${escapeMarkup(marker.label)}</span>`
+    : '';
   return divIcon({
-    className: 'voyalto-map-pin',
-    html:
-      '<svg xmlns="http://www.w3.org/2000/svg" width="25" height="41" viewBox="0 0 25 41">' +
-      '<path d="M12.5 0C5.6 0 0 5.6 0 12.5 0 21.9 12.5 41 12.5 41S25 21.9 25 12.5C25 5.6 19.4 0 12.5 0z"' +
-      ` fill="${fill}" stroke="${outline}"/>` +
-      `<circle cx="12.5" cy="12.5" r="4.5" fill="${outline}"/></svg>`,
-    iconSize: [25, 41],
-    iconAnchor: [12.5, 41],
-    popupAnchor: [0, -36],
+    className: `voyalto-map-pin voyalto-map-${kind}`,
+    html: `<div style="position:relative;width:${width}px;height:${height}px">${shape.svg}${label}</div>`,
+    iconSize: shape.size,
+    iconAnchor: shape.anchor,
+    popupAnchor: [0, -shape.anchor[1]],
   });
 }
 
-// One icon per colour for the whole run: an unchanged icon is never swapped on a marker.
-const pins = new Map<string, DivIcon>();
-function pinOf(color: string | undefined): DivIcon {
-  const key = color ?? '';
-  let icon = pins.get(key);
+// One icon per look for the whole run: an unchanged icon is never swapped on a marker.
+const icons = new Map<string, DivIcon>();
+function iconOf(marker: MapMarker): DivIcon {
+  const key = JSON.stringify([marker.kind ?? 'pin', marker.color ?? '', marker.label ?? '']);
+  let icon = icons.get(key);
   if (!icon) {
-    icon = color ? pinIcon(color, TINTED_OUTLINE) : pinIcon(DEFAULT_PIN.fill, DEFAULT_PIN.outline);
-    pins.set(key, icon);
+    icon = markIcon(marker);
+    icons.set(key, icon);
   }
   return icon;
 }
@@ -56,14 +67,10 @@ const MapPin = memo(function MapPin({ marker }: { marker: MapMarker }) {
     if (!element) return;
     if (label) element.setAttribute('aria-label', label);
     element.setAttribute('data-position', `${latitude},${longitude}`);
-  }, [label, latitude, longitude, marker.color]);
+    element.setAttribute('data-kind', marker.kind ?? 'pin');
+  }, [label, latitude, longitude, marker.color, marker.kind, marker.label]);
   return (
-    <Marker
-      ref={ref}
-      position={[latitude, longitude]}
-      icon={pinOf(marker.color)}
-      title={marker.title}
-    >
+    <Marker ref={ref} position={[latitude, longitude]} icon={iconOf(marker)} title={marker.title}>
       {marker.title || marker.snippet ? (
         <Popup>
           <strong>{marker.title}</strong>
@@ -84,6 +91,10 @@ const RouteLine = memo(function RouteLine({ line }: { line: MapPolyline }) {
   return <Polyline positions={positions} pathOptions={pathOptions} />;
 });
 
+// Room around a framed route for the marks and their labels; no closer than a street's view.
+const FRAME_PADDING: [number, number] = [48, 48];
+const MAP_MAX_FIT_ZOOM = 17;
+
 function ReportCreated({ onMapCreated }: { onMapCreated: MapViewProps['onMapCreated'] }) {
   const map = useMap();
   const reported = useRef(false);
@@ -92,6 +103,11 @@ function ReportCreated({ onMapCreated }: { onMapCreated: MapViewProps['onMapCrea
     reported.current = true;
     const controller: MapController = {
       animateCamera: ({ target, zoom }) => map.flyTo([target.latitude, target.longitude], zoom),
+      fitToPoints: (points) => {
+        if (points.length === 0) return;
+        const bounds = latLngBounds(points.map((p): [number, number] => [p.latitude, p.longitude]));
+        map.fitBounds(bounds, { padding: FRAME_PADDING, maxZoom: MAP_MAX_FIT_ZOOM });
+      },
     };
     onMapCreated(controller);
   }, [map, onMapCreated]);

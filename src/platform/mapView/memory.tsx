@@ -31,6 +31,9 @@ export function MemoryMapView({
         recorder.moved(next);
         setCamera(next);
       },
+      fitToPoints(points) {
+        recorder.framed(points);
+      },
     };
     recorder.reportCreated();
     reportCreated(controller);
@@ -46,6 +49,8 @@ export function MemoryMapView({
           <Text>{marker.snippet}</Text>
           <Text>{at(marker.position)}</Text>
           {marker.color ? <Text>{`pin ${marker.color}`}</Text> : null}
+          {marker.kind ? <Text>{`kind ${marker.kind}`}</Text> : null}
+          {marker.label ? <Text>{`label ${marker.label}`}</Text> : null}
         </View>
       ))}
       {polylines.map((line) => (

@@ -1,9 +1,11 @@
 // What the in-memory map view drew, for tests: its markers, route lines and camera moves.
-import type { CameraPosition, MapMarker, MapPolyline, MapViewProps } from './types';
+import type { CameraPosition, LatLng, MapMarker, MapPolyline, MapViewProps } from './types';
 
 export class MapViewRecorder {
   /** Every animated camera move, in order. */
   readonly cameraMoves: CameraPosition[] = [];
+  /** Every set of points the camera was asked to frame, in order. */
+  readonly frames: (readonly LatLng[])[] = [];
   /** How many times a map view reported that it was created. */
   created = 0;
   /** How many times a map view was drawn, first drawing included. */
@@ -48,5 +50,10 @@ export class MapViewRecorder {
   /** @internal */
   moved(camera: CameraPosition): void {
     this.cameraMoves.push(camera);
+  }
+
+  /** @internal */
+  framed(points: readonly LatLng[]): void {
+    this.frames.push(points);
   }
 }

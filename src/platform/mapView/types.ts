@@ -14,14 +14,21 @@ export interface CameraPosition {
   tilt?: number;
 }
 
-/** A default pin anchored at its bottom centre; title and snippet show in its window on tap. */
+/** What a mark stands for: each kind is drawn with a shape of its own. */
+export type MarkerKind = 'pin' | 'pickup' | 'destination' | 'vehicle';
+
+/** A mark anchored at the point; title and snippet show in its window on tap. */
 export interface MapMarker {
   id: string;
   position: LatLng;
   title?: string;
   snippet?: string;
-  /** A CSS colour for the pin; the default pin's own colour when absent. */
+  /** A CSS colour for the mark; the kind's own colour when absent. */
   color?: string;
+  /** The default pin when absent. */
+  kind?: MarkerKind;
+  /** Written beside the mark, always visible. */
+  label?: string;
 }
 
 export interface MapPolyline {
@@ -35,6 +42,8 @@ export interface MapPolyline {
 export interface MapController {
   /** Moves the camera smoothly. */
   animateCamera(camera: CameraPosition): void;
+  /** Frames every point, with a margin, at the closest zoom that shows them all. */
+  fitToPoints(points: readonly LatLng[]): void;
 }
 
 export interface MapViewProps {

@@ -97,6 +97,8 @@ function RouteScreen({
   );
   const frame = useMemo<RouteFrame>(
     () => ({
+      name: route.name,
+      argument: pageRoute?.argument,
       settings: params.direct ? null : (pageRoute?.settings ?? null),
       close: (result) => {
         settleRouteResult(params.resultId, result);

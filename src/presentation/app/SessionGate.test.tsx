@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { settleScreen } from '@/testing/render';
 import { screensForFile, stackOf } from '@/testing/screenServer';
 import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
 
@@ -40,6 +41,9 @@ describe('pages that need a session', () => {
   test.each(signedInPages)('%s opens for a signed-in user', async (name) => {
     await session.setUserId(5);
     const app = open(name, { leadsTo: ['/login'] });
+    expect(stackOf(app)).toEqual([[name, undefined]]);
+    // Still there once the page's own reads have answered.
+    await settleScreen();
     expect(stackOf(app)).toEqual([[name, undefined]]);
     expect(screen.queryByText('at /login')).not.toBeOnTheScreen();
   });

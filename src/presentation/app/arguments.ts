@@ -139,6 +139,8 @@ export class MapPageArguments {
     readonly tripId: string,
     readonly origin: GeoPoint,
     readonly destination: GeoPoint,
+    /** False when nothing publishes under the id (a reservation, a tour): route and places only. */
+    readonly followsDriver: boolean = true,
   ) {}
 }
 
@@ -177,8 +179,8 @@ type None = RouteArgument<undefined>;
  *     for a map, `RouteArgument<In, Out>` when the rule fills in what a caller may leave out);
  *  3. its rule in `routeArgumentRules` below: `recordArgument(Class)` for a record, or a rule of
  *     its own that throws `RouteArgumentError` for an argument its page cannot be built from;
- *  4. its entry in the table (routes.tsx) with `appRoute(name, { cubits, page })`; the page is given
- *     the argument read by the rule, or reads it itself with `useRouteArguments(rule)`.
+ *  4. its entry in the table (routes.tsx) with `appRoute(name, { cubits, page })`; the page takes
+ *     the argument the rule read with `useRouteArguments(name)`.
  */
 export interface RouteArgumentTypes {
   '/splash': None;

@@ -1,21 +1,24 @@
 // Every request of every screen against every way the service can fail it (src/testing/faultMatrix:
-// 500, 503, 401, 403 with and without an errors list, a body that is not JSON, {}, wrong types, a
-// dropped connection, the time limit passed), asserting what the person sees.
+// 500, 503, 401, 404, 403 with and without an errors list, a body that is not JSON, {}, wrong types,
+// a dropped connection, the time limit passed), asserting what the person sees.
 //
 // To add a screen's request, add a row to the table of its domain below (or a new table, spread
 // into the `describeFaultMatrix` call at the end): `screen` and `request` ("METHOD /path", no
 // query) name it; `route`, `options`, `signedIn`, `arrange` and `act` bring the screen to send it;
 // `answers` gives the service's ordinary answers to all of its requests; `wrongTypes` is a success
-// body with values of the wrong JSON types; `outcomes` says what the screen shows for the two
-// refusals and for {} (an error page, or `{ shows: [texts or accessibility labels] }`: a message,
-// the form again, the next page), and for any other fault whose outcome is not the standard page
-// (500 and 503 "Maintenance"; 401, dropped and the time limit "Internet Error"; not JSON and wrong
-// types "Server Error"). The run prints "handled / injected".
+// body with values of the wrong JSON types; `formAfterBack`, for a request that sends what the user
+// entered, what "Back" on its error page finds again; `outcomes` says what the screen shows for the
+// two refusals and for {} (an error page, or `{ shows: [texts, labels or typed values] }`: a
+// message, the form again, the next page), and for any other fault whose outcome is not the
+// standard one (500 and 503 "Maintenance"; 404, dropped and the time limit "Internet Error"; not
+// JSON and wrong types "Server Error"; 401 sign-in with the session ended). The run prints
+// "handled / injected".
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { RideInformationModel, Tour } from '@/models';
 import type { RecordedRequest, Reply } from '@/testing/recordingServer';
+import { SESSION_ENDED_MESSAGE } from '@/logic/apiErrorHandler';
 import {
   COMPLAINT,
   describeFaultMatrix,
@@ -25,6 +28,7 @@ import {
   type Outcome,
 } from '@/testing/faultMatrix';
 import { refusedWithoutReason } from '@/utils/feedback';
+import { bookingRefusedMessage } from '@/presentation/features/airport/AirportPage';
 import { ReservationFromArguments } from './arguments';
 import { AppNavigation } from './navigation';
 
@@ -65,12 +69,15 @@ const accountRows: FaultRow[] = [
   {
     screen: 'LoginPage',
     request: 'POST /app-login',
+    formAfterBack: ['9800000001', 'Log in'],
     route: '/login',
     options: { leadsTo: ['/passengerDashboard', '/driverDashboard'] },
     act: signIn,
     answers: signInAnswers,
     wrongTypes: { access_token: 5 },
     outcomes: {
+      // The request carries no token: a 401 says nothing of a session.
+      '401': INTERNET_ERROR,
       '403 with errors': signInRefused,
       '403 without errors': { shows: signInForm },
       // No token: the details are asked for all the same, and they open the dashboard.
@@ -80,12 +87,14 @@ const accountRows: FaultRow[] = [
   {
     screen: 'LoginPage',
     request: 'POST /me',
+    formAfterBack: ['9800000001', 'Log in'],
     route: '/login',
     options: { leadsTo: ['/passengerDashboard', '/driverDashboard'] },
     act: signIn,
     answers: signInAnswers,
     wrongTypes: { user: { id: '5', firstName: 7 } },
     outcomes: {
+      '401': { shows: [SESSION_ENDED_MESSAGE, ...signInForm], signedOut: true },
       '403 with errors': signInRefused,
       '403 without errors': { shows: signInForm },
       '{}': { shows: ['Error', 'Sign-in failed. Please try again.', ...signInForm] },
@@ -94,6 +103,7 @@ const accountRows: FaultRow[] = [
   {
     screen: 'Registerpage',
     request: 'POST /user',
+    formAfterBack: ['Sita', 'Sharma', '9800000002'],
     route: '/register',
     options: { leadsTo: ['/otp', '/login'] },
     act: () => {
@@ -107,6 +117,8 @@ const accountRows: FaultRow[] = [
     expected: 201,
     wrongTypes: { id: '9' },
     outcomes: {
+      // The request carries no token: a 401 says nothing of a session.
+      '401': INTERNET_ERROR,
       '403 with errors': { shows: [COMPLAINT, 'Fill all the required area.'] },
       '403 without errors': { shows: ['Fill all the required area.'] },
       '{}': { shows: ['Error', 'Registration failed. Please try again.', 'First Name'] },
@@ -115,6 +127,7 @@ const accountRows: FaultRow[] = [
   {
     screen: 'OtpPage',
     request: 'POST /verify-otp',
+    formAfterBack: ['Verification', 'Confirm'],
     route: '/otp',
     options: { args: { phone: '9800000002' }, leadsTo: ['/login', '/resetPassword'] },
     act: () => {
@@ -124,6 +137,8 @@ const accountRows: FaultRow[] = [
     answers: codeAnswers,
     wrongTypes: { message: 5 },
     outcomes: {
+      // The request carries no token: a 401 says nothing of a session.
+      '401': INTERNET_ERROR,
       // This request is refused with 400; a 403 is an unexpected failure.
       '403 with errors': INTERNET_ERROR,
       '403 without errors': INTERNET_ERROR,
@@ -133,12 +148,15 @@ const accountRows: FaultRow[] = [
   {
     screen: 'OtpPage',
     request: 'POST /resendotp',
+    formAfterBack: ['Verification', 'Resend Code'],
     route: '/otp',
     options: { args: { phone: '9800000002' }, leadsTo: ['/login', '/resetPassword'] },
     act: () => fireEvent.press(screen.getByText('Resend Code')),
     answers: codeAnswers,
     wrongTypes: { message: ['sent'] },
     outcomes: {
+      // The request carries no token: a 401 says nothing of a session.
+      '401': INTERNET_ERROR,
       '403 with errors': { shows: ['OTP Error', COMPLAINT, 'Verification'] },
       '403 without errors': { shows: ['Verification', 'Resend Code'] },
       '{}': { shows: ['Success', 'Verification'] },
@@ -147,6 +165,7 @@ const accountRows: FaultRow[] = [
   {
     screen: 'ForgotpasswordPage',
     request: 'POST /resendotp',
+    formAfterBack: ['9800000003', 'Proceed'],
     route: '/forgotpassword',
     options: { leadsTo: ['/otp', '/login'] },
     act: () => {
@@ -156,6 +175,8 @@ const accountRows: FaultRow[] = [
     answers: codeAnswers,
     wrongTypes: { message: 1 },
     outcomes: {
+      // The request carries no token: a 401 says nothing of a session.
+      '401': INTERNET_ERROR,
       '403 with errors': { shows: [COMPLAINT, 'Forgot Password *'] },
       '403 without errors': { shows: ['Forgot Password *'] },
       '{}': { shows: ['at /otp'] },
@@ -164,6 +185,7 @@ const accountRows: FaultRow[] = [
   {
     screen: 'ResetPasswordPage',
     request: 'POST /password-reset',
+    formAfterBack: ['fresh-pass-1', 'Proceed'],
     route: '/resetPassword',
     options: { args: { phone: '9800000003' }, leadsTo: ['/login'] },
     act: () => {
@@ -174,6 +196,8 @@ const accountRows: FaultRow[] = [
     complaintField: 'newPassword',
     wrongTypes: { message: false },
     outcomes: {
+      // The request carries no token: a 401 says nothing of a session.
+      '401': INTERNET_ERROR,
       '403 with errors': { shows: [COMPLAINT, 'New Password *'] },
       '403 without errors': { shows: ['New Password *'] },
       '{}': { shows: ['Success Message', 'at /login'] },
@@ -228,6 +252,12 @@ const dashboardRows: FaultRow[] = [
     wrongTypes: { slider: [{ id: '3' }] },
     // Banners only decorate the home tab: whatever keeps them away leaves it without them.
     outcomes: {
+      '500': noBanners,
+      '503': noBanners,
+      '401': noBanners,
+      '404': noBanners,
+      dropped: noBanners,
+      'time limit': noBanners,
       '403 with errors': noBanners,
       '403 without errors': noBanners,
       '{}': noBanners,
@@ -265,6 +295,7 @@ const dashboardRows: FaultRow[] = [
       '403 without errors': signedOut,
       'not JSON': signedOut,
       '{}': signedOut,
+      '404': signedOut,
       'wrong types': signedOut,
       dropped: signedOut,
       'time limit': signedOut,
@@ -274,6 +305,7 @@ const dashboardRows: FaultRow[] = [
     ...passengerDashboard,
     screen: 'SettingsTabWidget, picture',
     request: 'PATCH /user/5',
+    formAfterBack: settingsTab,
     arrange: pickPicture,
     act: changePicture,
     wrongTypes: { id: 5, profilePicture: 12 },
@@ -383,6 +415,7 @@ const workspaceRows: FaultRow[] = [
   {
     screen: 'LeaveRequestPage',
     request: 'POST /create-driver-absent',
+    formAfterBack: ['2030-01-05', '2030-01-06', 'Family wedding'],
     route: '/leaveList',
     options: { served: ['/leaveList', '/leaveRequest'] },
     signedIn: true,
@@ -414,6 +447,7 @@ const workspaceRows: FaultRow[] = [
   {
     screen: 'ProfilePage',
     request: 'PATCH /user/5',
+    formAfterBack: ['Sitaram', 'Update'],
     route: '/profile',
     signedIn: true,
     act: updateProfile,
@@ -430,6 +464,7 @@ const workspaceRows: FaultRow[] = [
   {
     screen: 'ChangePasswordPage',
     request: 'POST /password-change',
+    formAfterBack: ['passenger123', 'himalaya2025'],
     route: '/passengerDashboard',
     options: { leadsTo: ['/passengerDashboard'], served: ['/changePassword'] },
     signedIn: true,
@@ -464,7 +499,20 @@ const airportAnswers = byPath({
   'GET /list-trips': { body: { listtrips: [{ id: 7, status: 'Pending', time: '09:30' }] } },
   'PATCH /airport-request/41': { body: { message: 'Booking confirmed' } },
   'PATCH /updatetrip/7': { body: { message: 'Started' } },
+  'POST /airport-booking': { status: 201, body: { id: 41, draft: true, type_name: 'Private' } },
 });
+
+async function bookAirportTransfer(): Promise<void> {
+  fireEvent.press(await screen.findByRole('button', { name: 'Choose Airport' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Tribhuvan International Airport' }));
+  type('Choose Destination', 'Thamel, Kathmandu');
+  type('Pickup Date & Time', '2030-05-01 09:30');
+  type('Number of people', '2');
+  fireEvent.press(screen.getByText('Proceed'));
+}
+
+const airportForm = ['Thamel, Kathmandu', '2030-05-01 09:30', 'Proceed'];
+const bookingRefused: Outcome = { shows: ['Error', bookingRefusedMessage, ...airportForm] };
 
 const ride = () =>
   RideInformationModel.fromJson({
@@ -490,14 +538,35 @@ const airportRows: FaultRow[] = [
     answers: airportAnswers,
     wrongTypes: { data: [{ id: 'one' }] },
     outcomes: {
+      // The request carries no token: a 401 says nothing of a session.
+      '401': INTERNET_ERROR,
       '403 with errors': { shows: ['Something went wrong', 'Try again'] },
       '403 without errors': { shows: ['Something went wrong', 'Try again'] },
       '{}': { shows: ['Proceed'] },
     },
   },
   {
+    screen: 'AirportPage, booking',
+    request: 'POST /airport-booking',
+    formAfterBack: airportForm,
+    route: '/airportservice',
+    signedIn: true,
+    options: { leadsTo: ['/yourride'] },
+    act: bookAirportTransfer,
+    answers: airportAnswers,
+    expected: 201,
+    wrongTypes: { id: '41', draft: 'yes' },
+    outcomes: {
+      '403 with errors': bookingRefused,
+      '403 without errors': bookingRefused,
+      // Booked, though the answer says nothing of it: the summary all the same.
+      '{}': { shows: ['at /yourride'] },
+    },
+  },
+  {
     screen: 'YourRidePage',
     request: 'PATCH /airport-request/41',
+    formAfterBack: ['Your Ride', 'Proceed'],
     route: '/yourride',
     signedIn: true,
     options: { args: ride(), leadsTo: ['/passengerDashboard'] },
@@ -581,10 +650,16 @@ const reservationRows: FaultRow[] = [
     ...overReservationForm,
     screen: 'ReservationSearchListPage, booking',
     request: 'POST /reservation',
+    formAfterBack: ['Comfort Sedan', 'Book Now'],
     act: async () => {
       await openOffers();
       fireEvent.press(await screen.findByText('Book Now'));
-      fireEvent.press(await screen.findByText('Ok'));
+      const ok = await screen.findByText('Ok');
+      // The answer reaches the page a turn after the press, and starts the booking: both inside act.
+      await act(async () => {
+        fireEvent.press(ok);
+        await Promise.resolve();
+      });
     },
     answers: reservationAnswers,
     expected: 201,
@@ -642,6 +717,9 @@ async function completeTourRequest(): Promise<void> {
   fireEvent.press(await screen.findByTestId('tour request 31'));
   fireEvent.press(await screen.findByText('Complete'));
   fireEvent.press(await screen.findByText('Ok'));
+  // The request is of another day: that is asked too.
+  await screen.findByText('This tour is on 2030-03-10. Complete it now?');
+  fireEvent.press(screen.getByText('Ok'));
 }
 
 const tourForm = ['Start Your Journey', 'Proceed'];
@@ -658,6 +736,8 @@ const tourRows: FaultRow[] = [
     complaintField: 'status',
     wrongTypes: { data: [{ id: '2', number_of_days: 3 }] },
     outcomes: {
+      // The request carries no token: a 401 says nothing of a session.
+      '401': INTERNET_ERROR,
       '403 with errors': { shows: ['Error', COMPLAINT, 'Try again'] },
       '403 without errors': {
         shows: ['Error', refusedWithoutReason, 'Something went wrong', 'Try again'],
@@ -668,6 +748,7 @@ const tourRows: FaultRow[] = [
   {
     screen: 'TourFormPage',
     request: 'POST /tour-request',
+    formAfterBack: ['2030-03-10 07:00', '2', 'Proceed'],
     route: '/tourform',
     options: { args: Tour.fromJson(pokharaJson), leadsTo: ['/passengerDashboard'] },
     signedIn: true,
@@ -714,6 +795,7 @@ const tourRows: FaultRow[] = [
   {
     screen: 'DriverTourHistoryPage',
     request: 'PATCH /tour-packages-request/31',
+    formAfterBack: ['Pokhara Lakes and Sunrise'],
     route: '/driverTourList',
     signedIn: true,
     act: completeTourRequest,
@@ -796,6 +878,7 @@ const driverAirportRows: FaultRow[] = [
     ...tripDetail,
     screen: 'AirportDetailDriverPage, Start',
     request: 'PATCH /updatetrip/7',
+    formAfterBack: ['Start'],
     answers: tripAnswers('Pending'),
     act: async () => fireEvent.press(await screen.findByText('Start')),
     wrongTypes: { message: 5 },
@@ -810,6 +893,7 @@ const driverAirportRows: FaultRow[] = [
     ...tripDetail,
     screen: 'AirportDetailDriverPage, end of a ride',
     request: 'PATCH /airport-request/42',
+    formAfterBack: ['Hari'],
     answers: tripAnswers('Started'),
     act: async () => {
       fireEvent.press(await screen.findByLabelText(/^Booking of Hari/));

@@ -1,11 +1,15 @@
 // Opening routes by name on the one screen stack of the root, from screens and from outside them.
+import { writeLogLine } from '@/api/logger';
 import {
   createNavigationContainerRef,
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { type ErrorRouteName, ErrorRouteNames } from '@/logic/errorRouteNames';
 import type { ScreenContext } from '@/logic/screenContext';
+import { showAwesomeSnackbar } from '@/utils/feedback';
+import { AppRoutes } from './appRoutes';
 import type { ArgumentsOf, NoArgumentRoute, RouteName, RouteResult } from './arguments';
 import type { RouteTable } from './routeTable';
 
@@ -19,6 +23,14 @@ export interface StackParams {
   resultId?: string;
   /** Opened directly: the page uses the root's state holders, not a route's own. */
   direct?: boolean;
+  /** On an error page that replaced a screen: that screen, to open it again. */
+  reopens?: OpenedScreen;
+}
+
+/** A screen of the stack as it was opened: its route name and what it was given. */
+export interface OpenedScreen {
+  name: string;
+  params: StackParams;
 }
 
 let activeTable: RouteTable | null = null;
@@ -45,7 +57,7 @@ export function settleRouteResult(resultId: string | undefined, result: unknown)
 
 function resolvable(name: string, args: unknown): boolean {
   if (!navigatorKey.isReady() || !activeTable) {
-    console.log(`route ${name}: the screen stack is not shown yet; nothing opened`);
+    writeLogLine(`route ${name}: the screen stack is not shown yet; nothing opened`);
     return false;
   }
   return activeTable.onGenerateRoute({ name, arguments: args }) !== null;
@@ -119,9 +131,49 @@ export const AppNavigation = {
   },
 };
 
-/** The context state holders get from a screen: replacing it, for the error pages. */
+const errorRoutes: readonly string[] = Object.values(ErrorRouteNames);
+
+/** The screen on show, as it was opened; for an error page, the screen it stands for. */
+function currentScreen(): OpenedScreen | undefined {
+  const current = navigatorKey.isReady() ? navigatorKey.getCurrentRoute() : undefined;
+  if (!current) return undefined;
+  const params = (current.params ?? {}) as StackParams;
+  if (errorRoutes.includes(current.name)) return params.reopens;
+  // The opener of the replaced screen has had its answer (none); opened again, nobody waits.
+  return { name: current.name, params: { args: params.args, direct: params.direct } };
+}
+
+/** The error page in place of the screen on show, which it can open again. */
+function replaceByErrorPage(name: ErrorRouteName): void {
+  if (!resolvable(name, undefined)) return;
+  const params: StackParams = { reopens: currentScreen() };
+  navigatorKey.dispatch(StackActions.replace(name, params));
+}
+
+/** The screen the error page stands for, opened again in its place. */
+export function reopenScreen(screen: OpenedScreen): void {
+  if (!resolvable(screen.name, screen.params.args)) return;
+  navigatorKey.dispatch(StackActions.replace(screen.name, screen.params));
+}
+
+/** Runs once the route is the one on show. */
+function onceShown(name: string, run: () => void): void {
+  const stop = navigatorKey.addListener('state', () => {
+    if (navigatorKey.getCurrentRoute()?.name !== name) return;
+    stop();
+    run();
+  });
+}
+
+/** The context state holders get from a screen: error pages for it, and sign-in when it must. */
 export const screenContext: ScreenContext = {
-  replace: (name) => AppNavigation.replaceNamed(name),
+  replace: replaceByErrorPage,
+  openOnTop: (name) => void AppNavigation.pushNamed(name),
+  signInAgain: (message) => {
+    // The message belongs to the sign-in screen: shown once that screen is the one on show.
+    onceShown(AppRoutes.login, () => showAwesomeSnackbar('failure', message, 'Signed out'));
+    AppNavigation.resetTo(AppRoutes.login);
+  },
 };
 
 let readyWaiters: (() => void)[] = [];

@@ -1,5 +1,6 @@
 // The route table as data: each entry names its page, the state holder the route creates for it,
 // and how the caller's argument reaches the page. Resolution is exact and case-sensitive.
+import { writeLogLine } from '@/api/logger';
 import { createContext, useContext, type ReactElement } from 'react';
 
 import { CubitProvider, type Cubit, type CubitProvision } from '@/logic/cubit';
@@ -54,10 +55,13 @@ export function route<A>(name: string, spec: RouteSpec<A>): RouteEntry {
   };
 }
 
-/** An entry of the application's table, its argument read by the route's rule in the route map. */
+/**
+ * An entry of the application's table, its argument read by the route's rule in the route map; its
+ * page takes it with `useRouteArguments(name)`, the one way a page of the application reads it.
+ */
 export function appRoute<N extends RouteName>(
   name: N,
-  spec: Omit<RouteSpec<PageArgument<N>>, 'arguments'>,
+  spec: Omit<RouteSpec<PageArgument<N>>, 'arguments' | 'page'> & { page: () => ReactElement },
 ): RouteEntry {
   return route(name, { ...spec, arguments: routeArgumentRules[name] });
 }
@@ -90,7 +94,7 @@ export function createRouteTable(entries: readonly RouteEntry[]): RouteTable {
     onGenerateRoute(settings) {
       const entry = entries.find((candidate) => candidate.name === settings.name);
       if (!entry) {
-        console.log(`route ${settings.name}: not in the table; nothing opened`);
+        writeLogLine(`route ${settings.name}: not in the table; nothing opened`);
         return null;
       }
       let argument: unknown;
@@ -98,7 +102,7 @@ export function createRouteTable(entries: readonly RouteEntry[]): RouteTable {
         argument = entry.readArguments(settings.arguments);
       } catch (error) {
         if (!(error instanceof RouteArgumentError)) throw error;
-        console.log(`route ${settings.name}: ${error.message}; nothing opened`);
+        writeLogLine(`route ${settings.name}: ${error.message}; nothing opened`);
         return null;
       }
       return {
@@ -117,6 +121,10 @@ export function createRouteTable(entries: readonly RouteEntry[]): RouteTable {
 }
 
 export interface RouteFrame {
+  /** The name the route was opened by. */
+  name: string;
+  /** The argument as the route's rule read it when the route was opened. */
+  argument: unknown;
   settings: RouteSettings | null;
   /** Closes this route; whoever opened it and waits receives the result. */
   close(result?: unknown): void;
@@ -129,9 +137,14 @@ export function useRouteSettings(): RouteSettings | null {
   return useContext(RouteFrameContext)?.settings ?? null;
 }
 
-/** The page's argument read from its own route, as a page that reads its arguments itself does. */
-export function useRouteArguments<A>(rule: ArgumentRule<A>): A {
-  return rule.read(useRouteSettings()?.arguments);
+/** The argument of the page's route, of the type the route map gives that route. */
+export function useRouteArguments<N extends RouteName>(name: N): PageArgument<N> {
+  const frame = useContext(RouteFrameContext);
+  // A page names its own route: any other name would hand it an argument of another type.
+  if (frame?.name !== name) {
+    throw new Error(`useRouteArguments("${name}") in route "${frame?.name ?? 'none'}"`);
+  }
+  return frame.argument as PageArgument<N>;
 }
 
 /** Closes the page's route with a result for whoever opened it. */

@@ -12,6 +12,7 @@ import { TourCubit } from '@/logic/tour/tour_cubit';
 import { TransactionCubit } from '@/logic/transaction/transaction_cubit';
 import { Listbooking, RideInformationModel, Tour } from '@/models';
 import { rootCubits } from '@/main';
+import { captureLog, type CapturedLog } from '@/testing/logCapture';
 import { freshDevice, renderRoute } from '@/testing/render';
 import {
   noArguments,
@@ -26,9 +27,15 @@ import { AppRoutes } from './appRoutes';
 import { route, useCloseRoute, useRouteArguments, useRouteSettings } from './routeTable';
 import { routeCubits, Routes } from './routes';
 
+// What the table refuses it logs; each test reads that log.
+let log: CapturedLog;
 beforeEach(() => {
   freshDevice();
+  log = captureLog();
 });
+afterEach(() => log.restore());
+
+const refused = (name: string, reason: string) => `route ${name}: ${reason}; nothing opened`;
 
 describe('the application table', () => {
   type HolderClass = abstract new (...args: never[]) => Cubit<unknown>;
@@ -120,6 +127,8 @@ describe('the application table', () => {
     const opened = Routes.onGenerateRoute({ name, arguments: search });
     expect(opened?.argument).toBe(search);
     expect(opened?.settings).toBeNull();
+    const line = refused(name, 'needs a ReservationFromArguments');
+    expect(log.lines).toEqual([line, line]);
   });
 
   test.each([
@@ -133,6 +142,8 @@ describe('the application table', () => {
     const opened = Routes.onGenerateRoute({ name, arguments: record });
     expect(opened?.argument).toBe(record);
     expect(opened?.settings).toEqual({ name, arguments: record });
+    const line = refused(name, `needs a ${record.constructor.name}`);
+    expect(log.lines).toEqual([line, line]);
   });
 
   test('the airport pages without an argument open from their web address; the ride pages do not', () => {
@@ -160,6 +171,7 @@ describe('the application table', () => {
     '%p resolves to no route',
     (name) => {
       expect(Routes.onGenerateRoute({ name })).toBeNull();
+      expect(log.lines).toEqual([refused(name, 'not in the table')]);
     },
   );
 
@@ -174,21 +186,19 @@ describe('the application table', () => {
     // @ts-expect-error -- not a route name
     act(() => AppNavigation.replaceNamed('/maintenance/'));
     expect(app.stack().map((entry) => entry.name)).toEqual(['/maintenance']);
+    expect(log.lines).toEqual([
+      refused('/Maintenance', 'not in the table'),
+      refused('/maintenance/', 'not in the table'),
+    ]);
   });
 
   test('a name that resolves to nothing is logged once, with the name', () => {
     renderRoute('/maintenance');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    try {
-      // @ts-expect-error -- not a route name
-      act(() => void AppNavigation.pushNamed('/Login'));
-      const lines = log.mock.calls.map((call) => call.join(' '));
-      expect(lines.filter((line) => line.includes('/Login'))).toEqual([
-        'route /Login: not in the table; nothing opened',
-      ]);
-    } finally {
-      log.mockRestore();
-    }
+    // @ts-expect-error -- not a route name
+    act(() => void AppNavigation.pushNamed('/Login'));
+    expect(log.lines.filter((line) => line.includes('/Login'))).toEqual([
+      'route /Login: not in the table; nothing opened',
+    ]);
   });
 
   test('an argument that does not fit its route does not compile, and opens nothing', async () => {
@@ -202,6 +212,10 @@ describe('the application table', () => {
       await expect(AppNavigation.pushNamed('/otp', withoutPhone)).resolves.toBeUndefined();
     });
     expect(app.stack().map((entry) => entry.name)).toEqual(['/maintenance']);
+    expect(log.lines).toEqual([
+      refused('/myride', 'needs a Listbooking'),
+      refused('/otp', '"/otp" needs the text "phone"'),
+    ]);
   });
 
   test('web addresses are the route names; arguments stay out of them', () => {
@@ -223,7 +237,7 @@ describe('route mechanics', () => {
   function OtpProbe() {
     const cubit = useCubit(AuthCubit);
     const state = useCubitState(cubit);
-    const { phone, forgotPassword } = useRouteArguments(otpArguments);
+    const { phone, forgotPassword } = useRouteArguments('/otp');
     if (!opened.includes(cubit)) opened.push(cubit);
     return (
       <Text>{`otp ${phone} ${String(forgotPassword)} ${state.constructor.name} #${opened.indexOf(cubit)}`}</Text>
@@ -343,6 +357,7 @@ describe('route mechanics', () => {
       ).resolves.toBeUndefined();
     });
     expect(app.currentRoute()).toBe('/maintenance');
+    expect(log.lines).toEqual([refused('/webviewPage', '"/webviewPage" needs the text "webUrl"')]);
     act(
       () => void AppNavigation.pushNamed('/webviewPage', { title: 'Help', webUrl: 'https://x/y' }),
     );

@@ -1,6 +1,6 @@
 // The application's route table. Adding a route is one entry here: its name, the state holder the
-// route creates for its page, and the page given its argument; the argument's type and rule are
-// the route's line in the route map (arguments.ts).
+// route creates for its page, and the page, which takes its argument with `useRouteArguments`; the
+// argument's type and rule are the route's line in the route map (arguments.ts).
 import { AirportCubit } from '@/logic/airport/airport_cubit';
 import { AuthCubit } from '@/logic/auth/auth_cubit';
 import { provide } from '@/logic/cubit';
@@ -116,8 +116,6 @@ export const appRouteEntries = [
     keepsSettings: false,
     page: () => <MaintenancePage />,
   }),
-  // The code and reset pages read their arguments from their own route; the rule still refuses an
-  // argument they cannot be built from when the route is opened.
   appRoute(AppRoutes.resetPassword, {
     withoutSession: true,
     cubits: [routeCubits.auth],
@@ -143,11 +141,11 @@ export const appRouteEntries = [
   }),
   appRoute(AppRoutes.yourRide, {
     cubits: [routeCubits.airport],
-    page: (ride) => <YourRidePage ride={ride} />,
+    page: () => <YourRidePage />,
   }),
   appRoute(AppRoutes.myRide, {
     cubits: [routeCubits.airport],
-    page: (booking) => <MyRidePage booking={booking} />,
+    page: () => <MyRidePage />,
   }),
   appRoute(AppRoutes.driverDashboard, {
     cubits: [routeCubits.airport],
@@ -159,21 +157,21 @@ export const appRouteEntries = [
   }),
   appRoute(AppRoutes.driverAirportServiceDetail, {
     cubits: [routeCubits.airport],
-    page: (tripId) => <AirportDetailDriverPage tripId={tripId} />,
+    page: () => <AirportDetailDriverPage />,
   }),
   appRoute(AppRoutes.airportServiceHistory, {
     cubits: [routeCubits.airport],
-    page: (opening) => <AirportHistoryPage opening={opening} />,
+    page: () => <AirportHistoryPage />,
   }),
   appRoute(AppRoutes.reservationForm, {
     cubits: [routeCubits.reservation],
     page: () => <ReservatioinFormPage />,
   }),
-  // The offer list is made without its settings: its argument goes straight to the page.
+  // The offer list is made without its settings: its argument still reaches the page.
   appRoute(AppRoutes.reservationSearchList, {
     cubits: [routeCubits.reservation],
     keepsSettings: false,
-    page: (search) => <ReservationSearchListPage reservationFromArguments={search} />,
+    page: () => <ReservationSearchListPage />,
   }),
   appRoute(AppRoutes.reservationBookConfirm, {
     cubits: [routeCubits.airport],
@@ -186,11 +184,11 @@ export const appRouteEntries = [
   // The detail's own holder stays unused: it shows the package it was handed.
   appRoute(AppRoutes.tourDetail, {
     cubits: [routeCubits.tour],
-    page: (tour) => <TourDetailPage tour={tour} />,
+    page: () => <TourDetailPage />,
   }),
   appRoute(AppRoutes.tourForm, {
     cubits: [routeCubits.tour],
-    page: (tour) => <TourFormPage tour={tour} />,
+    page: () => <TourFormPage />,
   }),
   appRoute(AppRoutes.passengerSetting, {
     cubits: [routeCubits.airport],
@@ -202,7 +200,7 @@ export const appRouteEntries = [
   }),
   appRoute(AppRoutes.mapPage, {
     cubits: [routeCubits.airport],
-    page: (args) => <MapPage args={args} />,
+    page: () => <MapPage />,
   }),
   appRoute(AppRoutes.driverReservationList, {
     cubits: [routeCubits.reservation],
@@ -210,11 +208,11 @@ export const appRouteEntries = [
   }),
   appRoute(AppRoutes.reservationHistory, {
     cubits: [routeCubits.reservation],
-    page: (opening) => <ReservationHistory opening={opening} />,
+    page: () => <ReservationHistory />,
   }),
   appRoute(AppRoutes.tourHistory, {
     cubits: [routeCubits.tour],
-    page: (opening) => <TourHistoryPage opening={opening} />,
+    page: () => <TourHistoryPage />,
   }),
   appRoute(AppRoutes.driverTourList, {
     cubits: [routeCubits.tour],
@@ -230,7 +228,7 @@ export const appRouteEntries = [
   }),
   appRoute(AppRoutes.webviewPage, {
     cubits: [routeCubits.auth],
-    page: ({ title, webUrl }) => <WebviewPage title={title} webUrl={webUrl} />,
+    page: () => <WebviewPage />,
   }),
   appRoute(AppRoutes.transaction, {
     cubits: [routeCubits.transaction],

@@ -7,6 +7,7 @@ import { useTheme } from 'react-native-paper';
 
 import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
+import { spacing } from '@/presentation/theme/spacing';
 
 export const BAR_ICON_BUTTON_SIZE = 40;
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     width: BAR_ICON_BUTTON_SIZE,
     height: BAR_ICON_BUTTON_SIZE,
     borderRadius: BAR_ICON_BUTTON_SIZE / 2,
-    margin: 6,
+    margin: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,11 +18,15 @@ import type { Listbooking } from '@/models';
 import { makePhoneCall } from '@/utils/feedback';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { displayText } from './displayText';
+import { RouteStop } from './RouteStop';
 import { appColors } from '@/utils/palette';
 import { HitArea } from './HitArea';
 import { StatusBadge } from './StatusBadge';
 import { hitSlopFor } from './touchTarget';
 import { moneyText } from './money';
+import { RideStatusLine } from './rideStatus';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii, circle } from '@/presentation/theme/radii';
 
 const CALL_SIZE = 40;
 
@@ -69,15 +73,7 @@ function VehiclePicture({ address }: { address: string | undefined }) {
 
 /** A stop of the route: a grey pin (over a connector for the first) beside the place and " ,". */
 export function BookingPlace({ text, connector }: { text: string; connector?: boolean }) {
-  return (
-    <View style={styles.place}>
-      <View style={styles.pinColumn}>
-        <MaterialIcons aria-hidden name="location-on" size={20} color={appColors.grey} />
-        {connector && <View style={styles.connector} />}
-      </View>
-      <Text style={[AppTextStyles.subHeading14(), styles.placeText]}>{`${text} ,`}</Text>
-    </View>
-  );
+  return <RouteStop place={`${text} ,`} connector={connector} />;
 }
 
 /** The first rows of a booking card: the day and time, the price badge, and a rule under them. */
@@ -133,20 +129,20 @@ export function BookingPeopleAndStatus({
 export const bookingCardStyle = StyleSheet.create({
   card: {
     backgroundColor: appColors.white,
-    borderRadius: 15,
-    marginHorizontal: 10,
+    borderRadius: radii.xl,
+    marginHorizontal: spacing.md,
     marginVertical: 5,
-    padding: 12,
+    padding: spacing.ml,
   },
-  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: 8 },
+  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: spacing.sm },
   statusButton: {
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.ml,
     minHeight: 44,
     justifyContent: 'center',
   },
   statusText: { color: appColors.white },
-  circle45: { width: 45, height: 45, borderRadius: 22.5 },
+  circle45: { width: 45, height: 45, borderRadius: circle(45) },
 });
 
 export interface BookingCardProps {
@@ -161,6 +157,8 @@ export interface BookingCardProps {
    */
   buttonLabel: string;
   onButton?: (booking: Listbooking) => void;
+  /** The ride's status in words and the vehicle's name beside its plate, as on a ride app. */
+  showRideStatus?: boolean;
 }
 
 export const BookingCard = memo(function BookingCard({
@@ -169,6 +167,7 @@ export const BookingCard = memo(function BookingCard({
   showCall,
   buttonLabel,
   onButton,
+  showRideStatus = false,
 }: BookingCardProps) {
   const trip = booking.trip;
   const typeName = booking.type?.name;
@@ -180,6 +179,7 @@ export const BookingCard = memo(function BookingCard({
         time={booking.time ?? ''}
         price={displayText(booking.price, '')}
       />
+      {showRideStatus && <RideStatusLine booking={booking} />}
       <View style={styles.row}>
         <View style={styles.places}>
           <BookingPlace text={booking.origin ?? ''} connector />
@@ -191,6 +191,9 @@ export const BookingCard = memo(function BookingCard({
             <Text style={bold(AppTextStyles.subHeading14())}>
               {trip?.vehicles?.vehicle_number ?? ''}
             </Text>
+            {showRideStatus && trip?.vehicles?.name ? (
+              <Text style={AppTextStyles.subHeading14()}>{trip.vehicles.name}</Text>
+            ) : null}
           </View>
         )}
       </View>
@@ -244,18 +247,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
     backgroundColor: appColors.pending,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
   },
   badgeText: { color: appColors.white },
   places: { flex: 1 },
-  place: { flexDirection: 'row' },
-  pinColumn: { alignItems: 'center', width: 24 },
-  connector: { width: 2, height: 55, backgroundColor: appColors.grey400 },
-  placeText: { flex: 1, marginLeft: 4 },
-  vehicle: { alignItems: 'center', marginLeft: 8 },
-  type: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  vehicle: { alignItems: 'center', marginLeft: spacing.sm },
+  type: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   call: { width: CALL_SIZE, height: CALL_SIZE },
 });

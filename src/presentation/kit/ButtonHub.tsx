@@ -5,6 +5,7 @@ import type { AppImagePath } from '@assets/images';
 import type { NoArgumentRoute } from '../app/arguments';
 import { AppNavigation } from '../app/navigation';
 import { ReservationButton } from './ReservationButton';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface HubButton {
   label: string;
@@ -39,5 +40,5 @@ export function ButtonHub({ buttons }: { buttons: readonly HubButton[] }) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 20 },
+  column: { alignItems: 'center', paddingHorizontal: spacing.xl },
 });

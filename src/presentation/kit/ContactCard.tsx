@@ -15,6 +15,8 @@ import { AppRoutes } from '../app/appRoutes';
 import { cardStyles } from './cardStyle';
 import { appColors } from '@/utils/palette';
 import { Gap } from './Gap';
+import { spacing } from '@/presentation/theme/spacing';
+import { circle } from '@/presentation/theme/radii';
 
 const ICON_SIZE = 26;
 const ICON_PADDING = 6;
@@ -133,7 +135,7 @@ const styles = StyleSheet.create({
   avatar: {
     width: 52,
     height: 52,
-    borderRadius: 26,
+    borderRadius: circle(52),
     backgroundColor: appColors.grey200,
     alignItems: 'center',
     justifyContent: 'center',
@@ -141,6 +143,6 @@ const styles = StyleSheet.create({
   },
   avatarPicture: { width: 52, height: 52 },
   texts: { flex: 1 },
-  name: { marginBottom: 2 },
+  name: { marginBottom: spacing.xxxs },
   icon: { padding: ICON_PADDING },
 });

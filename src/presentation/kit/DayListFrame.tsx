@@ -5,10 +5,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTextStyles } from '@/utils/textstyle';
-import { CustomLoadingIndicator } from './CustomLoadingIndicator';
+import { AsyncContent, loading, ready } from './AsyncContent';
 import { PageFrame } from './PageFrame';
 import type { DayList } from './useDayList';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** The title, a line break, a space and the day: "Airport Service  \n 2024-05-01". */
 export function dayTitle(title: string, dayText: string): string {
@@ -48,20 +49,20 @@ export function DayListFrame<T>({ title, list, keyOf, renderRow, empty }: DayLis
       background={appColors.white}
       barBackground={appColors.background}
     >
-      {rows === null ? (
-        <CustomLoadingIndicator />
-      ) : (
-        <FlatList
-          testID="day-list"
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => renderRow(item)}
-          ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
-          contentContainerStyle={styles.content}
-          refreshing={false}
-          onRefresh={list.reload}
-        />
-      )}
+      <AsyncContent state={rows === null ? loading : ready(rows)}>
+        {(shown) => (
+          <FlatList
+            testID="day-list"
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => renderRow(item)}
+            ListEmptyComponent={empty ? <View style={styles.empty}>{empty}</View> : null}
+            contentContainerStyle={styles.content}
+            refreshing={false}
+            onRefresh={list.reload}
+          />
+        )}
+      </AsyncContent>
     </PageFrame>
   );
 }
@@ -69,5 +70,5 @@ export function DayListFrame<T>({ title, list, keyOf, renderRow, empty }: DayLis
 const styles = StyleSheet.create({
   calendar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, paddingVertical: 5 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

@@ -7,6 +7,7 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import { cardStyles } from './cardStyle';
 import { appColors } from '@/utils/palette';
 import { Gap } from './Gap';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface DestinationDetailsProps {
   date: string;
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   stop: { flexDirection: 'row' },
   pinColumn: { width: 32, alignItems: 'center' },
   connector: { width: 2, height: 55, backgroundColor: appColors.grey300 },
-  place: { flex: 1, marginLeft: 8, marginTop: 2 },
+  place: { flex: 1, marginLeft: spacing.sm, marginTop: spacing.xxxs },
 });

@@ -15,13 +15,16 @@ import {
 } from 'react-native';
 
 import { AppTextStyles } from '@/utils/textstyle';
-import { CustomLoadingIndicator } from './CustomLoadingIndicator';
+import { AsyncContent, failed, loading, ready } from './AsyncContent';
 import { PageFrame } from './PageFrame';
 import { pickDate } from './datePickers';
 import { dayText, parseDayText } from '@/utils/days';
 import { appColors } from '@/utils/palette';
 import { BarIconButton } from './BarIconButton';
 import type { HistoryOpening } from './historyOpening';
+import { spacing } from '@/presentation/theme/spacing';
+import { nepalToday } from '@/utils/nepalTime';
+import { recordSpan } from './calendarBounds';
 
 export type { HistoryOpening } from './historyOpening';
 
@@ -51,19 +54,8 @@ export interface PassengerHistoryFrameProps<T> {
   opening?: HistoryOpening;
 }
 
-export const historyFirstDay = new Date(2000, 0, 1);
-export const historyLastDay = new Date(2101, 0, 1);
-
 /** How long a swipe must rest before its page counts as chosen. */
 const SETTLE_MS = 120;
-
-function CentredText({ text }: { text: string }) {
-  return (
-    <View style={styles.centred}>
-      <Text style={AppTextStyles.subHeading15()}>{text}</Text>
-    </View>
-  );
-}
 
 function TabPage<T>({
   content,
@@ -73,16 +65,23 @@ function TabPage<T>({
 }: Pick<PassengerHistoryFrameProps<T>, 'content' | 'renderCard' | 'keyOf'> & {
   tabIndex: number;
 }) {
-  if (content.kind === 'loading') return <CustomLoadingIndicator />;
-  if (content.kind === 'failed') return <CentredText text="Something went wrong" />;
-  if (content.items.length === 0) return <CentredText text="No records founds" />;
+  const state =
+    content.kind === 'list' ? ready(content.items) : content.kind === 'failed' ? failed() : loading;
   return (
-    <FlatList
-      data={content.items}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => renderCard(item, tabIndex)}
-      contentContainerStyle={styles.list}
-    />
+    <AsyncContent
+      state={state}
+      isEmpty={(items) => items.length === 0}
+      emptyText="No records founds"
+    >
+      {(items) => (
+        <FlatList
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => renderCard(item, tabIndex)}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </AsyncContent>
   );
 }
 
@@ -96,7 +95,7 @@ export function PassengerHistoryFrame<T>({
   opening,
 }: PassengerHistoryFrameProps<T>) {
   const [selectedDay, setSelectedDay] = useState(
-    () => (opening && parseDayText(opening.day)) || new Date(),
+    () => (opening && parseDayText(opening.day)) || nepalToday(),
   );
   const [currentTab, setCurrentTab] = useState(() =>
     Math.max(
@@ -152,9 +151,8 @@ export function PassengerHistoryFrame<T>({
 
   const changeDay = async () => {
     const picked = await pickDate({
-      initial: new Date(),
-      first: historyFirstDay,
-      last: historyLastDay,
+      initial: nepalToday(),
+      ...recordSpan,
     });
     if (!picked) return;
     choice.current.date = dayText(picked);
@@ -235,12 +233,11 @@ export function PassengerHistoryFrame<T>({
 
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12, minHeight: 48 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.ml, minHeight: 48 },
   selectedLabel: { color: appColors.brandRed },
-  indicator: { marginTop: 10, height: 3, alignSelf: 'stretch' },
+  indicator: { marginTop: spacing.md, height: 3, alignSelf: 'stretch' },
   selectedIndicator: { backgroundColor: appColors.brandRed },
   body: { flex: 1 },
   tabPage: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingVertical: 10 },
+  list: { paddingVertical: spacing.md },
 });

@@ -7,6 +7,8 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import { NetworkPicture } from './NetworkPicture';
 import { appColors } from '@/utils/palette';
 import { moneyText } from './money';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 export const completedStatus = 'Completed';
 
@@ -68,18 +70,18 @@ export function RequestCardFrame({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: appColors.white,
-    borderRadius: 15,
-    marginHorizontal: 10,
+    borderRadius: radii.xl,
+    marginHorizontal: spacing.md,
     marginVertical: 5,
-    padding: 12,
+    padding: spacing.ml,
   },
   completed: { backgroundColor: appColors.grey200 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
+  pill: { borderRadius: radii.md, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   pricePill: { backgroundColor: appColors.orange },
-  completedPill: { backgroundColor: appColors.green, marginTop: 4 },
+  completedPill: { backgroundColor: appColors.green, marginTop: spacing.xxs },
   pillText: { color: appColors.white },
-  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: 8 },
+  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: spacing.sm },
   places: { flex: 1 },
-  passenger: { alignItems: 'center', marginLeft: 8, maxWidth: 110 },
+  passenger: { alignItems: 'center', marginLeft: spacing.sm, maxWidth: 110 },
 });

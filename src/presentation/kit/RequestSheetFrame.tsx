@@ -11,6 +11,8 @@ import { NetworkPicture } from './NetworkPicture';
 import { appColors } from '@/utils/palette';
 import { completedStatus } from './RequestCardFrame';
 import { moneyText } from './money';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 /** Started without waiting. No number, no call: a request without its passenger cannot be dialled. */
 export function callPassenger(phoneNumber: string | undefined): void {
@@ -99,11 +101,11 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, gap: 6 },
+  content: { paddingHorizontal: spacing.xl, gap: spacing.xs },
   price: { color: appColors.green },
   place: { flexDirection: 'row', alignItems: 'center' },
-  placeText: { flex: 1, marginLeft: 6 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  placeText: { flex: 1, marginLeft: spacing.xs },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xs },
   instruction: { flex: 1 },
   picture: sheetStyles.picture,
   complete: {
@@ -112,8 +114,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: appColors.red,
-    borderRadius: 8,
-    marginTop: 10,
+    borderRadius: radii.sm,
+    marginTop: spacing.md,
   },
   completeText: { color: appColors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -5,6 +5,8 @@ import { appImages, type AppImagePath } from '@assets/images';
 import { appColors } from '@/utils/palette';
 import { Gap } from './Gap';
 import { themeFace } from '@/presentation/theme/theme';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 export interface ReservationButtonProps {
   label: string;
@@ -38,9 +40,9 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.background,
     borderColor: appColors.grey300,
     borderWidth: 1,
-    borderRadius: 30,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    borderRadius: radii.capsule,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     elevation: 2,
     shadowColor: appColors.shadow,
     shadowOpacity: 0.15,

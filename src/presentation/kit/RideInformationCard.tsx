@@ -7,6 +7,7 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import { cardStyles } from './cardStyle';
 import { appColors } from '@/utils/palette';
 import { Gap } from './Gap';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface RideInformationCardProps {
   price: string;
@@ -46,15 +47,15 @@ export function RideInformationCard({ price, distance }: RideInformationCardProp
 }
 
 const styles = StyleSheet.create({
-  headingPadding: { padding: 8 },
+  headingPadding: { padding: spacing.sm },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   car: { width: 120, height: 60 },
   distanceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   wheels: { height: 60, width: 60 },
-  distanceColumn: { marginLeft: 12 },
+  distanceColumn: { marginLeft: spacing.ml },
 });

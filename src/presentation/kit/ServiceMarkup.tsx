@@ -2,6 +2,7 @@
 // runs: the renderer builds components from the parsed tree, and scripts, frames, forms and styles are
 // dropped before that; links open in the web view under its own rule, pictures load like any other.
 // The renderer's code arrives with the first description (serviceMarkup/MarkupRenderer.tsx).
+import { writeLogLine } from '@/api/logger';
 import { useCallback } from 'react';
 
 import { ErrorAction, ErrorHandler } from '@/logic/apiErrorHandler';
@@ -48,7 +49,7 @@ export function followableAddress(href: string): string | null {
 export function openMarkupLink(href: string, title: string): void {
   const url = followableAddress(href);
   if (url === null) {
-    console.log('markup link ignored: not a web address');
+    writeLogLine('markup link ignored: not a web address');
     return;
   }
   if (navigationDecision({ url }) === 'prevent') return;
@@ -72,7 +73,7 @@ export function loadMarkupRenderer(): Promise<typeof import('./serviceMarkup/Mar
 
 export function ServiceMarkup({ html, linkTitle, horizontalInset = 0 }: ServiceMarkupProps) {
   const renderer = useLoaded(rendererCode, (error) => {
-    console.log(`the markup renderer could not be fetched: ${String(error)}`);
+    writeLogLine(`the markup renderer could not be fetched: ${String(error)}`);
     ErrorHandler.handleRedirection(screenContext, ErrorAction.redirectToInternetErrorPage);
   });
   const onLinkPress = useCallback((href: string) => openMarkupLink(href, linkTitle), [linkTitle]);

@@ -11,10 +11,13 @@ import {
 } from '@/utils/feedback';
 import { clearanceChannel, snackbarClearance } from '@/presentation/kit/snackbarClearance';
 import { themeFace } from '@/presentation/theme/theme';
+import { navigatorKey } from '@/presentation/app/navigation';
 import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
 import { useHostChannel } from './useHostChannel';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 const visibleMs = 4000;
 /** A message with a button stays long enough to reach the button. */
@@ -86,6 +89,16 @@ export function SnackbarHost() {
     );
     return () => clearTimeout(timer);
   }, [message]);
+  // A failure message belongs to the screen that raised it: leaving that screen takes it away.
+  // Other messages announce what was done, often to the screen that comes next, and stay their time.
+  useEffect(() => {
+    if (!message || message.kind !== 'failure' || !navigatorKey.isReady()) return;
+    const raisedOn = navigatorKey.getCurrentRoute()?.key;
+    return navigatorKey.addListener('state', () => {
+      const left = navigatorKey.getCurrentRoute()?.key !== raisedOn;
+      if (left && snackbarChannel.value?.id === message.id) hideSnackbar();
+    });
+  }, [message]);
   if (!message) return null;
   // Keyed by id: a new message is a new card, never the old one with new text.
   return (
@@ -100,24 +113,24 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.ml,
     backgroundColor: appColors.transparent,
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 16,
+    borderRadius: radii.xxl,
     paddingVertical: 14,
     paddingHorizontal: 14,
   },
-  icon: { marginRight: 12 },
+  icon: { marginRight: spacing.ml },
   texts: { flex: 1 },
   title: {
     fontFamily: themeFace.medium,
     color: appColors.white,
     fontSize: 18,
     fontWeight: '700',
-    marginBottom: 2,
+    marginBottom: spacing.xxxs,
   },
   body: { fontFamily: themeFace.regular, color: appColors.white, fontSize: 13 },
   action: {
@@ -125,8 +138,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
     alignItems: 'center',
-    marginHorizontal: 8,
-    paddingHorizontal: 12,
+    marginHorizontal: spacing.sm,
+    paddingHorizontal: spacing.ml,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: appColors.white,

@@ -10,21 +10,22 @@ export const NO_MAP_POSITION = 'This booking has no map position.';
 
 /**
  * The map's argument when both texts are map positions (two decimal numbers joined by a comma,
- * spaces around either allowed); null otherwise.
+ * spaces around either allowed); null otherwise. A null trip key: no driver publishes for it.
  */
 export function bookingMapArguments(
-  tripKey: string,
+  tripKey: string | null,
   originPosition: string | undefined,
   destinationPosition: string | undefined,
 ): MapPageArguments | null {
   const origin = GeoPoint.fromPositionText(originPosition);
   const destination = GeoPoint.fromPositionText(destinationPosition);
-  return origin && destination ? new MapPageArguments(tripKey, origin, destination) : null;
+  if (!origin || !destination) return null;
+  return new MapPageArguments(tripKey ?? '', origin, destination, tripKey !== null);
 }
 
 /** Opens "/mapPage"; a booking without both positions opens nothing and says so. */
 export function openBookingMap(
-  tripKey: string,
+  tripKey: string | null,
   originPosition: string | undefined,
   destinationPosition: string | undefined,
   noPositionMessage: string = NO_MAP_POSITION,

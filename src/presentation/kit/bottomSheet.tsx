@@ -7,6 +7,7 @@ import { HostChannel } from '@/utils/feedback';
 import { useDialogShown } from './dialogs';
 import { useHostChannel } from './useHostChannel';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
 
 export type SheetContent<R> = (close: (result?: R) => void) => ReactNode;
 
@@ -112,8 +113,8 @@ const styles = StyleSheet.create({
   sheet: {
     zIndex: 1,
     backgroundColor: appColors.white,
-    paddingTop: 12,
-    paddingBottom: 24,
+    paddingTop: spacing.ml,
+    paddingBottom: spacing.xxl,
     maxHeight: '85%',
   },
 });

@@ -7,6 +7,7 @@ import { themeFace } from '@/presentation/theme/theme';
 import { HitArea } from './HitArea';
 import { hitSlopFor, MIN_TOUCH_TARGET } from './touchTarget';
 import { useColumnWidth } from './column';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface CustomButtonProps {
   label: string;
@@ -93,7 +94,12 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  primary: { height: 60, paddingHorizontal: 32, paddingVertical: 16, alignSelf: 'center' },
+  primary: {
+    height: 60,
+    paddingHorizontal: spacing.xxxl,
+    paddingVertical: spacing.lg,
+    alignSelf: 'center',
+  },
   fill: { alignSelf: 'stretch' },
   centredLabel: {
     fontFamily: themeFace.medium,

@@ -17,9 +17,10 @@ import {
   type DayChoice,
   type DayRange,
 } from './datePickers';
+import { atNepalTime } from '@/testing/nepalClock';
 
-// 10 March 2030, 09:41 local time.
-const now = new Date(2030, 2, 10, 9, 41, 27);
+// 10 March 2030, 09:41 in Nepal.
+const now = atNepalTime(2030, 3, 10, 9, 41, 27);
 
 beforeEach(() => {
   freshDevice();

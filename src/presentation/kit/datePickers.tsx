@@ -1,7 +1,6 @@
 // Date and time pickers raised from anywhere: one host in the root draws the open picker, and each
 // request settles with what was picked, or with undefined when the picker was dismissed. The pickers'
 // library is loaded when a picker first opens (datePickers/PickerModal.tsx), not at start-up.
-import { lightFormat } from 'date-fns/lightFormat';
 import { useEffect } from 'react';
 
 import {
@@ -15,7 +14,9 @@ import {
   type TimeOfDay,
 } from './datePickers/channel';
 import { loadOnce, useLoaded } from '@/utils/loadOnce';
+import { nepalClock, nepalToday, startText } from '@/utils/nepalTime';
 import { useHostChannel } from './useHostChannel';
+import { lastStartDay } from './calendarBounds';
 
 export type { DayChoice, DayRange, RangeChoice, TimeOfDay } from './datePickers/channel';
 
@@ -44,16 +45,25 @@ export function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
   });
 }
 
-/**
- * A day, then a time of day on it, in local time; undefined when either picker is dismissed. The
- * clock opens on the current time, and a time already past on today's date is accepted.
- */
-export async function pickDateAndTime(choice: DayChoice): Promise<Date | undefined> {
+/** A day, then a time of day on it; the clock opens on Nepal's current time. */
+async function pickDayThenTime(
+  choice: DayChoice,
+): Promise<{ day: Date; time: TimeOfDay } | undefined> {
   const day = await pickDate(choice);
   if (!day) return undefined;
-  const now = new Date();
-  const time = await pickTime({ hours: now.getHours(), minutes: now.getMinutes() });
-  if (!time) return undefined;
+  const now = nepalClock();
+  const time = await pickTime({ hours: now.hours, minutes: now.minutes });
+  return time && { day, time };
+}
+
+/**
+ * A day, then a time of day on it, as a local date; undefined when either picker is dismissed. The
+ * clock opens on Nepal's current time; what the pickers accept is the caller's rule to check.
+ */
+export async function pickDateAndTime(choice: DayChoice): Promise<Date | undefined> {
+  const picked = await pickDayThenTime(choice);
+  if (!picked) return undefined;
+  const { day, time } = picked;
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hours, time.minutes);
 }
 
@@ -64,17 +74,22 @@ export function loadPickerModal(): Promise<typeof import('./datePickers/PickerMo
   return pickerModalCode.load();
 }
 
-/** The last day a ride, a reservation or a tour can start on. */
-export const lastStartDay = new Date(2100, 0, 1);
-
 /**
- * The start of a booking form: a day from today to lastStartDay, then a time, as the text
- * "yyyy-MM-dd HH:mm"; undefined when either picker is dismissed.
+ * The start of a booking form in Nepal time: a day from Nepal's today to lastStartDay, then a time,
+ * as the text "yyyy-MM-dd HH:mm"; undefined when either picker is dismissed.
  */
 export async function pickStartText(): Promise<string | undefined> {
-  const now = new Date();
-  const picked = await pickDateAndTime({ initial: now, first: now, last: lastStartDay });
-  return picked && lightFormat(picked, 'yyyy-MM-dd HH:mm');
+  const today = nepalToday();
+  const picked = await pickDayThenTime({ initial: today, first: today, last: lastStartDay });
+  if (!picked) return undefined;
+  const { day, time } = picked;
+  return startText({
+    year: day.getFullYear(),
+    month: day.getMonth() + 1,
+    day: day.getDate(),
+    hours: time.hours,
+    minutes: time.minutes,
+  });
 }
 
 /** Draws the open picker; mounted once in the root, inside the theme's portal host. */

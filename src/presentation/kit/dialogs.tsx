@@ -9,6 +9,8 @@ import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
 import { useHostChannel } from './useHostChannel';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 export interface DialogAction<V> {
   label: string;
@@ -179,27 +181,27 @@ const styles = StyleSheet.create({
   card: {
     zIndex: 1,
     backgroundColor: appColors.white,
-    borderRadius: 28,
+    borderRadius: radii.dialog,
     marginHorizontal: 26,
     elevation: 24,
     boxShadow: `0px 4px 24px ${appColors.dialogShadow}`,
   },
   backdrop: { ...StyleSheet.absoluteFill, zIndex: 0 },
-  title: { marginTop: 24, marginBottom: 16, marginHorizontal: 24 },
-  text: { paddingBottom: 24, paddingHorizontal: 24 },
+  title: { marginTop: spacing.xxl, marginBottom: spacing.lg, marginHorizontal: spacing.xxl },
+  text: { paddingBottom: spacing.xxl, paddingHorizontal: spacing.xxl },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 8,
-    paddingBottom: 24,
-    paddingHorizontal: 24,
+    gap: spacing.sm,
+    paddingBottom: spacing.xxl,
+    paddingHorizontal: spacing.xxl,
   },
   button: {
     height: BUTTON_HEIGHT,
     minWidth: BUTTON_MIN_WIDTH,
     borderRadius: BUTTON_HEIGHT / 2,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.ml,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,10 @@ import { Pressable, Text } from 'react-native';
 
 import type { MemoryPlatform } from '@/platform/memory';
 import { freshDevice, renderPage } from '@/testing/render';
-import { makePhoneCall, showAwesomeSnackbar } from '@/utils/feedback';
+import { makePhoneCall, showAwesomeSnackbar, type SnackbarKind } from '@/utils/feedback';
+import { noArguments, type RouteName } from '@/presentation/app/arguments';
+import { AppNavigation } from '@/presentation/app/navigation';
+import { route } from '@/presentation/app/routeTable';
 import { showBottomSheet } from './bottomSheet';
 import { showConfirmDialog } from './dialogs';
 
@@ -46,6 +49,28 @@ describe('showAwesomeSnackbar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open it' }));
     expect(run).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Booked')).not.toBeOnTheScreen();
+  });
+
+  const next = route('/next', {
+    cubits: [],
+    withoutSession: true,
+    arguments: noArguments,
+    page: () => <Text>next screen</Text>,
+  });
+
+  test.each<[SnackbarKind, boolean]>([
+    // A failure is about the screen that raised it; a success often announces the next screen.
+    ['failure', false],
+    ['success', true],
+  ])('a %s message, the screen left: still shown %p', async (kind, stays) => {
+    renderPage(<Text>page</Text>, { routes: [next] });
+    act(() => showAwesomeSnackbar(kind, 'Wrong password', 'Error'));
+    expect(screen.getByText('Wrong password')).toBeOnTheScreen();
+    await act(async () => {
+      void AppNavigation.pushNamed('/next' as RouteName);
+    });
+    expect(await screen.findByText('next screen')).toBeOnTheScreen();
+    expect(screen.queryAllByText('Wrong password')).toHaveLength(stays ? 1 : 0);
   });
 });
 

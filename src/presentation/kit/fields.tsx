@@ -27,6 +27,8 @@ import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
 import type { Validator } from './validators';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 const EYE_SIZE = 22;
 
@@ -257,7 +259,7 @@ export function PhoneNumberField({ controller, validator, errorText }: PhoneNumb
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 8 },
+  label: { marginBottom: spacing.sm },
   gapBelow15: { marginBottom: 15 },
   gapBelow25: { marginBottom: 25 },
   box: {
@@ -265,8 +267,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: appColors.white,
     borderWidth: 1,
-    borderRadius: 15,
-    paddingHorizontal: 12,
+    borderRadius: radii.xl,
+    paddingHorizontal: spacing.ml,
     minHeight: 56,
   },
   grow: { flex: 1 },
@@ -288,11 +290,11 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.roboto[400],
     color: appColors.failure,
     fontSize: 12,
-    marginTop: 6,
-    marginLeft: 12,
+    marginTop: spacing.xs,
+    marginLeft: spacing.ml,
   },
-  prefix: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  prefix: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.sm },
   flag: { width: 19, height: 14 },
-  prefixText: { marginLeft: 8, marginRight: 8 },
+  prefixText: { marginLeft: spacing.sm, marginRight: spacing.sm },
   divider: { width: 1, height: 30, backgroundColor: appColors.midGrey },
 });

@@ -1,15 +1,13 @@
 // The state of a driver's list of one day: the chosen day, what the list last showed, and when it
 // asks again (on opening, a new day, a pull, and the return from a detail screen).
-import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useCubitListener, useCubitState, type Cubit } from '@/logic/cubit';
 import { dayText } from '@/utils/days';
 import { showRefusal } from '@/utils/feedback';
 import { pickDate } from './datePickers';
-
-/** The last day the calendar offers. */
-export const LAST_PICKABLE_DAY = new Date(2101, 0, 1);
+import { nepalToday } from '@/utils/nepalTime';
+import { lastListDay } from './calendarBounds';
 
 export interface DayListSource<S, T> {
   cubit: Cubit<S>;
@@ -41,8 +39,8 @@ export interface DayList<T> {
 
 export function useDayList<S, T>(source: DayListSource<S, T>): DayList<T> {
   const { cubit } = source;
-  // The moment the screen is created.
-  const [day, setDay] = useState(() => new Date());
+  // Nepal's day when the screen is created.
+  const [day, setDay] = useState(() => nepalToday());
   const shownDay = dayText(day);
   const state = useCubitState(cubit);
   // A refusal shows the list as it was, so that a pull can try again.
@@ -60,9 +58,9 @@ export function useDayList<S, T>(source: DayListSource<S, T>): DayList<T> {
   const reload = () => source.load(shownDay);
 
   const pickDay = async () => {
-    const today = startOfDay(new Date());
+    const today = nepalToday();
     const first = source.firstDay ?? today;
-    const picked = await pickDate({ initial: today, first, last: LAST_PICKABLE_DAY });
+    const picked = await pickDate({ initial: today, first, last: lastListDay });
     if (picked) setDay(picked);
   };
 

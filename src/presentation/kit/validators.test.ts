@@ -13,8 +13,13 @@ import {
   validatePickupDateTime,
   validatePickupLocation,
   validateReason,
+  startFormMessage,
+  startPassedMessage,
+  startRule,
+  startTooLateMessage,
   type Validator,
 } from './validators';
+import { atNepalTime } from '@/testing/nepalClock';
 
 const cases: [string, Validator, string | null | undefined, string | undefined][] = [
   ['password absent', validatePassword, undefined, 'Please enter a password'],
@@ -54,7 +59,7 @@ const cases: [string, Validator, string | null | undefined, string | undefined][
   ['people of spaces', validateNumberOfPeople, '  ', 'Number of people is required'],
   ['people given', validateNumberOfPeople, '2', undefined],
   ['people with a leading zero', validateNumberOfPeople, '02', undefined],
-  ['people of zero', validateNumberOfPeople, '0', 'Number of people must be a whole number'],
+  ['people of zero', validateNumberOfPeople, '0', 'Number of people must be at least 1'],
   ['people with a sign', validateNumberOfPeople, '+2', 'Number of people must be a whole number'],
   ['people negative', validateNumberOfPeople, '-2', 'Number of people must be a whole number'],
   ['people with a point', validateNumberOfPeople, '2.0', 'Number of people must be a whole number'],
@@ -81,7 +86,7 @@ const cases: [string, Validator, string | null | undefined, string | undefined][
   ['days absent', validateNumberOfDays, undefined, 'Number of Days is required'],
   ['days of spaces', validateNumberOfDays, ' ', 'Number of Days is required'],
   ['days given', validateNumberOfDays, '3', undefined],
-  ['days of zero', validateNumberOfDays, '0', 'Number of Days must be a whole number'],
+  ['days of zero', validateNumberOfDays, '0', 'Number of Days must be at least 1'],
   ['days with a point', validateNumberOfDays, '1.5', 'Number of Days must be a whole number'],
   ['days negative', validateNumberOfDays, '-3', 'Number of Days must be a whole number'],
   ['days of emoji', validateNumberOfDays, '3️⃣', 'Number of Days must be a whole number'],
@@ -106,4 +111,32 @@ test.each([
   [undefined, null],
 ])('the people text %p counts %p people', (text, count) => {
   expect(peopleCount(text)).toBe(count);
+});
+
+describe('the start of a booking, on Nepal time', () => {
+  // 10 March 2030, 09:41 in Nepal (03:56 UTC; the evening before in New York).
+  const now = atNepalTime(2030, 3, 10, 9, 41, 30).getTime();
+
+  test.each<[string, string | undefined, string | undefined]>([
+    ['absent', undefined, 'Pickup Date & Time is required'],
+    ['words', 'tomorrow morning', startFormMessage],
+    ['a day only', '2030-03-11', startFormMessage],
+    ['seconds too', '2030-03-11 09:30:00', startFormMessage],
+    ['a "T" between', '2030-03-11T09:30', startFormMessage],
+    ['one-digit month', '2030-3-11 09:30', startFormMessage],
+    ['30 February', '2030-02-30 09:30', startFormMessage],
+    ['hour 24', '2030-03-11 24:00', startFormMessage],
+    ['minute 60', '2030-03-11 09:60', startFormMessage],
+    ['a blank around it', ' 2030-03-11 09:30', startFormMessage],
+    ['earlier today', '2030-03-10 09:40', startPassedMessage],
+    ['yesterday', '2030-03-09 23:59', startPassedMessage],
+    ['this very minute', '2030-03-10 09:41', undefined],
+    ['later today', '2030-03-10 21:15', undefined],
+    ['29 February of a leap year', '2032-02-29 06:00', undefined],
+    ['the last pickable day', '2100-01-01 23:59', undefined],
+    ['the day after it', '2100-01-02 00:00', startTooLateMessage],
+    ['the year 9999', '9999-12-31 10:00', startTooLateMessage],
+  ])('%s (%p)', (_name, value, message) => {
+    expect(startRule(value, now)).toBe(message);
+  });
 });

@@ -1,4 +1,5 @@
 // The form rules every screen shares; each returns the message to show, or undefined when valid.
+import { nepalClock, nepalMoment, parseStartText } from '@/utils/nepalTime';
 
 export type Validator = (value: string | null | undefined) => string | undefined;
 
@@ -74,17 +75,58 @@ export const peopleCount = wholeCount;
 /** The number of days to send; null never passes the days rule. */
 export const dayCount = wholeCount;
 
-/** Required first, then a whole number of at least 1, so that what is sent is what was typed. */
-export function wholeNumberRule(requiredMessage: string, notWholeMessage: string): Validator {
+/**
+ * Required first, then a whole number, then at least 1, so that what is sent is what was typed and
+ * a "0" is told the rule it breaks.
+ */
+export function wholeNumberRule(
+  requiredMessage: string,
+  notWholeMessage: string,
+  belowOneMessage: string,
+): Validator {
   const required = requiredRule(requiredMessage);
-  return (value) => required(value) ?? (wholeCount(value) === null ? notWholeMessage : undefined);
+  return (value) => {
+    const missing = required(value);
+    if (missing !== undefined || wholeCount(value) !== null) return missing;
+    return value !== null && value !== undefined && /^0+$/.test(value)
+      ? belowOneMessage
+      : notWholeMessage;
+  };
 }
 
 export const validateNumberOfPeople = wholeNumberRule(
   requiredMessages.numberOfPeople,
   peopleCountMessage,
+  'Number of people must be at least 1',
 );
-export const validateNumberOfDays = wholeNumberRule(requiredMessages.numberOfDays, dayCountMessage);
-export const validatePickupDateTime = requiredRule(requiredMessages.pickupDateTime);
+export const validateNumberOfDays = wholeNumberRule(
+  requiredMessages.numberOfDays,
+  dayCountMessage,
+  'Number of Days must be at least 1',
+);
+
+export const startFormMessage = 'Enter the date and time as yyyy-MM-dd HH:mm';
+export const startPassedMessage = 'This time has already passed in Nepal';
+export const startTooLateMessage = 'Choose a day no later than 2100-01-01';
+
+/** The latest day a start may fall on, as the pickers offer it. */
+const lastStart = { year: 2100, month: 1, day: 1, hours: 23, minutes: 59 };
+
+/**
+ * The start of a ride, a reservation or a tour, in Nepal time: required, then exactly
+ * "yyyy-MM-dd HH:mm", then not before the current minute and not after the last pickable day.
+ */
+export function startRule(value: string | null | undefined, now: number): string | undefined {
+  const missing = requiredRule(requiredMessages.pickupDateTime)(value);
+  if (missing !== undefined) return missing;
+  const start = parseStartText(value ?? '');
+  if (start === null) return startFormMessage;
+  const moment = nepalMoment(start);
+  if (moment < nepalMoment(nepalClock(now))) return startPassedMessage;
+  if (moment > nepalMoment(lastStart)) return startTooLateMessage;
+  return undefined;
+}
+
+export const validatePickupDateTime: Validator = (value) => startRule(value, Date.now());
 export const validateDestination = requiredRule(requiredMessages.destination);
 export const validatePickupLocation = requiredRule(requiredMessages.pickupLocation);

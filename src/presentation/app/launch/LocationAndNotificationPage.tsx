@@ -10,11 +10,13 @@ import {
   checkLocationPermissionAndService,
   locationExplanationForPage,
 } from './locationPermission';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
 
 export function LocationAndNotificationPage() {
   const active = useRef(true);
   // One check at a time: a second press while dialogs are open would stack them twice.
-  const checking = useRef(false);
+  const submit = useSubmitOnce();
   useEffect(() => {
     active.current = true;
     return () => {
@@ -23,15 +25,11 @@ export function LocationAndNotificationPage() {
   }, []);
 
   const givePermission = () => {
-    if (checking.current) return;
-    checking.current = true;
-    checkLocationPermissionAndService(() => active.current)
-      .catch((error: unknown) => {
+    submit(() =>
+      checkLocationPermissionAndService(() => active.current).catch((error: unknown) => {
         console.log(`permission gate: ${error instanceof Error ? error.message : String(error)}`);
-      })
-      .finally(() => {
-        checking.current = false;
-      });
+      }),
+    );
   };
 
   return (
@@ -59,9 +57,9 @@ export function LocationAndNotificationPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: spacing.lg },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
   image: { width: '100%', height: 240 },
   centred: { textAlign: 'center' },
-  footer: { paddingVertical: 16, alignItems: 'center' },
+  footer: { paddingVertical: spacing.lg, alignItems: 'center' },
 });

@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { appImages } from '@assets/images';
 import { settings } from '@/config/settings';
 import { AppTextStyles } from '@/utils/textstyle';
+import { spacing } from '@/presentation/theme/spacing';
 
 export function SplashContent() {
   return (
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 120 },
   picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%', maxHeight: 360 },
-  footer: { paddingBottom: 24, paddingHorizontal: 16 },
+  footer: { paddingBottom: spacing.xxl, paddingHorizontal: spacing.lg },
   centred: { textAlign: 'center' },
 });

@@ -16,6 +16,8 @@ import { Gap } from '@/presentation/kit/Gap';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { validateOldPassword, validatePassword } from '@/presentation/kit/validators';
 import { tellRefusalOffFields, useKeptRejection } from './parts/authFormParts';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** The request's keys the form's fields stand for. */
 const formFields = ['previousPassword', 'newPassword'];
@@ -38,11 +40,13 @@ export function ChangePasswordPage() {
     }
   });
 
-  const update = () => {
-    // One request per press: a press while one is on its way is not another request.
-    if (cubit.state instanceof AuthLoading || !form.validate()) return;
-    void cubit.changePassword(screenContext, newPassword.text, oldPassword.text);
-  };
+  // One request per press: a press while one is on its way is not another request.
+  const submit = useSubmitOnce(() => cubit.state instanceof AuthLoading);
+  const update = () =>
+    submit(() => {
+      if (form.validate())
+        void cubit.changePassword(screenContext, newPassword.text, oldPassword.text);
+    });
 
   const loading = state instanceof AuthLoading;
 
@@ -83,6 +87,6 @@ export function ChangePasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: spacing.xl },
   centred: { alignItems: 'center' },
 });

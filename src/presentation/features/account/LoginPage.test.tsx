@@ -4,7 +4,7 @@ import { jsonOf } from '@/testing/recordingServer';
 import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
 import { screensForFile } from '@/testing/screenServer';
 
-const { recording, open } = screensForFile();
+const { recording, open, log } = screensForFile();
 
 function openLogin() {
   return open('/login', {
@@ -77,6 +77,7 @@ describe('LoginPage', () => {
     const session = new SharedPreferencesService();
     expect([await session.getUserId(), await session.getUserTokenIn()]).toEqual([0, '']);
     expect(await session.getFirstName()).toBeNull();
+    expect(log.lines).toEqual(['answer refused: the sign-in details named no user']);
   });
 
   test('a rejection without complaints shows no message', async () => {

@@ -17,6 +17,8 @@ import { validatePassword, validatePhone } from '@/presentation/kit/validators';
 import { AuthScreen, firstComplaint, LinkRow, Logo, TextLink } from './parts/authFormParts';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
 
 async function openDashboard(): Promise<void> {
   const isDriver = await new SharedPreferencesService().getisDriver();
@@ -40,11 +42,15 @@ export function LoginPage() {
     }
   });
 
+  // One request per press: a press before the spinner is up is not another request.
+  const submit = useSubmitOnce(() => cubit.state instanceof AuthLoading);
+
   if (state instanceof AuthLoading) return <CustomLoadingIndicator />;
 
-  const logIn = () => {
-    if (form.validate()) void cubit.login(screenContext, password.text, phone.text);
-  };
+  const logIn = () =>
+    submit(() => {
+      if (form.validate()) void cubit.login(screenContext, password.text, phone.text);
+    });
 
   return (
     <AuthScreen>
@@ -76,6 +82,6 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignItems: 'flex-end', marginVertical: 8 },
+  forgot: { alignItems: 'flex-end', marginVertical: spacing.sm },
   black: { color: appColors.black },
 });

@@ -14,7 +14,6 @@ import { showAwesomeSnackbar } from '@/utils/feedback';
 import { AppTextStyles } from '@/utils/textstyle';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { AppRoutes } from '@/presentation/app/appRoutes';
-import { otpArguments } from '@/presentation/app/arguments';
 import { useRouteArguments } from '@/presentation/app/routeTable';
 import { CustomButton } from '@/presentation/kit/buttons';
 import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
@@ -24,7 +23,7 @@ import { completeCode, OtpCodeInput } from './otpPage/OtpCodeInput';
 import { Gap } from '@/presentation/kit/Gap';
 
 export function OtpPage() {
-  const { phone, forgotPassword } = useRouteArguments(otpArguments);
+  const { phone, forgotPassword } = useRouteArguments(AppRoutes.otp);
   const cubit = useCubit(AuthCubit);
   const state = useCubitState(cubit);
   const [digits, setDigits] = useState('');

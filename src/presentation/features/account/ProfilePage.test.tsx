@@ -120,6 +120,29 @@ describe('ProfilePage', () => {
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
   });
 
+  test('the complaint goes once a corrected update is accepted', async () => {
+    let refusals = 1;
+    recording.server.respond(
+      serviceOf({ id: 12, firstName: 'Gita', lastName: 'Rai' }, () =>
+        refusals-- > 0
+          ? {
+              status: 403,
+              body: { errors: [{ field: 'email', message: 'Enter a valid e-mail address' }] },
+            }
+          : null,
+      ),
+    );
+    open('/profile');
+    fireEvent.changeText(await screen.findByLabelText('Email *'), 'not-an-email');
+    fireEvent.press(screen.getByText('Update'));
+    expect(await screen.findByText('Enter a valid e-mail address')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Email *'), 'gita@example.com');
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(urls().filter((url) => url === 'POST /me')).toHaveLength(2));
+    expect(await screen.findByDisplayValue('gita@example.com')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter a valid e-mail address')).not.toBeOnTheScreen();
+  });
+
   test('a refused reading of the profile is told in a message, over the empty form', async () => {
     recording.server.respond({
       status: 403,

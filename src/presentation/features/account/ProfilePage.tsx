@@ -1,5 +1,5 @@
 // The signed-in user's names and e-mail address, read from the service and changed there.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthCubit } from '@/logic/auth/auth_cubit';
@@ -15,6 +15,8 @@ import { Gap } from '@/presentation/kit/Gap';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { noRule, validateFirstName, validateLastName } from '@/presentation/kit/validators';
 import { tellRefusalOffFields, useKeptRejection } from './parts/authFormParts';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** The request's keys the form's fields stand for. */
 const formFields = ['firstName', 'lastName', 'email'];
@@ -32,8 +34,13 @@ export function ProfilePage() {
     void cubit.fetchuserDetail(screenContext);
   }, [cubit]);
 
+  // The details last written into the fields: the same ones published again (the form given back
+  // after a failed update) must not overwrite what the user typed since.
+  const filledFrom = useRef<SuccessUserDetail | null>(null);
+
   useCubitListener(cubit, (next) => {
-    if (next instanceof SuccessUserDetail) {
+    if (next instanceof SuccessUserDetail && next !== filledFrom.current) {
+      filledFrom.current = next;
       const user = next.userDetailModel.user;
       firstName.setText(user?.firstName ?? '');
       lastName.setText(user?.lastName ?? '');
@@ -46,11 +53,13 @@ export function ProfilePage() {
     }
   });
 
-  const update = () => {
-    // One request per press: a press while one is on its way is not another request.
-    if (cubit.state instanceof AuthLoading || !form.validate()) return;
-    void cubit.updateProfile(screenContext, email.text, firstName.text, lastName.text);
-  };
+  // One request per press: a press while one is on its way is not another request.
+  const submit = useSubmitOnce(() => cubit.state instanceof AuthLoading);
+  const update = () =>
+    submit(() => {
+      if (form.validate())
+        void cubit.updateProfile(screenContext, email.text, firstName.text, lastName.text);
+    });
 
   // A refused update shows the form again, as typed, with the service's message under each field.
   const showsForm = state instanceof SuccessUserDetail || state instanceof FormError;
@@ -99,6 +108,6 @@ export function ProfilePage() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: spacing.xl },
   centred: { alignItems: 'center' },
 });

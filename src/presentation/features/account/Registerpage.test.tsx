@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { screensForFile, stackOf } from '@/testing/screenServer';
 
-const { recording, open } = screensForFile();
+const { recording, open, log } = screensForFile();
 
 function openRegister() {
   return open('/register', { leadsTo: ['/otp', '/login'] });
@@ -68,6 +68,7 @@ describe('Registerpage', () => {
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Sita');
     expect(stackOf(app)).toEqual([['/register', undefined]]);
+    expect(log.lines).toEqual(['answer refused: the registration answer named no user']);
   });
 
   test('blank names are refused with their messages and nothing is sent', () => {

@@ -4,15 +4,15 @@ import { useCubitListener } from '@/logic/cubit';
 import { showAwesomeSnackbar } from '@/utils/feedback';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { AppRoutes } from '@/presentation/app/appRoutes';
-import { resetPasswordArguments } from '@/presentation/app/arguments';
 import { useRouteArguments } from '@/presentation/app/routeTable';
 import { PasswordField } from '@/presentation/kit/fields';
 import { useTextController } from '@/presentation/kit/form';
 import { validatePassword } from '@/presentation/kit/validators';
 import { LogoFormScreen, useAuthForm } from './parts/authFormParts';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 export function ResetPasswordPage() {
-  const { phone } = useRouteArguments(resetPasswordArguments);
+  const { phone } = useRouteArguments(AppRoutes.resetPassword);
   const { cubit, state, errorOf, form } = useAuthForm();
   const newPassword = useTextController();
 
@@ -23,9 +23,12 @@ export function ResetPasswordPage() {
     }
   });
 
-  const proceed = () => {
-    if (form.validate()) void cubit.resetPassword(screenContext, newPassword.text, phone);
-  };
+  // One request per press: a press while one is on its way is not another request.
+  const submit = useSubmitOnce(() => cubit.state instanceof AuthLoading);
+  const proceed = () =>
+    submit(() => {
+      if (form.validate()) void cubit.resetPassword(screenContext, newPassword.text, phone);
+    });
 
   return (
     <LogoFormScreen

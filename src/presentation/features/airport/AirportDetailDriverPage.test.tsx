@@ -1,7 +1,6 @@
 // The trip detail as its driver uses it, over a recording server, with the device in memory.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { positionPublishers } from '@/logic/liveLocation/positionPublishers';
 import type { MemoryPlatform } from '@/platform/memory';
 import { jsonOf, type RecordedRequest, type Reply } from '@/testing/recordingServer';
 import { freshDevice } from '@/testing/render';
@@ -9,11 +8,18 @@ import { screensForFile, stackOf } from '@/testing/screenServer';
 import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
 import { MapPageArguments } from '@/presentation/app/arguments';
 import { AppNavigation } from '@/presentation/app/navigation';
+import {
+  positionPublishers,
+  PUBLISHER_TASK,
+  SHARING_REFUSED_MESSAGE,
+} from '@/logic/liveLocation/positionPublishers';
+import { TRIP_RUNNING } from './airportDetailDriverPage/TripSharingLine';
+import { dayText } from '@/utils/days';
 
 // Each test walks through several screens over real sockets; a busy machine needs the time.
 jest.setTimeout(20_000);
 
-const { recording, open } = screensForFile();
+const { recording, open, log } = screensForFile();
 
 const sita = {
   id: 21,
@@ -27,7 +33,7 @@ function booking(id: number, tripStatus: string | null, extra: Record<string, un
   return {
     id,
     status: 'Booked',
-    date: '2030-05-01',
+    date: dayText(new Date()),
     time: '09:30',
     price: 1500,
     number_of_person: 2,
@@ -109,7 +115,7 @@ describe('the bookings of a trip', () => {
       'Booking of Hari, Tribhuvan International Airport to Thamel, Kathmandu',
     ]);
     const first = within(cards[0]);
-    expect(first.getByText('2030-05-01, 09:30')).toBeOnTheScreen();
+    expect(first.getByText(`${dayText(new Date())}, 09:30`)).toBeOnTheScreen();
     expect(first.getByText('Rs. 1500')).toBeOnTheScreen();
     expect(within(cards[1]).getByText('Rs. 1500.5')).toBeOnTheScreen();
     expect(requests()).toEqual([LIST_7]);
@@ -181,6 +187,7 @@ describe('the bookings of a trip', () => {
     fireEvent.press(screen.getByLabelText('Call passenger'));
     await act(async () => {});
     expect(device.phone.opened).toEqual([]);
+    expect(log.lines).toEqual(['Could not launch tel: (the booking has no phone number)']);
   });
 
   test.each([
@@ -222,13 +229,32 @@ describe('starting and ending the trip', () => {
     await waitFor(() => expect(requests()).toHaveLength(3));
     expect(requests()).toEqual([LIST_7, 'PATCH /updatetrip/7 {"status":"Started"}', LIST_7]);
     await waitFor(() => expect(screen.queryByText('Start')).not.toBeOnTheScreen());
-    expect(device.geolocation.watches).toEqual([{ accuracy: 'high', distanceFilter: 1 }]);
+    expect(device.geolocation.locationTask).toEqual(PUBLISHER_TASK);
+    expect(await screen.findByText(TRIP_RUNNING)).toBeOnTheScreen();
+    expect(screen.getByText('Sharing your location · Trip 7')).toBeOnTheScreen();
     await waitFor(() =>
       expect(device.realtimeDatabase.value('user_locations/7')).toEqual({
         latitude: 27.7172,
         longitude: 85.324,
       }),
     );
+  });
+
+  test.each([
+    ['Cancel', false],
+    ['Ok', true],
+  ])('a trip of another day asks first, naming the day; %s', async (button, starts) => {
+    lists = [listOf(booking(42, 'Pending', { date: '2030-05-03' }))];
+    listFallback = listOf(booking(42, 'Started', { date: '2030-05-03' }));
+    patches = [{ body: { message: 'Trip started' } }];
+    await openTrip();
+    fireEvent.press(await screen.findByText('Start'));
+    expect(await screen.findByText('This trip is on 2030-05-03. Start it now?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(screen.queryByText('Not today')).not.toBeOnTheScreen());
+    if (starts) await waitFor(() => expect(requests()).toHaveLength(3));
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requests().includes('PATCH /updatetrip/7 {"status":"Started"}')).toBe(starts);
   });
 
   test('reopening a started trip resumes publishing, with one publisher', async () => {
@@ -238,17 +264,54 @@ describe('starting and ending the trip', () => {
     expect(positionPublishers.runningTrips()).toEqual(['7']);
     act(() => AppNavigation.pop());
     await screen.findByText('at /driverAirportService');
-    // Closing the screen leaves the publisher running.
-    expect(device.geolocation.watches).toHaveLength(1);
-    act(() => void AppNavigation.pushNamed('/driverAirportServiceDetail', 7));
+    // Closing the screen leaves the publisher running, and the bar says so on the list.
+    expect(await device.geolocation.locationTaskState()).toBe('running');
+    expect(screen.getByText('Sharing your location · Trip 7')).toBeOnTheScreen();
+    // The bar opens the trip again.
+    fireEvent.press(screen.getByText('Sharing your location · Trip 7'));
     await screen.findByLabelText(/^Booking of Sita/);
-    expect(device.geolocation.watches).toHaveLength(1);
+    await act(() => positionPublishers.whenIdle());
+    expect(device.geolocation.taskStarts).toBe(1);
     act(() => device.geolocation.moveTo(27.7, 85.3));
-    expect(
-      device.realtimeDatabase.writes.filter(
-        (w) => w.kind === 'set' && w.path === 'user_locations/7',
-      ),
-    ).toHaveLength(2);
+    await waitFor(() =>
+      expect(
+        device.realtimeDatabase.writes.filter(
+          (w) => w.kind === 'set' && w.path === 'user_locations/7',
+        ),
+      ).toHaveLength(2),
+    );
+  });
+
+  test('a shared trip holds the screen lit on its screen; back from a silent absence, the driver is told', async () => {
+    listFallback = listOf(booking(42, 'Started'));
+    await openTrip();
+    await screen.findByText(TRIP_RUNNING);
+    await waitFor(() => expect(device.screenWake.holds).toBe(1));
+    await waitFor(() => expect(positionPublishers.lastPositionAt).not.toBeNull());
+    // A minute hidden with no position written: said on return.
+    const hiddenAt = Date.now();
+    device.screenWake.hide(hiddenAt);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(hiddenAt + 60_000);
+    try {
+      act(() => device.screenWake.show());
+    } finally {
+      clock.mockRestore();
+    }
+    expect(await screen.findByTestId('trip-paused')).toHaveTextContent(
+      'Voyalto was hidden for 60 s and shared no position in that time.',
+      { exact: false },
+    );
+    act(() => AppNavigation.pop());
+    await screen.findByText('at /driverAirportService');
+    // The screen gone, the lock goes with it; publishing goes on.
+    expect(device.screenWake.holds).toBe(0);
+    expect(positionPublishers.runningTrips()).toEqual(['7']);
+  });
+
+  test('a trip not shared holds nothing', async () => {
+    await openTrip();
+    await screen.findByText('Start');
+    expect(device.screenWake.holds).toBe(0);
   });
 
   async function endRideOfSita() {
@@ -286,10 +349,13 @@ describe('starting and ending the trip', () => {
     ]);
     expect(jsonOf(recording.server.requests[1])).toEqual({ status: 'Completed' });
     expect(screen.queryByText('No. of People : 2')).not.toBeOnTheScreen();
-    expect(device.realtimeDatabase.value('user_locations')).toBeNull();
-    expect(device.geolocation.watches).toEqual([]);
+    await waitFor(() => expect(device.realtimeDatabase.value('user_locations')).toBeNull());
+    await act(() => positionPublishers.whenIdle());
+    expect(await device.geolocation.locationTaskState()).toBe('none');
+    expect(screen.queryByTestId('sharing-bar')).not.toBeOnTheScreen();
     const writes = device.realtimeDatabase.writes.length;
     act(() => device.geolocation.moveTo(27.8, 85.4));
+    await act(() => device.geolocation.taskSettled());
     expect(device.realtimeDatabase.writes).toHaveLength(writes);
     expect(await screen.findByText('Completed')).toBeOnTheScreen();
   });
@@ -309,6 +375,17 @@ describe('starting and ending the trip', () => {
     expect(device.realtimeDatabase.value('user_locations/7')).not.toBeNull();
   });
 
+  test('a start the phone refuses tells the driver on the screen and publishes nothing', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    device.geolocation.refuseNextTaskStart('refused');
+    listFallback = listOf(booking(42, 'Started'));
+    await openTrip();
+    expect(await screen.findByText(SHARING_REFUSED_MESSAGE)).toBeOnTheScreen();
+    logged.mockRestore();
+    expect(screen.queryByTestId('sharing-bar')).not.toBeOnTheScreen();
+    expect(device.realtimeDatabase.writes).toEqual([]);
+  });
+
   test('a refused start: "Error", the list again, and "Start" to try once more', async () => {
     lists = [listOf(booking(42, 'Pending'))];
     patches = [{ status: 403, body: { errors: [{ field: 'status', message: 'No' }] } }];
@@ -317,7 +394,7 @@ describe('starting and ending the trip', () => {
     await expectMessage('Error', 'The service refused this request.');
     expect(screen.getByText('Start')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
-    expect(device.geolocation.watches).toEqual([]);
+    expect(device.geolocation.taskStarts).toBe(0);
   });
 
   test('a refused list: "Error", and a pull asks again', async () => {

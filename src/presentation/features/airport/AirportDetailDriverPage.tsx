@@ -20,8 +20,9 @@ import { screenContext } from '@/presentation/app/navigation';
 import { openBookingMap } from '@/presentation/kit/bookingMap';
 import { showBottomSheet } from '@/presentation/kit/bottomSheet';
 import { CustomButton } from '@/presentation/kit/buttons';
-import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
+import { AsyncContent, loading, ready } from '@/presentation/kit/AsyncContent';
 import { PageFrame } from '@/presentation/kit/PageFrame';
+import { confirmIfNotToday } from '@/presentation/kit/notToday';
 import {
   firstNameOf,
   fullNameOf,
@@ -30,8 +31,12 @@ import {
 } from './airportDetailDriverPage/bookingTexts';
 import { CustomBottomSheet } from './airportDetailDriverPage/CustomBottomSheet';
 import { CustomCard } from './airportDetailDriverPage/CustomCard';
+import { TripSharingLine } from './airportDetailDriverPage/TripSharingLine';
 import { callPassenger, confirmEndRide } from './airportDetailDriverPage/endRide';
 import { appColors } from '@/utils/palette';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { useRouteArguments } from '@/presentation/app/routeTable';
+import { spacing } from '@/presentation/theme/spacing';
 
 export const NO_BOOKINGS = 'No bookings on this trip';
 
@@ -39,11 +44,8 @@ function keyOf(booking: TripBooking, index: number): string {
   return booking.id !== undefined ? String(booking.id) : `index-${index}`;
 }
 
-export interface AirportDetailDriverPageProps {
-  tripId: number;
-}
-
-export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps) {
+export function AirportDetailDriverPage() {
+  const tripId = useRouteArguments(AppRoutes.driverAirportServiceDetail);
   const cubit = useCubit(AirportCubit);
   const state = useCubitState(cubit);
   // After a refusal the bookings last shown stay, with the way to try again.
@@ -65,6 +67,12 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
   useEffect(() => {
     void cubit.driverAirportServiceDetailApi(screenContext, tripId);
   }, [cubit, tripId]);
+
+  const start = async (date: string | undefined) => {
+    if (await confirmIfNotToday('trip', date, 'Start')) {
+      void cubit.driverAirportStart(screenContext, tripId);
+    }
+  };
 
   const openSheet = (booking: TripBooking) => {
     void showBottomSheet<void>(
@@ -104,54 +112,55 @@ export function AirportDetailDriverPage({ tripId }: AirportDetailDriverPageProps
 
   return (
     <PageFrame background={appColors.white} title="Airport Service">
-      {bookings === null ? (
-        <CustomLoadingIndicator />
-      ) : (
-        <FlatList
-          testID="trip-bookings"
-          data={bookings}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <CustomCard
-              date={item.date ?? ''}
-              time={item.time ?? ''}
-              price={priceText(item)}
-              origin={item.origin ?? ''}
-              destination={item.destination ?? ''}
-              firstName={firstNameOf(item)}
-              picture={pictureOf(item)}
-              onTap={openSheet}
-              booking={item}
-            />
-          )}
-          ListEmptyComponent={
-            neverLoaded ? null : (
-              <View style={styles.empty}>
-                <Text style={AppTextStyles.subHeading15()}>{NO_BOOKINGS}</Text>
-              </View>
-            )
-          }
-          ListFooterComponent={
-            lead?.trip?.status === 'Pending' ? (
-              <View style={styles.closingRow}>
-                <CustomButton
-                  label="Start"
-                  onPressed={() => void cubit.driverAirportStart(screenContext, tripId)}
-                />
-              </View>
-            ) : null
-          }
-          contentContainerStyle={styles.content}
-          refreshing={false}
-          onRefresh={loadBookings}
-        />
-      )}
+      <TripSharingLine tripId={tripId} started={lead?.trip?.status === 'Started'} />
+      <AsyncContent state={bookings === null ? loading : ready(bookings)}>
+        {(shown) => (
+          <FlatList
+            testID="trip-bookings"
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => (
+              <CustomCard
+                date={item.date ?? ''}
+                time={item.time ?? ''}
+                price={priceText(item)}
+                origin={item.origin ?? ''}
+                destination={item.destination ?? ''}
+                firstName={firstNameOf(item)}
+                picture={pictureOf(item)}
+                onTap={openSheet}
+                booking={item}
+              />
+            )}
+            ListEmptyComponent={
+              neverLoaded ? null : (
+                <View style={styles.empty}>
+                  <Text style={AppTextStyles.subHeading15()}>{NO_BOOKINGS}</Text>
+                </View>
+              )
+            }
+            ListFooterComponent={
+              lead?.trip?.status === 'Pending' ? (
+                <View style={styles.closingRow}>
+                  <CustomButton
+                    label="Start"
+                    onPressed={() => void start(lead.trip?.date ?? lead.date)}
+                  />
+                </View>
+              ) : null
+            }
+            contentContainerStyle={styles.content}
+            refreshing={false}
+            onRefresh={loadBookings}
+          />
+        )}
+      </AsyncContent>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingVertical: 5 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  closingRow: { paddingVertical: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  closingRow: { paddingVertical: spacing.lg },
 });

@@ -6,11 +6,12 @@ import { FormError, HistoryListSuccess, type AirportState } from '@/logic/airpor
 import { useCubit, useCubitState } from '@/logic/cubit';
 import type { Listbooking } from '@/models';
 import { screenContext } from '@/presentation/app/navigation';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { useRouteArguments } from '@/presentation/app/routeTable';
 import { BookingCard } from '@/presentation/kit/BookingCard';
 import {
   PassengerHistoryFrame,
   type HistoryContent,
-  type HistoryOpening,
   type HistoryTab,
 } from '@/presentation/kit/PassengerHistoryFrame';
 
@@ -46,7 +47,8 @@ function renderCard(booking: Listbooking, tabIndex: number) {
   );
 }
 
-export function AirportHistoryPage({ opening }: { opening?: HistoryOpening }) {
+export function AirportHistoryPage() {
+  const opening = useRouteArguments(AppRoutes.airportServiceHistory);
   const cubit = useCubit(AirportCubit);
   const state = useCubitState(cubit);
   const load = useCallback(

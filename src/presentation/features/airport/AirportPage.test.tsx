@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns/format';
+import { dayText } from '@/utils/days';
+import { nepalToday } from '@/utils/nepalTime';
 
 import { settings } from '@/config/settings';
 import { RideInformationModel } from '@/models';
@@ -169,23 +170,27 @@ describe('AirportPage, the form', () => {
     expect(bookings()).toEqual([]);
   });
 
-  test.each(['0', '2.5', '-1', '+3', ' 3', '3 ', 'two', '१'])(
-    'people %p are refused with their message and nothing is sent',
-    async (typed) => {
-      await openForm();
-      await fillPrivatePickup();
-      fireEvent.changeText(field('Number of people'), typed);
-      fireEvent.press(screen.getByText('Proceed'));
-      expect(screen.getByText('Number of people must be a whole number')).toBeOnTheScreen();
-      expect(bookings()).toEqual([]);
-    },
-  );
+  test.each([
+    ['0', 'Number of people must be at least 1'],
+    ['00', 'Number of people must be at least 1'],
+    ...['2.5', '-1', '+3', ' 3', '3 ', 'two', '१'].map((typed) => [
+      typed,
+      'Number of people must be a whole number',
+    ]),
+  ])('people %p are refused with %p and nothing is sent', async (typed, message) => {
+    await openForm();
+    await fillPrivatePickup();
+    fireEvent.changeText(field('Number of people'), typed);
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(bookings()).toEqual([]);
+  });
 
   test('a private pick-up sends the booking as entered and opens the summary with it', async () => {
     const app = await openForm();
     await fillPrivatePickup();
     const shownDate = field('Pickup Date & Time').props.value as string;
-    expect(shownDate).toMatch(new RegExp(`^${format(new Date(), 'yyyy-MM-dd')} \\d\\d:\\d\\d$`));
+    expect(shownDate).toMatch(new RegExp(`^${dayText(nepalToday())} \\d\\d:\\d\\d$`));
     fireEvent.press(screen.getByText('Proceed'));
     expect(await screen.findByText('at /yourride')).toBeOnTheScreen();
     expect(bookings()).toHaveLength(1);

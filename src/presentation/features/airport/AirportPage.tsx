@@ -1,7 +1,7 @@
 // The passenger's airport transfer form: pick-up or drop-off, private or shared, an airport, a
 // place, a date and time, the number of people and instructions; Proceed books, then the summary.
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AirportCubit } from '@/logic/airport/airport_cubit';
 import {
@@ -18,6 +18,7 @@ import { AppRoutes } from '@/presentation/app/appRoutes';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { CustomButton } from '@/presentation/kit/buttons';
 import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
+import { FAILURE_TEXT, RefusalPanel } from '@/presentation/kit/AsyncContent';
 import { ReusableTextField } from '@/presentation/kit/fields';
 import { StartField } from '@/presentation/kit/StartField';
 import { AppForm, useFormState, useTextController } from '@/presentation/kit/form';
@@ -34,8 +35,11 @@ import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
 import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
 
 export const airportRequiredMessage = 'Choose Airport is required';
+export const destinationAirportRequiredMessage = 'Choose Destination Airport is required';
 export const bookingRefusedMessage =
   'The booking could not be made. Please check the details and try again.';
 export const sharingNote =
@@ -59,7 +63,13 @@ export function AirportPage() {
   const [optionsShown, setOptionsShown] = useState(0);
   const [airports, setAirports] = useState<readonly Airport[] | null>(null);
   const [selectedAirport, setSelectedAirport] = useState<Airport | null>(null);
-  const [airportMessage, setAirportMessage] = useState<string | undefined>(undefined);
+  // Shown under the list in the words of its label, which follow the switch.
+  const [airportMissing, setAirportMissing] = useState(false);
+  const airportMessage = !airportMissing
+    ? undefined
+    : isPickup
+      ? airportRequiredMessage
+      : destinationAirportRequiredMessage;
 
   useEffect(() => {
     void cubit.listOfAirport(screenContext);
@@ -82,24 +92,24 @@ export function AirportPage() {
     setOptionsShown((shown) => shown + 1);
   };
 
-  const proceed = () => {
-    // One booking per press: a second press while the first is under way sends nothing.
-    if (cubit.state instanceof AirportLoading) return;
+  // One booking per press: a second press while the first is under way sends nothing.
+  const submit = useSubmitOnce(() => cubit.state instanceof AirportLoading);
+  const proceed = () => submit(book);
+  const book = () => {
     const fieldsValid = form.validate();
-    setAirportMessage(selectedAirport ? undefined : airportRequiredMessage);
+    setAirportMissing(!selectedAirport);
     const count = peopleCount(people.text);
     if (!fieldsValid || !selectedAirport || count === null) return;
-    void cubit.postAirportServices(
-      selectedAirport.id ?? 0,
-      screenContext,
-      dateTime.text,
-      place.text,
+    void cubit.postAirportServices(screenContext, {
+      airportId: selectedAirport.id ?? 0,
+      dateTime: dateTime.text,
+      destination: place.text,
       destinationLatLng,
-      instructions.text,
+      instruction: instructions.text,
       isPickup,
-      count,
+      numberOfPerson: count,
       typeId,
-    );
+    });
   };
 
   const booking = state instanceof AirportLoading;
@@ -107,7 +117,10 @@ export function AirportPage() {
   if (airports === null) {
     cover =
       state instanceof FormError ? (
-        <AirportsRefused onRetry={() => void cubit.listOfAirport(screenContext)} />
+        <RefusalPanel
+          message={FAILURE_TEXT}
+          onRetry={() => void cubit.listOfAirport(screenContext)}
+        />
       ) : (
         <CustomLoadingIndicator />
       );
@@ -142,7 +155,7 @@ export function AirportPage() {
               selected={selectedAirport}
               onChanged={(airport) => {
                 setSelectedAirport(airport);
-                setAirportMessage(undefined);
+                setAirportMissing(false);
               }}
               message={airportMessage}
             />
@@ -188,21 +201,9 @@ export function AirportPage() {
   );
 }
 
-/** The airport list was refused: nothing to choose from until it is asked again. */
-function AirportsRefused({ onRetry }: { onRetry(): void }) {
-  return (
-    <View style={styles.refused}>
-      <Text style={AppTextStyles.subHeading15()}>Something went wrong</Text>
-      <Gap size={20} />
-      <CustomButton label="Try again" onPressed={onRetry} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingVertical: 25 },
+  content: { paddingHorizontal: spacing.xl, paddingVertical: 25 },
   hidden: { display: 'none' },
-  label: { marginBottom: 8 },
-  note: { color: appColors.red, fontStyle: 'italic', marginBottom: 8 },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  label: { marginBottom: spacing.sm },
+  note: { color: appColors.red, fontStyle: 'italic', marginBottom: spacing.sm },
 });

@@ -6,14 +6,15 @@ import { screensForFile, stackOf } from '@/testing/screenServer';
 import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
 import { AppNavigation } from '@/presentation/app/navigation';
 import { appColors } from '@/utils/palette';
+import { atNepalTime } from '@/testing/nepalClock';
 
 // Each test walks through several screens over real sockets; a busy machine needs the time.
 jest.setTimeout(20_000);
 
 const { recording, open } = screensForFile();
 
-// 10 March 2030, 09:41 local time.
-const now = new Date(2030, 2, 10, 9, 41, 27);
+// 10 March 2030, 09:41 in Nepal.
+const now = atNepalTime(2030, 3, 10, 9, 41, 27);
 
 const trips = [
   {

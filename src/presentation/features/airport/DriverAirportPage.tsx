@@ -1,4 +1,6 @@
 // The driver's airport trips of one day; a trip opens its detail, and the list loads again after.
+import { useEffect } from 'react';
+
 import { AirportCubit } from '@/logic/airport/airport_cubit';
 import {
   type AirportState,
@@ -6,6 +8,7 @@ import {
   SuccessDriverAirportServiceList,
 } from '@/logic/airport/airport_state';
 import { useCubit } from '@/logic/cubit';
+import { followTripList } from '@/logic/liveLocation/tripPublishing';
 import type { Listtrips } from '@/models';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
@@ -26,6 +29,8 @@ function keyOf(trip: Listtrips, index: number): string {
 
 export function DriverAirportPage() {
   const cubit = useCubit(AirportCubit);
+  // A trip this device publishes that the list reads as "Completed" ends here.
+  useEffect(() => followTripList(cubit), [cubit]);
   const list = useDayList({
     cubit,
     load: (day) => void cubit.driverAirportServiceList(screenContext, day),

@@ -11,6 +11,7 @@ import { mapPageArgument, MapPageArguments } from '@/presentation/app/arguments'
 import { AppNavigation } from '@/presentation/app/navigation';
 import { route } from '@/presentation/app/routeTable';
 import { routeCubits } from '@/presentation/app/routes';
+import { NO_LIVE_DRIVER } from '@/logic/routeMap/routeMapSession';
 import { MapPage } from './MapPage';
 
 // Each test walks through several screens over real sockets; a busy machine needs the time.
@@ -42,9 +43,8 @@ function openMap(args: MapPageArguments = trip7, directions: { timeoutMs?: numbe
       route('/mapPage', {
         cubits: [routeCubits.airport],
         arguments: mapPageArgument,
-        page: (mapArgs) => (
+        page: () => (
           <MapPage
-            args={mapArgs}
             directions={
               new DirectionsApi({ baseUrl: recording.server.baseUrl, apiKey: 'k', ...directions })
             }
@@ -76,10 +76,10 @@ describe('MapPage', () => {
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
     expect(screen.getByTestId('map-camera')).toHaveTextContent('27.6966,85.3591 zoom 15');
     expect(screen.getByTestId('map-marker-current_location')).toHaveTextContent(
-      'From LocationYou are here27.6966,85.3591',
+      'From LocationYou are here27.6966,85.3591kind pickuplabel Pick-up',
     );
     expect(screen.getByTestId('map-marker-destination_location')).toHaveTextContent(
-      'DestinationYour destination27.7149,85.3123',
+      'DestinationYour destination27.7149,85.3123kind destinationlabel Destination',
     );
     expect(device.mapView.polylines()).toEqual([
       {
@@ -103,21 +103,43 @@ describe('MapPage', () => {
     openMap();
     await shownMap();
     expect(device.mapView.marker('driveLiveLocation')).toBeUndefined();
+    // Opened framed on the whole route and both ends, not on the origin alone.
+    const ends = [
+      { latitude: 27.6966, longitude: 85.3591 },
+      { latitude: 27.7149, longitude: 85.3123 },
+    ];
+    const routePoints = device.mapView.polylines()[0].points;
+    expect(device.mapView.frames).toEqual([[...routePoints, ...ends]]);
 
     publish(27.7, 85.3);
+    // The first sighting joins the frame once.
+    expect(device.mapView.frames.at(-1)).toEqual([
+      ...routePoints,
+      ...ends,
+      { latitude: 27.7, longitude: 85.3 },
+    ]);
     const afterFirst = device.mapView.draws;
     const route = device.mapView.polylines()[0];
+    // At the route's start he has all of it ahead; further on, less.
+    expect(screen.getByTestId('driver-progress')).toHaveTextContent(
+      'Driver 3.7 km away · about 9 min',
+    );
     publish(27.705, 85.31);
+    expect(screen.getByTestId('driver-progress')).toHaveTextContent(
+      'Driver 3.0 km away · about 7 min',
+    );
 
     expect(device.mapView.draws).toBe(afterFirst + 1);
     expect(device.mapView.created).toBe(1);
     expect(device.mapView.polylines()[0]).toBe(route);
     expect(device.mapView.markers().filter((m) => m.id === 'driveLiveLocation')).toHaveLength(1);
     expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
-      'Driver LocationUpdated 0 s ago27.705,85.31',
+      'Driver LocationLive position27.705,85.31kind vehiclelabel Driver',
     );
+    expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 0 s ago');
     // The camera stays where it was; it does not follow the driver.
     expect(device.mapView.cameraMoves).toEqual([]);
+    expect(device.mapView.frames).toHaveLength(2);
   });
 
   test('a published longitude of 190 shows at -170', async () => {
@@ -203,23 +225,60 @@ describe('MapPage', () => {
     expect(device.mapView.polylines()).toEqual([]);
   });
 
-  test('the driver marker turns grey after 30 s without an update', async () => {
+  test('the freshness line ticks alone: the map is drawn again only when a position arrives', async () => {
     recording.server.respond(withRoute);
     openMap();
     await shownMap();
     jest.useFakeTimers();
     try {
       publish(27.7, 85.3);
+      const draws = device.mapView.draws;
       act(() => jest.advanceTimersByTime(12_000));
-      expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
-        /Updated 12 s ago/,
-      );
+      expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 12 s ago');
       act(() => jest.advanceTimersByTime(19_000));
+      expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 31 s ago');
+      expect(device.mapView.draws).toBe(draws);
       expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
-        /Updated 31 s ago.*pin grey/,
+        'Driver LocationLive position27.7,85.3kind vehiclelabel Driver',
       );
+      publish(27.705, 85.31);
+      expect(device.mapView.draws).toBe(draws + 1);
+      expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 0 s ago');
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a record already there when the map opens is only the last known position', async () => {
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 85.3 });
+    recording.server.respond(withRoute);
+    openMap();
+    await shownMap();
+    await waitFor(() =>
+      expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
+        'Driver LocationLast known position27.7,85.3pin greykind vehiclelabel Driver · last known position',
+      ),
+    );
+    expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Last known position');
+    publish(27.705, 85.31);
+    expect(screen.getByTestId('map-marker-driveLiveLocation')).toHaveTextContent(
+      'Driver LocationLive position27.705,85.31kind vehiclelabel Driver',
+    );
+    expect(screen.getByTestId('driver-freshness')).toHaveTextContent('Updated 0 s ago');
+  });
+
+  test("a reservation's map shows route and places, no driver even with a record under its id", async () => {
+    device.realtimeDatabase.emitRemote('user_locations/7', { latitude: 27.7, longitude: 85.3 });
+    recording.server.respond(withRoute);
+    openMap(new MapPageArguments('7', trip7.origin, trip7.destination, false));
+    await shownMap();
+    expect(screen.getByTestId('map-notice')).toHaveTextContent(NO_LIVE_DRIVER);
+    expect(device.mapView.markers().map((m) => m.id)).toEqual([
+      'current_location',
+      'destination_location',
+    ]);
+    expect(device.mapView.polylines()).toHaveLength(1);
+    expect(device.realtimeDatabase.listenerCount()).toBe(0);
+    expect(screen.queryByTestId('driver-freshness')).not.toBeOnTheScreen();
   });
 });

@@ -1,28 +1,36 @@
 // The route map: both ends of a trip, the road between them and, once the road is drawn, the driver.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DirectionsApi } from '@/api/directionsApi';
 import { useCubitState } from '@/logic/cubit';
 import { MAP_ZOOM, RouteMapSession } from '@/logic/routeMap/routeMapSession';
 import { MapView } from '@/platform/mapView';
 import type { MapPageArguments } from '@/presentation/app/arguments';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { useRouteArguments } from '@/presentation/app/routeTable';
 import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { appColors } from '@/utils/palette';
+import { AppTextStyles } from '@/utils/textstyle';
+import { FreshnessLine } from './mapPage/FreshnessLine';
 
 export interface MapPageProps {
-  args: MapPageArguments;
   /** The Directions client; the build's map web services by default. */
   directions?: DirectionsApi;
 }
 
 /** The page's session: made with the page, started when it is first shown, closed when it goes. */
-function useRouteMapSession({ args, directions }: MapPageProps): RouteMapSession {
+function useRouteMapSession(args: MapPageArguments, directions?: DirectionsApi): RouteMapSession {
   const [session] = useState(
     () =>
       new RouteMapSession(
-        { tripId: args.tripId, origin: args.origin, destination: args.destination },
+        {
+          tripId: args.tripId,
+          origin: args.origin,
+          destination: args.destination,
+          followsDriver: args.followsDriver,
+        },
         { directions },
       ),
   );
@@ -33,11 +41,22 @@ function useRouteMapSession({ args, directions }: MapPageProps): RouteMapSession
   return session;
 }
 
-export function MapPage(props: MapPageProps) {
-  const session = useRouteMapSession(props);
+export function MapPage({ directions }: MapPageProps) {
+  const session = useRouteMapSession(useRouteArguments(AppRoutes.mapPage), directions);
   const state = useCubitState(session);
   return (
     <PageFrame background={appColors.white} title="Map">
+      {state.notice !== null && (
+        <Text style={[AppTextStyles.subHeading14(), styles.line]} testID="map-notice">
+          {state.notice}
+        </Text>
+      )}
+      {state.progress !== null && (
+        <Text style={[AppTextStyles.subHeading14(), styles.line]} testID="driver-progress">
+          {state.progress}
+        </Text>
+      )}
+      <FreshnessLine driver={state.driver} />
       <View style={styles.body}>
         {state.loading ? (
           <CustomLoadingIndicator />
@@ -57,4 +76,5 @@ export function MapPage(props: MapPageProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  line: { paddingHorizontal: 16, paddingVertical: 6 },
 });

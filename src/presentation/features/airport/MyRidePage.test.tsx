@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MemoryPlatform } from '@/platform/memory';
 import { Listbooking } from '@/models';
@@ -27,6 +27,8 @@ const bookingOf = (fields: Record<string, unknown>) =>
     status: 'Booked',
     trip: {
       id: 7,
+      status: 'Pending',
+      vehicles: { name: 'Toyota Hiace', vehicle_number: 'Ba 2 Pa 1234' },
       driver: {
         firstName: 'Hari',
         lastName: 'Thapa',
@@ -59,9 +61,34 @@ describe('MyRidePage', () => {
   test("a confirmed booking shows its trip's driver, who can be called", async () => {
     openRide(bookingOf({ draft: false }));
     expect(screen.getByText('Hari Thapa')).toBeOnTheScreen();
-    expect(screen.getByText('MALE')).toBeOnTheScreen();
+    // Under the name, what to look for at the kerb.
+    expect(screen.getByText('Toyota Hiace · Ba 2 Pa 1234')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Call'));
     await waitFor(() => expect(device.phone.opened).toEqual(['tel:9801111111']));
+  });
+
+  test.each([
+    ['booked, trip not started', { status: 'Booked' }, 'Booked: a driver will pick you up'],
+    ['pending', { status: 'Pending' }, 'Waiting for confirmation'],
+    [
+      'the trip started',
+      { status: 'Booked', trip: { id: 7, status: 'Started' } },
+      'Driver on the way',
+    ],
+    [
+      'the trip completed',
+      { status: 'Booked', trip: { id: 7, status: 'Completed' } },
+      'Ride completed',
+    ],
+    ['the booking completed', { status: 'Completed' }, 'Ride completed'],
+  ])('the ride reads as ride apps tell it: %s', (_name, fields, text) => {
+    openRide(bookingOf({ draft: false, ...fields }));
+    expect(within(screen.getByTestId('ride-status')).getByText(text)).toBeOnTheScreen();
+  });
+
+  test('a status the records do not name shows no status line', () => {
+    openRide(bookingOf({ draft: false, status: undefined }));
+    expect(screen.queryByTestId('ride-status')).not.toBeOnTheScreen();
   });
 
   test('the map button opens the route map for the trip and both ends of the ride', async () => {

@@ -1,26 +1,30 @@
-// One booked ride: when and where, price and distance, and the driver once the booking is confirmed.
+// One booked ride: its status, when and where, price and distance, and the driver and his vehicle
+// once the booking is confirmed.
 import { StyleSheet, View } from 'react-native';
 
-import type { Listbooking } from '@/models';
 import { ContactCard } from '@/presentation/kit/ContactCard';
 import { DestinationDetails } from '@/presentation/kit/DestinationDetails';
 import { displayText } from '@/presentation/kit/displayText';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { RideInformationCard } from '@/presentation/kit/RideInformationCard';
 import { moneyText } from '@/presentation/kit/money';
-
-export interface MyRidePageProps {
-  booking: Listbooking;
-}
+import { RideStatusLine, vehicleText } from '@/presentation/kit/rideStatus';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { useRouteArguments } from '@/presentation/app/routeTable';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** Every absent driver or trip value shows as "0". */
 const orZero = (text: string | undefined) => text ?? '0';
 
-export function MyRidePage({ booking }: MyRidePageProps) {
+export function MyRidePage() {
+  const booking = useRouteArguments(AppRoutes.myRide);
   const trip = booking.trip;
   const driver = trip?.driver;
   return (
     <PageFrame title="My Ride" scroll contentStyle={styles.content}>
+      <View style={styles.status}>
+        <RideStatusLine booking={booking} />
+      </View>
       <DestinationDetails
         date={booking.date ?? ''}
         time={booking.time ?? ''}
@@ -36,7 +40,8 @@ export function MyRidePage({ booking }: MyRidePageProps) {
         <View style={styles.contact}>
           <ContactCard
             name={`${orZero(driver?.firstName)} ${orZero(driver?.lastName)}`}
-            secondLine={orZero(driver?.gender?.toUpperCase())}
+            // What the passenger looks for at the kerb: the vehicle and its plate.
+            secondLine={vehicleText(booking) ?? '0'}
             pictureUrl={orZero(driver?.profilePicture)}
             phoneNumber={orZero(driver?.phoneNumber)}
             tripKey={trip?.id !== undefined ? String(trip.id) : '0'}
@@ -50,6 +55,7 @@ export function MyRidePage({ booking }: MyRidePageProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  contact: { marginTop: 10, marginBottom: 15 },
+  content: { paddingBottom: spacing.xl },
+  contact: { marginTop: spacing.md, marginBottom: 15 },
+  status: { paddingHorizontal: spacing.xl, paddingTop: spacing.md },
 });

@@ -198,7 +198,6 @@ describe('SearchLocationScreen', () => {
 
   test.each<[string, Reply]>([
     ['a "status" other than "OK"', { body: { status: 'NOT_FOUND', error_message: 'gone' } }],
-    ['a 404', { status: 404, body: {} }],
     ['no location', { body: { result: {}, status: 'OK' } }],
   ])('details with %s keep the screen open with the list shown again', async (_name, reply) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -213,16 +212,64 @@ describe('SearchLocationScreen', () => {
     log.mockRestore();
   });
 
-  test('a lost connection while picking shows "Error" and leaves the list to tap again', async () => {
-    const app = await openSearch();
+  const unavailable = 'Places could not be loaded. Check the connection and try again.';
+
+  describe.each<[string, () => Promise<void>]>([
+    [
+      'a refused connection',
+      async () => {
+        settings.mapsBaseUrl = (await RecordingServer.refusedBaseUrl()).replace(/\/$/, '');
+      },
+    ],
+    [
+      'a 500',
+      async () => {
+        suggestionReply = () => ({ status: 500, body: '<html>down</html>' });
+        detailsReply = () => ({ status: 500, body: '<html>down</html>' });
+      },
+    ],
+    [
+      'a 404',
+      async () => {
+        suggestionReply = () => ({ status: 404, body: {} });
+        detailsReply = () => ({ status: 404, body: {} });
+      },
+    ],
+  ])('the map services failing with %s', (_name, fail) => {
+    test('while typing: the line under the box, the text and the last list kept', async () => {
+      const app = await openSearch();
+      type('Tham');
+      expect(await screen.findByText(thamel.description)).toBeOnTheScreen();
+      await fail();
+      type('Thame');
+      expect(await screen.findByText(unavailable)).toBeOnTheScreen();
+      expect(searchBox().props.value).toBe('Thame');
+      expect(screen.getByText(thamel.description)).toBeOnTheScreen();
+      expect(app.currentRoute()).toBe('/searchPlaces');
+    });
+
+    test('while picking: the line, and the list to tap again', async () => {
+      const app = await openSearch();
+      type('Thamel');
+      const row = await screen.findByText(thamel.description);
+      await fail();
+      fireEvent.press(row);
+      expect(await screen.findByText(unavailable)).toBeOnTheScreen();
+      expect(screen.getByText(thamel.description)).toBeOnTheScreen();
+      expect(screen.queryByText('Error')).not.toBeOnTheScreen();
+      expect(app.currentRoute()).toBe('/searchPlaces');
+    });
+  });
+
+  test('an answer after a failure takes the line away', async () => {
+    await openSearch();
+    suggestionReply = () => ({ status: 500, body: {} });
+    type('Tham');
+    expect(await screen.findByText(unavailable)).toBeOnTheScreen();
+    suggestionReply = gazetteer;
     type('Thamel');
-    const row = await screen.findByText(thamel.description);
-    settings.mapsBaseUrl = (await RecordingServer.refusedBaseUrl()).replace(/\/$/, '');
-    fireEvent.press(row);
-    expect(await screen.findByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText(/^Error fetching coordinates: .+/)).toBeOnTheScreen();
-    expect(screen.getByText(thamel.description)).toBeOnTheScreen();
-    expect(app.currentRoute()).toBe('/searchPlaces');
+    expect(await screen.findByText(thamel.description)).toBeOnTheScreen();
+    expect(screen.queryByText(unavailable)).not.toBeOnTheScreen();
   });
 
   test('going back without a pick leaves the form as it was', async () => {

@@ -1,8 +1,9 @@
 // The place search: suggestions in Nepal while the user types; a pick resolves the place to its
 // point and closes the screen with it for the form that opened it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { HttpLibraryUnavailable, isHttpError } from '@/api/httpLibrary';
 import {
   fetchPlaceCoordinates,
   fetchSuggestions,
@@ -18,7 +19,17 @@ import { useTextController } from '@/presentation/kit/form';
 import { LocationListTile } from './searchLocationScreen/LocationListTile';
 import { PlaceSearchTextField } from './searchLocationScreen/PlaceSearchTextField';
 import { appColors } from '@/utils/palette';
+import { AppTextStyles } from '@/utils/textstyle';
 import { PageFrame } from '@/presentation/kit/PageFrame';
+
+/** Shown under the box when the map services did not answer; what was typed stays. */
+export const placesUnavailableMessage =
+  'Places could not be loaded. Check the connection and try again.';
+
+/** A request of the map services that failed, rather than a fault of the screen's own. */
+function isRequestFailure(error: unknown): boolean {
+  return isHttpError(error) || error instanceof HttpLibraryUnavailable;
+}
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -33,6 +44,7 @@ export function SearchLocationScreen() {
   const close = useCloseRoute();
   const [suggestions, setSuggestions] = useState<readonly PlacePrediction[]>([]);
   const [loading, setLoading] = useState(false);
+  const [unavailable, setUnavailable] = useState(false);
   // Answers can overtake one another; only the answer to the latest text may be shown.
   const latestSearch = useRef(0);
   const shown = useRef(true);
@@ -47,8 +59,10 @@ export function SearchLocationScreen() {
     latestSearch.current += 1;
     const ticket = latestSearch.current;
     const found = await fetchSuggestions(input);
-    if (!shown.current || ticket !== latestSearch.current || found === null) return;
-    setSuggestions(found);
+    if (!shown.current || ticket !== latestSearch.current) return;
+    // An outage must not look like "no such place": the list stays, and the line says why.
+    setUnavailable(found === null);
+    if (found !== null) setSuggestions(found);
   }, []);
 
   const onChange = useCallback(() => {
@@ -65,6 +79,7 @@ export function SearchLocationScreen() {
         // Gone back while the point was on its way: the form has its answer (none) already.
         if (!shown.current) return;
         setLoading(false);
+        setUnavailable(false);
         if (!coordinates) return;
         const result: PlaceSearchResult = {
           selectedLatLong: new GeoPoint(coordinates.latitude, coordinates.longitude),
@@ -74,6 +89,10 @@ export function SearchLocationScreen() {
       } catch (error) {
         if (!shown.current) return;
         setLoading(false);
+        if (isRequestFailure(error)) {
+          setUnavailable(true);
+          return;
+        }
         showAwesomeSnackbar('failure', `Error fetching coordinates: ${describe(error)}`, 'Error');
       }
     },
@@ -93,6 +112,14 @@ export function SearchLocationScreen() {
           controller={controller}
           onChange={onChange}
         />
+        {unavailable && (
+          <Text
+            accessibilityRole="alert"
+            style={[AppTextStyles.subHeading14(), styles.unavailable]}
+          >
+            {placesUnavailableMessage}
+          </Text>
+        )}
       </View>
       <View style={styles.thinRule} />
       {loading ? (
@@ -118,4 +145,5 @@ const styles = StyleSheet.create({
   thickRule: { height: 4, backgroundColor: appColors.grey300 },
   search: { marginLeft: 15, marginTop: 15, marginRight: 15, marginBottom: 5 },
   thinRule: { height: 2, backgroundColor: appColors.grey300 },
+  unavailable: { color: appColors.failure, marginTop: -8, marginBottom: 8 },
 });

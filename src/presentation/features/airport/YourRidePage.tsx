@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AirportCubit } from '@/logic/airport/airport_cubit';
 import { AirportLoading, FormError, SuccessAirportProcced } from '@/logic/airport/airport_state';
 import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
-import type { RideInformationModel } from '@/models';
 import { showAwesomeSnackbar } from '@/utils/feedback';
 import { AppTextStyles } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
@@ -16,15 +15,15 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { RideInformationCard } from '@/presentation/kit/RideInformationCard';
 import { moneyText } from '@/presentation/kit/money';
 import { bookedPlaces, showBookedMessage } from '@/presentation/app/bookedMessage';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { useRouteArguments } from '@/presentation/app/routeTable';
+import { spacing } from '@/presentation/theme/spacing';
 
 export const confirmationRefusedMessage = 'The booking could not be confirmed. Please try again.';
 export const cancellationNote = '*Note: Please contact the support team for cancelation.*';
 
-export interface YourRidePageProps {
-  ride: RideInformationModel;
-}
-
-export function YourRidePage({ ride }: YourRidePageProps) {
+export function YourRidePage() {
+  const ride = useRouteArguments(AppRoutes.yourRide);
   const cubit = useCubit(AirportCubit);
   const confirming = useCubitState(cubit) instanceof AirportLoading;
 
@@ -44,11 +43,9 @@ export function YourRidePage({ ride }: YourRidePageProps) {
     setTimeout(() => AppNavigation.backTo(AppRoutes.passengerDashboard), 0);
   });
 
-  const proceed = () => {
-    // One confirmation per press.
-    if (cubit.state instanceof AirportLoading) return;
-    void cubit.airportRequestProceed(screenContext, ride.id ?? 0);
-  };
+  // One confirmation per press.
+  const submit = useSubmitOnce(() => cubit.state instanceof AirportLoading);
+  const proceed = () => submit(() => void cubit.airportRequestProceed(screenContext, ride.id ?? 0));
 
   return (
     <PageFrame title="Your Ride" scroll contentStyle={styles.content}>
@@ -75,8 +72,8 @@ export function YourRidePage({ ride }: YourRidePageProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  confirmed: { marginTop: 10, marginBottom: 15, paddingHorizontal: 16 },
+  content: { paddingBottom: spacing.xl },
+  confirmed: { marginTop: spacing.md, marginBottom: 15, paddingHorizontal: spacing.lg },
   note: { fontStyle: 'italic' },
-  button: { marginHorizontal: 20, marginVertical: 10 },
+  button: { marginHorizontal: spacing.xl, marginVertical: spacing.md },
 });

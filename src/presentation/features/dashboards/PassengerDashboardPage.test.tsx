@@ -214,6 +214,23 @@ describe('PassengerDashboardPage, tabs', () => {
     expect(stackOf(app).at(-1)?.[1]).toMatchObject({ id: 2, origin: 'Patan' });
   });
 
+  test('a ride card tells the status in words: on the way once the trip starts, and the vehicle', async () => {
+    const vehicles = { name: 'Toyota Hiace', vehicle_number: 'BA 1 PA 2345' };
+    rides = [
+      booking({ id: 1, status: 'Booked', trip: { id: 7, status: 'Pending', vehicles } }),
+      booking({ id: 2, status: 'Booked', trip: { id: 8, status: 'Started', vehicles } }),
+      booking({ id: 3, status: 'Completed', trip: { id: 9, status: 'Completed', vehicles } }),
+    ];
+    await openDashboard();
+    fireEvent.press(screen.getByText('My Rides'));
+    await waitFor(() => expect(screen.getAllByTestId('ride-status')).toHaveLength(3));
+    expect(screen.getByText('Booked: a driver will pick you up')).toBeOnTheScreen();
+    expect(screen.getByText('Driver on the way')).toBeOnTheScreen();
+    expect(screen.getByText('Ride completed')).toBeOnTheScreen();
+    expect(screen.getAllByText('Toyota Hiace')).toHaveLength(3);
+    expect(screen.getAllByText('BA 1 PA 2345')).toHaveLength(3);
+  });
+
   test.each([
     ['with complaints', { errors: [{ field: 'date', message: 'Not for today' }] }, 'Not for today'],
     ['without an errors list', {}, 'Something went wrong'],

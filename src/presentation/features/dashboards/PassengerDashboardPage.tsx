@@ -11,6 +11,7 @@ import { HistoryTabWidget } from './passengerDashboardPage/HistoryTabWidget';
 import { HomeTabWidget } from './passengerDashboardPage/HomeTabWidget';
 import { MyRidesTabWidget } from './passengerDashboardPage/MyRidesTabWidget';
 import { SettingsTabWidget } from './parts/SettingsTabWidget';
+import { nepalToday } from '@/utils/nepalTime';
 
 const myRidesIndex = 2;
 
@@ -50,7 +51,7 @@ export function PassengerDashboardPage() {
   const onItemTapped = (index: number) => {
     setSelectedIndex(index);
     if (index === myRidesIndex) {
-      const today = dayText(new Date());
+      const today = dayText(nepalToday());
       void airportCubit.airportServiceHistoryPassenger(screenContext, today, 'myrides');
     }
   };

@@ -10,6 +10,8 @@ import { AppRoutes } from '@/presentation/app/appRoutes';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { SettingsMenuItem } from './parts/SettingsMenuItem';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii, circle } from '@/presentation/theme/radii';
 
 export const sampleName = 'Ram Bahadur';
 
@@ -50,16 +52,16 @@ export function PassengerSettingPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: spacing.xl },
   picture: { alignSelf: 'center' },
-  logo: { width: 100, height: 100, borderRadius: 50 },
+  logo: { width: 100, height: 100, borderRadius: circle(100) },
   badge: {
     position: 'absolute',
     right: 0,
     bottom: 0,
     backgroundColor: appColors.white,
-    borderRadius: 12,
-    padding: 4,
+    borderRadius: radii.lg,
+    padding: spacing.xxs,
   },
-  name: { textAlign: 'center', marginVertical: 20 },
+  name: { textAlign: 'center', marginVertical: spacing.xl },
 });

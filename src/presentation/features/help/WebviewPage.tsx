@@ -7,13 +7,11 @@ import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicato
 import { navigationDecision } from '@/presentation/kit/navigationDecision';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { appColors } from '@/utils/palette';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { useRouteArguments } from '@/presentation/app/routeTable';
 
-export interface WebviewPageProps {
-  title: string;
-  webUrl: string;
-}
-
-export function WebviewPage({ title, webUrl }: WebviewPageProps) {
+export function WebviewPage() {
+  const { title, webUrl } = useRouteArguments(AppRoutes.webviewPage);
   // Only the first page shows the spinner; later navigations inside the view do not.
   const [loading, setLoading] = useState(true);
 

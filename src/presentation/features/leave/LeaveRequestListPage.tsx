@@ -1,6 +1,6 @@
 // The driver's leave requests with the office's answers, and the way to ask for more days off.
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { useCubit, useCubitState } from '@/logic/cubit';
@@ -11,10 +11,17 @@ import { appColors } from '@/utils/palette';
 import { AppTextStyles } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
-import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
+import {
+  AsyncContent,
+  CentredMessage,
+  FAILURE_TEXT,
+  loading,
+  ready,
+} from '@/presentation/kit/AsyncContent';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { useSnackbarClearance } from '@/presentation/kit/snackbarClearance';
 import { LeaveRequestCard } from './leaveRequestListPage/LeaveRequestCard';
+import { radii } from '@/presentation/theme/radii';
 
 const renderLeave = ({ item }: { item: LeaveRequestList }) => <LeaveRequestCard leave={item} />;
 const keyOf = (leave: LeaveRequestList, index: number) =>
@@ -36,43 +43,44 @@ export function LeaveRequestListPage() {
     if (filed === true) load();
   };
 
-  // A refusal ends the read with a message; the user may pull to ask again.
+  // A refusal ends the read with a message in the list's place; the user may pull to ask again.
   const refused = state instanceof SettingFailure;
   const adding = state instanceof SuccessListOfRequestLeave;
   // Messages float above the "+" button, never over it.
   useSnackbarClearance(adding ? ADD_BOTTOM + ADD_SIZE : 0);
-  const body =
-    state instanceof SuccessListOfRequestLeave || refused ? (
-      <>
-        <FlatList
-          data={refused ? [] : (state.leaveRequestListModel.data ?? [])}
-          renderItem={renderLeave}
-          keyExtractor={keyOf}
-          refreshing={false}
-          onRefresh={load}
-          ListEmptyComponent={
-            refused ? (
-              <Text style={[AppTextStyles.subHeading15(), styles.message]}>
-                Something went wrong
-              </Text>
-            ) : null
-          }
-          contentContainerStyle={refused ? styles.centred : styles.list}
-          testID="leave requests"
-        />
-        {adding && (
-          <FAB
-            icon="plus"
-            color={appColors.white}
-            style={styles.add}
-            accessibilityLabel="New leave request"
-            onPress={() => void addRequest()}
+  const shown =
+    state instanceof SuccessListOfRequestLeave
+      ? ready(state.leaveRequestListModel.data ?? [])
+      : refused
+        ? ready([])
+        : loading;
+  const body = (
+    <AsyncContent state={shown}>
+      {(rows) => (
+        <>
+          <FlatList
+            data={rows}
+            renderItem={renderLeave}
+            keyExtractor={keyOf}
+            refreshing={false}
+            onRefresh={load}
+            ListEmptyComponent={refused ? <CentredMessage text={FAILURE_TEXT} /> : null}
+            contentContainerStyle={refused ? styles.centred : styles.list}
+            testID="leave requests"
           />
-        )}
-      </>
-    ) : (
-      <CustomLoadingIndicator />
-    );
+          {!refused && (
+            <FAB
+              icon="plus"
+              color={appColors.white}
+              style={styles.add}
+              accessibilityLabel="New leave request"
+              onPress={() => void addRequest()}
+            />
+          )}
+        </>
+      )}
+    </AsyncContent>
+  );
 
   return (
     <PageFrame title="Leave Request List" titleStyle={AppTextStyles.heading20()}>
@@ -90,9 +98,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     bottom: ADD_BOTTOM,
-    borderRadius: 28,
+    borderRadius: radii.dialog,
     backgroundColor: appColors.brandRed,
   },
   centred: { flexGrow: 1, justifyContent: 'center' },
-  message: { textAlign: 'center' },
 });

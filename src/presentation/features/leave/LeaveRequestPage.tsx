@@ -23,13 +23,15 @@ import { Gap } from '@/presentation/kit/Gap';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { validateReason } from '@/presentation/kit/validators';
 import { lastLeaveDayRule, validateLeaveDay } from './leaveRequestPage/leaveDays';
-
-const lastPickableDay = new Date(2100, 0, 1);
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
+import { lastStartDay } from '@/presentation/kit/calendarBounds';
+import { nepalToday } from '@/utils/nepalTime';
 
 /** Today or a later day, written into the field; a cancelled calendar leaves the field as it was. */
 async function selectDay(controller: TextEditingController): Promise<void> {
-  const today = new Date();
-  const day = await pickDate({ initial: today, first: today, last: lastPickableDay });
+  const today = nepalToday();
+  const day = await pickDate({ initial: today, first: today, last: lastStartDay });
   if (day !== undefined) controller.setText(dayText(day));
 }
 
@@ -53,11 +55,13 @@ export function LeaveRequestPage() {
     }
   });
 
-  const apply = () => {
-    // One request per press: a press while one is on its way is not another request.
-    if (cubit.state instanceof SettingLoading || !form.validate()) return;
-    void cubit.postJobLeave(screenContext, lastDay.text, reason.text, firstDay.text);
-  };
+  // One request per press: a press while one is on its way is not another request.
+  const submit = useSubmitOnce(() => cubit.state instanceof SettingLoading);
+  const apply = () =>
+    submit(() => {
+      if (form.validate())
+        void cubit.postJobLeave(screenContext, lastDay.text, reason.text, firstDay.text);
+    });
 
   return (
     <PageFrame
@@ -103,6 +107,6 @@ export function LeaveRequestPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingVertical: 25 },
+  content: { paddingHorizontal: spacing.xl, paddingVertical: 25 },
   centred: { alignItems: 'center' },
 });

@@ -8,14 +8,15 @@ import { reservationFromArgument } from '@/presentation/app/arguments';
 import { AppNavigation } from '@/presentation/app/navigation';
 import { route, useCloseRoute } from '@/presentation/app/routeTable';
 import { routeCubits } from '@/presentation/app/routes';
+import { atNepalTime } from '@/testing/nepalClock';
 
 const { recording, open } = screensForFile();
 
 // Filling the whole form, pickers included, takes a few seconds on a busy machine.
 jest.setTimeout(20_000);
 
-// 1 May 2030, 09:30 local time.
-const now = new Date(2030, 4, 1, 9, 30, 12);
+// 1 May 2030, 09:30 in Nepal.
+const now = atNepalTime(2030, 5, 1, 9, 30, 12);
 
 /** The place search, standing in: each button closes it with one place. */
 function PlacePicker() {
@@ -171,10 +172,10 @@ describe('ReservatioinFormPage', () => {
   });
 
   test.each([
-    ['0', '3', 'Number of people must be a whole number'],
+    ['0', '3', 'Number of people must be at least 1'],
     ['2.5', '3', 'Number of people must be a whole number'],
     ['-1', '3', 'Number of people must be a whole number'],
-    ['2', '0', 'Number of Days must be a whole number'],
+    ['2', '0', 'Number of Days must be at least 1'],
     ['2', '1.5', 'Number of Days must be a whole number'],
     ['2', ' 3', 'Number of Days must be a whole number'],
     ['2', '٣', 'Number of Days must be a whole number'],

@@ -1,5 +1,5 @@
 // The reservation form: where and when the trip starts and ends, for how many people and days.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { appColors } from '@/utils/palette';
@@ -24,6 +24,8 @@ import {
   validatePickupLocation,
 } from '@/presentation/kit/validators';
 import { italicLine } from '@/presentation/kit/italicLine';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** A place typed by hand, without the search, has no point. */
 const noPoint = '0.0';
@@ -39,14 +41,14 @@ export function ReservatioinFormPage() {
   const [originPoint, setOriginPoint] = useState(noPoint);
   const [destinationPoint, setDestinationPoint] = useState(noPoint);
   // The offers open once per press: a second press while they open adds nothing.
-  const opening = useRef(false);
+  const submit = useSubmitOnce();
 
-  const proceed = async () => {
-    if (opening.current || !form.validate()) return;
+  const proceed = () => submit(openOffers);
+  const openOffers = async () => {
+    if (!form.validate()) return;
     const numberOfDays = dayCount(days.text);
     const numberOfPeople = peopleCount(people.text);
     if (numberOfDays === null || numberOfPeople === null) return;
-    opening.current = true;
     const search = new ReservationFromArguments(
       destination.text,
       destinationPoint,
@@ -57,11 +59,7 @@ export function ReservatioinFormPage() {
       numberOfPeople,
       instructions.text,
     );
-    try {
-      await AppNavigation.pushNamed(AppRoutes.reservationSearchList, search);
-    } finally {
-      opening.current = false;
-    }
+    await AppNavigation.pushNamed(AppRoutes.reservationSearchList, search);
   };
 
   return (
@@ -113,6 +111,6 @@ export function ReservatioinFormPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: spacing.xl },
   reminder: { color: appColors.midGrey },
 });

@@ -11,6 +11,7 @@ import { DestinationDetails } from '@/presentation/kit/DestinationDetails';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
+import { spacing } from '@/presentation/theme/spacing';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -65,9 +66,14 @@ export function ReservationBookConfirmPage() {
 }
 
 const styles = StyleSheet.create({
-  vehicle: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  vehicle: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   car: { width: 120, height: 60 },
   vehicleName: { fontSize: 18 },
-  listRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 4 },
-  button: { marginVertical: 10 },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    paddingVertical: spacing.xxs,
+  },
+  button: { marginVertical: spacing.md },
 });

@@ -10,10 +10,11 @@ import {
 } from '@/logic/reservation/reservation_state';
 import type { DriverReservation } from '@/models';
 import { screenContext } from '@/presentation/app/navigation';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { useRouteArguments } from '@/presentation/app/routeTable';
 import {
   PassengerHistoryFrame,
   type HistoryContent,
-  type HistoryOpening,
   type HistoryTab,
 } from '@/presentation/kit/PassengerHistoryFrame';
 import { ReservationHistoryCard } from './reservationHistory/ReservationHistoryCard';
@@ -40,7 +41,8 @@ const renderCard = (reservation: DriverReservation) => (
   <ReservationHistoryCard reservation={reservation} />
 );
 
-export function ReservationHistory({ opening }: { opening?: HistoryOpening }) {
+export function ReservationHistory() {
+  const opening = useRouteArguments(AppRoutes.reservationHistory);
   const cubit = useCubit(ReservationCubit);
   const state = useCubitState(cubit);
   const load = useCallback(

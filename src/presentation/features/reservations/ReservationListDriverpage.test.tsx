@@ -174,6 +174,23 @@ describe('ReservationListDriverpage', () => {
     expect(reopened.queryByText('Complete')).toBeNull();
   });
 
+  test.each([
+    ['Cancel', []],
+    ['Ok', ['PATCH /tour-reservation/31']],
+  ])('a reservation of another day asks again, naming it; %s', async (button, sent) => {
+    list = { body: { data: [reservation({ date: '2030-05-03' })] } };
+    await openList();
+    fireEvent.press((await openSheet(31)).getByText('Complete'));
+    fireEvent.press(await screen.findByText('Ok'));
+    expect(
+      await screen.findByText('This reservation is on 2030-05-03. Complete it now?'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(screen.queryByText('Not today')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requests().filter((r) => r.startsWith('PATCH'))).toEqual(sent);
+  });
+
   test('Cancel closes the question and the sheet; nothing is sent', async () => {
     await openList();
     const sheet = await openSheet(31);
@@ -196,6 +213,28 @@ describe('ReservationListDriverpage', () => {
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(await screen.findByTestId('reservation 31')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press((await openSheet(31)).getByText('Complete'));
+    fireEvent.press(await screen.findByText('Ok'));
+    await waitFor(() => expect(requests()).toHaveLength(4));
+    expect(requests().slice(1)).toEqual([
+      'PATCH /tour-reservation/31',
+      'PATCH /tour-reservation/31',
+      listOfDay('2030-05-01'),
+    ]);
+  });
+
+  test('a completion answered 404 opens its page over the list; Back, and a second try ends it', async () => {
+    completions = [{ status: 404 }];
+    open('/driverDashboard', {
+      served: ['/driverReservationList', '/internetError'],
+      leadsTo: ['/driverDashboard', '/mapPage'],
+    });
+    await screen.findByText('at /driverDashboard');
+    act(() => void AppNavigation.pushNamed('/driverReservationList'));
+    await screen.findByTestId('reservation 31');
+    fireEvent.press((await openSheet(31)).getByText('Complete'));
+    fireEvent.press(await screen.findByText('Ok'));
+    fireEvent.press(await screen.findByText('Back'));
     fireEvent.press((await openSheet(31)).getByText('Complete'));
     fireEvent.press(await screen.findByText('Ok'));
     await waitFor(() => expect(requests()).toHaveLength(4));

@@ -1,7 +1,5 @@
 // The driver's reservations of one day; a reservation opens its sheet, where he calls the passenger,
 // opens the route and ends the reservation.
-import { useRef } from 'react';
-
 import { useCubit, useCubitListener } from '@/logic/cubit';
 import { ReservationCubit } from '@/logic/reservation/reservation_cubit';
 import {
@@ -17,7 +15,9 @@ import { showAppDialog } from '@/presentation/kit/dialogs';
 import { displayText } from '@/presentation/kit/displayText';
 import { DayListFrame } from '@/presentation/kit/DayListFrame';
 import { useDayList } from '@/presentation/kit/useDayList';
+import { confirmIfNotToday } from '@/presentation/kit/notToday';
 import { ReservationBottomSheet } from './reservationListDriverpage/ReservationBottomSheet';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { ReservationCard } from './reservationListDriverpage/ReservationCard';
 
 export const RESERVATION_LIST_TITLE = 'Reservation List ';
@@ -62,26 +62,21 @@ export function ReservationListDriverpage() {
     refusalMessage: (state) => (state instanceof FormError ? state.message : undefined),
   });
   // One question at a time, and one completion per Ok.
-  const ending = useRef(false);
+  const submit = useSubmitOnce();
 
   useCubitListener(cubit, (next) => {
     if (next instanceof SuccessReservationComplete) list.reload();
-    if (next instanceof SuccessReservationComplete || next instanceof FormError) {
-      ending.current = false;
-    }
   });
 
-  const complete = async (reservation: DriverReservation, closeSheet: () => void) => {
-    if (ending.current) return;
-    ending.current = true;
+  const complete = (reservation: DriverReservation, closeSheet: () => void) =>
+    submit(() => end(reservation, closeSheet));
+  const end = async (reservation: DriverReservation, closeSheet: () => void) => {
     // The sheet goes first: a dialog is drawn beneath an open sheet.
     closeSheet();
     const answer = await confirmEnd(reservation.User?.firstName ?? '');
-    if (answer === 'ok') {
-      void cubit.driverReservationComplete(screenContext, reservation.id ?? 0);
-      return;
+    if (answer === 'ok' && (await confirmIfNotToday('reservation', reservation.date, 'Complete'))) {
+      await cubit.driverReservationComplete(screenContext, reservation.id ?? 0);
     }
-    ending.current = false;
   };
 
   const openSheet = (reservation: DriverReservation) => {
@@ -93,7 +88,7 @@ export function ReservationListDriverpage() {
           price={priceOf(reservation)}
           origin={reservation.origin ?? ''}
           destination={reservation.destination ?? ''}
-          onComplete={() => void complete(reservation, close)}
+          onComplete={() => complete(reservation, close)}
           reservation={reservation}
           close={close}
         />

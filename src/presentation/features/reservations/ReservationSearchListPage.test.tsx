@@ -210,6 +210,27 @@ describe('ReservationSearchListPage', () => {
     expect(requests()).toEqual([offerRequest, 'POST /reservation', 'POST /reservation']);
   });
 
+  test('a booking answered 404 opens its page over the offers; Back, and one tap books', async () => {
+    bookingReplies = [{ status: 404 }, { status: 201, body: { message: 'Booked' } }];
+    const app = open('/reservationForm', {
+      served: ['/reservationSearchList', '/internetError'],
+      leadsTo: ['/reservationForm', '/passengerDashboard'],
+    });
+    await screen.findByText('at /reservationForm');
+    act(() => void AppNavigation.pushNamed('/reservationSearchList', search));
+    await screen.findByText('Available rides');
+    await pressBookNow('Comfort Sedan');
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByText('Internet Error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByText('Available rides')).toBeOnTheScreen();
+    await pressBookNow('Comfort Sedan');
+    fireEvent.press(screen.getByText('Ok'));
+    await screen.findByText('at /passengerDashboard');
+    expect(stackOf(app).map(([name]) => name)).toEqual(['/passengerDashboard']);
+    expect(requests()).toEqual([offerRequest, 'POST /reservation', 'POST /reservation']);
+  });
+
   test('a refused offer request says why and returns to the form', async () => {
     offerReply = {
       status: 403,

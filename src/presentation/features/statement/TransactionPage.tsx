@@ -1,6 +1,5 @@
 // The driver's statement: today's at first, then the period he picks, with the total and each line.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { writeLogLine } from '@/api/logger';
 import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
@@ -12,19 +11,18 @@ import {
   TransactionLoading,
 } from '@/logic/transaction/transaction_state';
 import type { Statements } from '@/models';
-import { AppTextStyles } from '@/utils/textstyle';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { showBottomSheet } from '@/presentation/kit/bottomSheet';
-import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
+import { AsyncContent, failed, loading, ready } from '@/presentation/kit/AsyncContent';
 import { pickDateRange, type DayRange } from '@/presentation/kit/datePickers';
 import { StatementList } from './transactionPage/StatementList';
 import { periodText } from './transactionPage/statementText';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
 import { BarIconButton } from '@/presentation/kit/BarIconButton';
 import { PageFrame } from '@/presentation/kit/PageFrame';
-
-const calendarBounds = { first: new Date(2000, 0, 1), last: new Date(2101, 0, 1) };
+import { recordSpan } from '@/presentation/kit/calendarBounds';
+import { nepalToday } from '@/utils/nepalTime';
 
 /** Airport lines open their trip; reservation and tour lines their detail sheet; others nothing. */
 function openStatementLine(line: Statements): void {
@@ -49,22 +47,13 @@ function openStatementLine(line: Statements): void {
   }
 }
 
-function Centred({ text, period }: { text: string; period?: string }) {
-  return (
-    <View style={styles.centred}>
-      {period ? <Text style={AppTextStyles.subHeading14()}>{period}</Text> : null}
-      <Text style={AppTextStyles.subHeading15()}>{text}</Text>
-    </View>
-  );
-}
-
 export function TransactionPage() {
   const cubit = useCubit(TransactionCubit);
   const state = useCubitState(cubit);
   const [period, setPeriod] = useState<DayRange | null>(null);
   // Today's statement first, and the header says so: an empty day must not read as no earnings.
   const [opening] = useState<DayRange>(() => {
-    const today = new Date();
+    const today = nepalToday();
     return { start: today, end: today };
   });
   const shownPeriod = period ?? opening;
@@ -80,37 +69,42 @@ export function TransactionPage() {
   });
 
   const choosePeriod = async () => {
-    const range = await pickDateRange({ ...calendarBounds, preset: period });
+    const range = await pickDateRange({ ...recordSpan, preset: period });
     if (range === undefined) return;
     setPeriod(range);
-    void cubit.fetchTransactions(screenContext, range.end, range.start);
+    void cubit.fetchTransactions(screenContext, range.start, range.end);
   };
 
   // Without a chosen period there is nothing to ask for again.
   const refresh = () => {
-    if (period !== null) void cubit.fetchTransactions(screenContext, period.end, period.start);
+    if (period !== null) void cubit.fetchTransactions(screenContext, period.start, period.end);
   };
 
-  let body;
-  if (state instanceof TransactionLoading || state instanceof TransactionInitial) {
-    body = <CustomLoadingIndicator />;
-  } else if (state instanceof TransactionListSuccess) {
-    const { statements, total_amount } = state.transactionListModel;
-    body =
-      statements === undefined || statements.length === 0 ? (
-        <Centred text="No Records Found" period={periodText(shownPeriod)} />
-      ) : (
+  // A refusal's way on is the calendar: a period picked asks again.
+  const shown =
+    state instanceof TransactionListSuccess
+      ? ready(state.transactionListModel)
+      : state instanceof TransactionLoading || state instanceof TransactionInitial
+        ? loading
+        : failed();
+  const body = (
+    <AsyncContent
+      state={shown}
+      isEmpty={({ statements }) => statements === undefined || statements.length === 0}
+      emptyText="No Records Found"
+      emptyCaption={periodText(shownPeriod)}
+    >
+      {({ statements, total_amount }) => (
         <StatementList
-          lines={statements}
+          lines={statements ?? []}
           period={shownPeriod}
           total={total_amount}
           onOpen={openStatementLine}
           onRefresh={refresh}
         />
-      );
-  } else {
-    body = <Centred text="Something went wrong" />;
-  }
+      )}
+    </AsyncContent>
+  );
 
   return (
     <PageFrame
@@ -127,7 +121,3 @@ export function TransactionPage() {
     </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -7,14 +7,15 @@ import { freshDevice } from '@/testing/render';
 import { screensForFile } from '@/testing/screenServer';
 import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
 import { AppNavigation } from '@/presentation/app/navigation';
+import { atNepalTime } from '@/testing/nepalClock';
 
 // Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
 jest.setTimeout(30_000);
 
 const { recording, open } = screensForFile();
 
-// 10 March 2030, 09:41 local time.
-const now = new Date(2030, 2, 10, 9, 41, 27);
+// 10 March 2030, 09:41 in Nepal.
+const now = atNepalTime(2030, 3, 10, 9, 41, 27);
 
 const sita = {
   id: 21,

@@ -1,6 +1,5 @@
 // The driver's tour requests of one day, past days included; a request opens its sheet, from which he
 // calls the passenger or completes it, and the same day's list is loaded again after a completion.
-import { useRef } from 'react';
 
 import { useCubit, useCubitListener } from '@/logic/cubit';
 import { TourCubit } from '@/logic/tour/tour_cubit';
@@ -16,13 +15,15 @@ import { showBottomSheet } from '@/presentation/kit/bottomSheet';
 import { showConfirmDialog } from '@/presentation/kit/dialogs';
 import { DayListFrame } from '@/presentation/kit/DayListFrame';
 import { useDayList } from '@/presentation/kit/useDayList';
+import { confirmIfNotToday } from '@/presentation/kit/notToday';
 import { TourRequestBottomSheet } from './driverTourHistoryPage/TourRequestBottomSheet';
 import { TourRequestCard } from './driverTourHistoryPage/TourRequestCard';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { firstRecordDay } from '@/presentation/kit/calendarBounds';
 
 export const DRIVER_TOUR_TITLE = 'Tour List ';
 
 /** Past tours can be looked up, as far back as the passengers' histories go. */
-export const firstTourDay = new Date(2000, 0, 1);
 
 function requestsOf(state: TourState): readonly TourHistory[] | undefined {
   if (!(state instanceof SuccessTourListHistory)) return undefined;
@@ -43,18 +44,18 @@ export function DriverTourHistoryPage() {
     load: (day) => void cubit.tourPassengerHistoryPassenger(screenContext, day),
     rowsOf: requestsOf,
     isRefusal: (state) => state instanceof FormError,
-    firstDay: firstTourDay,
+    firstDay: firstRecordDay,
   });
   // One confirmation at a time: a second press of "Complete" while it is asked sends nothing more.
-  const confirming = useRef(false);
+  const submit = useSubmitOnce();
 
   useCubitListener(cubit, (next) => {
     if (next instanceof SuccessTourComplete) list.reload();
   });
 
-  const complete = async (request: TourHistory, closeSheet: () => void) => {
-    if (confirming.current) return;
-    confirming.current = true;
+  const complete = (request: TourHistory, closeSheet: () => void) =>
+    submit(() => ask(request, closeSheet));
+  const ask = async (request: TourHistory, closeSheet: () => void) => {
     // Either answer closes the sheet; it goes first, so that the question is the one window on show
     // (a window left under another is announced as modal without being one).
     closeSheet();
@@ -62,8 +63,8 @@ export function DriverTourHistoryPage() {
       'Confirm Message',
       `Are you sure you want to end ride of ${request.user?.firstName ?? ''}`,
     );
-    confirming.current = false;
-    if (ok) void cubit.driverTourComplete(screenContext, request.ID ?? 0);
+    const sure = ok && (await confirmIfNotToday('tour', request.date, 'Complete'));
+    if (sure) void cubit.driverTourComplete(screenContext, request.ID ?? 0);
   };
 
   const openSheet = (request: TourHistory) => {

@@ -4,7 +4,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { Tour } from '@/models';
 import { screensForFile, stackOf } from '@/testing/screenServer';
 
-const { recording, open } = screensForFile();
+const { recording, open, log } = screensForFile();
 
 const tour = (fields: Record<string, unknown> = {}) =>
   Tour.fromJson({
@@ -85,6 +85,10 @@ describe('TourDetailPage', () => {
     expect(stackOf(app).at(-1)).toEqual([
       '/webviewPage',
       { title: 'Pokhara Lakes and Sunrise', webUrl: 'https://voyalto.example/pokhara' },
+    ]);
+    expect(log.lines).toEqual([
+      'markup link ignored: not a web address',
+      'allowing navigation to https://voyalto.example/pokhara',
     ]);
   });
 

@@ -3,7 +3,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Tour } from '@/models';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { AppNavigation } from '@/presentation/app/navigation';
@@ -15,15 +14,14 @@ import { appColors } from '@/utils/palette';
 import { minimumTapHeight } from './tourPage/TourPackageCard';
 import { useColumnWidth } from '@/presentation/kit/column';
 import { moneyText } from '@/presentation/kit/money';
+import { useRouteArguments } from '@/presentation/app/routeTable';
+import { spacing } from '@/presentation/theme/spacing';
 
 const sideMargin = 15;
 const pictureHeight = 240;
 
-export interface TourDetailPageProps {
-  tour: Tour;
-}
-
-export function TourDetailPage({ tour }: TourDetailPageProps) {
+export function TourDetailPage() {
+  const tour = useRouteArguments(AppRoutes.tourDetail);
   const width = useColumnWidth();
   const name = tour.name ?? '';
   return (
@@ -74,9 +72,9 @@ export function TourDetailPage({ tour }: TourDetailPageProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  text: { paddingHorizontal: sideMargin, paddingTop: 12, gap: 8 },
-  days: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  content: { paddingBottom: spacing.xl },
+  text: { paddingHorizontal: sideMargin, paddingTop: spacing.ml, gap: spacing.sm },
+  days: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   rule: { height: 0.5, backgroundColor: appColors.midGrey },
   bottomBar: {
     height: 60,
@@ -86,7 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sideMargin,
     backgroundColor: appColors.white,
   },
-  price: { flexDirection: 'row', alignItems: 'baseline', gap: 4, flexShrink: 1 },
+  price: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.xxs, flexShrink: 1 },
   amount: { ...bold(AppTextStyles.heading24()), color: appColors.brandRed },
   book: { width: 140 },
 });

@@ -4,14 +4,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferred, jsonOf, type RecordedRequest, type Reply } from '@/testing/recordingServer';
 import { screensForFile, stackOf } from '@/testing/screenServer';
 import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
+import { atNepalTime } from '@/testing/nepalClock';
 
 // Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
 jest.setTimeout(30_000);
 
 const { recording, open } = screensForFile();
 
-// 10 March 2030, 09:41 local time.
-const now = new Date(2030, 2, 10, 9, 41, 27);
+// 10 March 2030, 09:41 in Nepal.
+const now = atNepalTime(2030, 3, 10, 9, 41, 27);
 
 const pokhara = { id: 2, name: 'Pokhara Lakes and Sunrise', number_of_days: '3', price: 2500 };
 const unpriced = { id: 7, name: 'Lumbini Peace Pilgrimage', number_of_days: '2' };
@@ -100,13 +101,19 @@ describe('TourFormPage', () => {
     expect(requests()).toEqual([catalogueRequest]);
   });
 
-  test.each(['2.5', '-3', '0', 'four', '3 ', '+2', '１'])(
-    'a number of people %p is refused under the field, with no dialog',
-    async (people) => {
+  test.each([
+    ['0', 'Number of people must be at least 1'],
+    ...['2.5', '-3', 'four', '3 ', '+2', '１'].map((people) => [
+      people,
+      'Number of people must be a whole number',
+    ]),
+  ])(
+    'a number of people %p is refused under the field with %p, with no dialog',
+    async (people, message) => {
       await openForm();
       await fill(people);
       fireEvent.press(screen.getByText('Proceed'));
-      expect(await screen.findByText('Number of people must be a whole number')).toBeOnTheScreen();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.queryByText(/^Total Amount/)).not.toBeOnTheScreen();
     },
   );

@@ -1,12 +1,10 @@
 // The request of one tour package: a start, the size of the group and instructions; Proceed shows the
 // total, and Ok sends the request once. A sent request leaves the passenger on his dashboard.
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
 import { TourCubit } from '@/logic/tour/tour_cubit';
 import { SuccessCreateTour, TourFailure, TourLoading } from '@/logic/tour/tour_state';
-import type { Tour } from '@/models';
 import { showRefusal } from '@/utils/feedback';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
@@ -23,6 +21,9 @@ import { appColors } from '@/utils/palette';
 import { noRule, peopleCount, validateNumberOfPeople } from '@/presentation/kit/validators';
 import { tourTotal } from './tourFormPage/tourTotal';
 import { bookedPlaces, showBookedMessage } from '@/presentation/app/bookedMessage';
+import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
+import { useRouteArguments } from '@/presentation/app/routeTable';
+import { spacing } from '@/presentation/theme/spacing';
 
 const italicGrey = {
   ...AppTextStyles.formLableHeading(),
@@ -30,11 +31,8 @@ const italicGrey = {
   color: appColors.midGrey,
 } as const;
 
-export interface TourFormPageProps {
-  tour: Tour;
-}
-
-export function TourFormPage({ tour }: TourFormPageProps) {
+export function TourFormPage() {
+  const tour = useRouteArguments(AppRoutes.tourForm);
   const cubit = useCubit(TourCubit);
   const state = useCubitState(cubit);
   const form = useFormState();
@@ -43,7 +41,7 @@ export function TourFormPage({ tour }: TourFormPageProps) {
   const people = useTextController();
   const instructions = useTextController();
   // One question at a time; the request itself goes once per Ok.
-  const asking = useRef(false);
+  const submit = useSubmitOnce(() => cubit.state instanceof TourLoading);
   const name = tour.name ?? '';
 
   useCubitListener(cubit, (next) => {
@@ -55,14 +53,12 @@ export function TourFormPage({ tour }: TourFormPageProps) {
     }
   });
 
-  const proceed = async () => {
-    if (asking.current || cubit.state instanceof TourLoading) return;
+  const proceed = () => submit(askAndSend);
+  const askAndSend = async () => {
     if (!form.validate()) return;
     const count = peopleCount(people.text);
     if (count === null) return;
-    asking.current = true;
     const ok = await showConfirmDialog(name, `Total Amount : Rs ${tourTotal(count, tour.price)}`);
-    asking.current = false;
     if (!ok) return;
     void cubit.requestTour(screenContext, start.text, instructions.text, people.text, tour.id ?? 0);
   };
@@ -93,7 +89,7 @@ export function TourFormPage({ tour }: TourFormPageProps) {
             controller={instructions}
             keyboardType="default"
           />
-          <CustomButton label="Proceed" onPressed={() => void proceed()} />
+          <CustomButton label="Proceed" onPressed={proceed} />
         </AppForm>
       </ScrollView>
     </PageFrame>
@@ -103,5 +99,5 @@ export function TourFormPage({ tour }: TourFormPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
-  content: { paddingHorizontal: 20, paddingVertical: 25 },
+  content: { paddingHorizontal: spacing.xl, paddingVertical: 25 },
 });

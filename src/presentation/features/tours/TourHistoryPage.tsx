@@ -6,10 +6,11 @@ import { TourCubit } from '@/logic/tour/tour_cubit';
 import { FormError, SuccessTourListHistory, type TourState } from '@/logic/tour/tour_state';
 import type { TourHistory } from '@/models';
 import { screenContext } from '@/presentation/app/navigation';
+import { AppRoutes } from '@/presentation/app/appRoutes';
+import { useRouteArguments } from '@/presentation/app/routeTable';
 import {
   PassengerHistoryFrame,
   type HistoryContent,
-  type HistoryOpening,
   type HistoryTab,
 } from '@/presentation/kit/PassengerHistoryFrame';
 import { TourHistoryCard } from './tourHistoryPage/TourHistoryCard';
@@ -35,7 +36,8 @@ function keyOf(request: TourHistory, index: number): string {
 
 const renderCard = (request: TourHistory) => <TourHistoryCard tourHistory={request} />;
 
-export function TourHistoryPage({ opening }: { opening?: HistoryOpening }) {
+export function TourHistoryPage() {
+  const opening = useRouteArguments(AppRoutes.tourHistory);
   const cubit = useCubit(TourCubit);
   const state = useCubitState(cubit);
   const load = useCallback(

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appColors } from '@/utils/palette';
 
 import { codeDigits } from '@/utils/digits';
+import { radii } from '@/presentation/theme/radii';
 
 export const OTP_LENGTH = 4;
 
@@ -64,12 +65,12 @@ const styles = StyleSheet.create({
     height: 80,
     borderWidth: 1,
     borderColor: appColors.codeCell,
-    borderRadius: 10,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   filled: { backgroundColor: appColors.codeCell },
-  focused: { borderColor: appColors.brandRed, borderRadius: 8 },
+  focused: { borderColor: appColors.brandRed, borderRadius: radii.sm },
   digit: { fontSize: 25, fontWeight: '600', color: appColors.codeDigit },
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: appColors.transparent },
 });

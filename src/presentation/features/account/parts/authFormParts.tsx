@@ -13,7 +13,14 @@ import {
 
 import { appImages } from '@assets/images';
 import { AuthCubit } from '@/logic/auth/auth_cubit';
-import { FormError, type AuthState } from '@/logic/auth/auth_state';
+import {
+  AuthSuccess,
+  FormError,
+  SuccessMessasge,
+  SuccessResentMessasge,
+  SuccessUserDetail,
+  type AuthState,
+} from '@/logic/auth/auth_state';
 import { useCubit, useCubitListener, useCubitState, type Cubit } from '@/logic/cubit';
 import { ErrorResponseExtension, type ErrorResponseModel } from '@/models';
 import { showRefusal } from '@/utils/feedback';
@@ -29,6 +36,7 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
 import { italicLine } from '@/presentation/kit/italicLine';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface AuthScreenProps {
   /** With a top bar (the way back, and the title when there is one); sign-in has none. */
@@ -171,10 +179,14 @@ export type FieldErrorOf = (field: string) => string | null;
  * The latest complaints of the service, kept until the next rejection replaces them, and a lookup
  * of the message for one field.
  */
+const acceptances = [AuthSuccess, SuccessUserDetail, SuccessMessasge, SuccessResentMessasge];
+
 export function useKeptRejection(cubit: Cubit<AuthState>): FieldErrorOf {
   const [kept, setKept] = useState<ErrorResponseModel | null>(null);
   useCubitListener(cubit, (state) => {
     if (state instanceof FormError) setKept(state.errorResponseModel);
+    // Accepted: no complaint of the last refusal stands under a field any more.
+    else if (acceptances.some((accepted) => state instanceof accepted)) setKept(null);
   });
   return (field) =>
     kept === null ? null : (ErrorResponseExtension.getErrorMessage(kept, field) ?? null);
@@ -206,8 +218,8 @@ export function firstComplaint(state: FormError): string | null {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: spacing.xl },
   centred: { alignSelf: 'center' },
-  link: { paddingVertical: 6, paddingHorizontal: 4 },
+  link: { paddingVertical: spacing.xs, paddingHorizontal: spacing.xxs },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

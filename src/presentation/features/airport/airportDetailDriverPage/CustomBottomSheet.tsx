@@ -9,6 +9,7 @@ import { NetworkPicture } from '@/presentation/kit/NetworkPicture';
 import { canEndRide, peopleText } from './bookingTexts';
 import { appColors } from '@/utils/palette';
 import { moneyText } from '@/presentation/kit/money';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface CustomBottomSheetProps {
   picture: string;
@@ -73,12 +74,17 @@ export function CustomBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 8, gap: 6, alignItems: 'flex-start' },
+  sheet: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
+    gap: spacing.xs,
+    alignItems: 'flex-start',
+  },
   price: { color: appColors.green },
-  route: { alignSelf: 'stretch', marginVertical: 6 },
+  route: { alignSelf: 'stretch', marginVertical: spacing.xs },
   place: { flexDirection: 'row', alignItems: 'center' },
   connector: { width: 2, height: 25, backgroundColor: appColors.grey, marginLeft: 9 },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: spacing.sm },
   grow: { flex: 1 },
   action: { width: 50, height: 50 },
   endRide: {
@@ -87,7 +93,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.red,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 10,
+    marginTop: spacing.md,
   },
   pressed: { opacity: 0.85 },
 });

@@ -9,6 +9,9 @@ import { NetworkPicture } from '@/presentation/kit/NetworkPicture';
 import { isCompleted } from './bookingTexts';
 import { appColors } from '@/utils/palette';
 import { moneyText } from '@/presentation/kit/money';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
+import { cardStyles } from '@/presentation/kit/cardStyle';
 
 export interface CustomCardProps {
   date: string;
@@ -39,7 +42,7 @@ export const CustomCard = memo(function CustomCard({
       accessibilityRole="button"
       accessibilityLabel={`Booking of ${firstName}, ${origin} to ${destination}`}
       onPress={() => onTap(booking)}
-      style={[styles.card, completed ? styles.completed : styles.open]}
+      style={[cardStyles.raised, styles.card, completed ? styles.completed : styles.open]}
     >
       <View style={styles.row}>
         <Text style={[AppTextStyles.subHeading14(), styles.grow]}>{`${date}, ${time}`}</Text>
@@ -78,28 +81,22 @@ export const CustomCard = memo(function CustomCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
+    marginHorizontal: spacing.md,
     marginVertical: 5,
-    padding: 12,
-    borderRadius: 12,
-    elevation: 1,
-    shadowColor: appColors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    padding: spacing.ml,
   },
   open: { backgroundColor: appColors.white },
   completed: { backgroundColor: appColors.grey200 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  badge: { borderRadius: radii.lg, paddingHorizontal: spacing.md, paddingVertical: 3 },
   price: { backgroundColor: appColors.orange },
-  done: { backgroundColor: appColors.green, marginTop: 4 },
+  done: { backgroundColor: appColors.green, marginTop: spacing.xxs },
   badgeText: { color: appColors.white, fontSize: 13, fontWeight: '600' },
-  divider: { height: 0.5, backgroundColor: appColors.midGrey, marginVertical: 8 },
+  divider: { height: 0.5, backgroundColor: appColors.midGrey, marginVertical: spacing.sm },
   route: { flex: 8 },
   place: { flexDirection: 'row', alignItems: 'flex-start' },
-  pinColumn: { alignItems: 'center', width: 20, marginRight: 6 },
+  pinColumn: { alignItems: 'center', width: 20, marginRight: spacing.xs },
   connector: { width: 2, height: 55, backgroundColor: appColors.grey },
   person: { flex: 2, alignItems: 'center' },
 });

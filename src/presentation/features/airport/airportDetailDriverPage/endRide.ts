@@ -1,4 +1,5 @@
 // The driver confirms that a passenger has paid and left before the ride is ended.
+import { writeLogLine } from '@/api/logger';
 import { makePhoneCall } from '@/utils/feedback';
 import { showAppDialog } from '@/presentation/kit/dialogs';
 
@@ -19,10 +20,10 @@ export async function confirmEndRide(firstName: string): Promise<boolean> {
 /** Started without waiting; a booking without a number, or a phone without a dialler, shows nothing. */
 export function callPassenger(phoneNumber: string | undefined): void {
   if (!phoneNumber) {
-    console.log('Could not launch tel: (the booking has no phone number)');
+    writeLogLine('Could not launch tel: (the booking has no phone number)');
     return;
   }
   makePhoneCall(phoneNumber).catch((error: unknown) => {
-    console.log(error instanceof Error ? error.message : 'phone call failed');
+    writeLogLine(error instanceof Error ? error.message : 'phone call failed');
   });
 }

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Airport } from '@/models';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 export const airportName = (airport: Airport) => airport.name ?? 'Unknown Airport';
 
@@ -75,20 +77,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: appColors.white,
     borderWidth: 1,
-    borderRadius: 15,
-    paddingHorizontal: 12,
+    borderRadius: radii.xl,
+    paddingHorizontal: spacing.ml,
     minHeight: 56,
   },
   value: { flex: 1, fontSize: 14, color: appColors.black },
   list: {
-    marginTop: 4,
+    marginTop: spacing.xxs,
     backgroundColor: appColors.white,
     borderWidth: 1,
     borderColor: appColors.grey300,
-    borderRadius: 15,
+    borderRadius: radii.xl,
     overflow: 'hidden',
   },
-  entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.lg },
   entryText: { fontSize: 14, color: appColors.black },
-  message: { color: appColors.failure, fontSize: 12, marginTop: 6, marginLeft: 12 },
+  message: {
+    color: appColors.failure,
+    fontSize: 12,
+    marginTop: spacing.xs,
+    marginLeft: spacing.ml,
+  },
 });

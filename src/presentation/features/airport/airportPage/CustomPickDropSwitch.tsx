@@ -1,9 +1,10 @@
 // Pick-up from the airport or drop-off at it: two halves of a grey pill, the chosen one red.
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
+import { RadioGroup } from '@/presentation/kit/RadioGroup';
+import { radii } from '@/presentation/theme/radii';
 
 const segments = ['Airport Pickup', 'Airport Dropoff'] as const;
 
@@ -13,35 +14,24 @@ export interface CustomPickDropSwitchProps {
 }
 
 export function CustomPickDropSwitch({ onChanged }: CustomPickDropSwitchProps) {
-  const [selected, setSelected] = useState(0);
   return (
-    <View style={styles.pill} accessibilityRole="radiogroup">
-      {segments.map((label, index) => {
-        const chosen = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="radio"
-            aria-checked={chosen}
-            style={[styles.segment, chosen && styles.chosen]}
-            onPress={() => {
-              setSelected(index);
-              onChanged(index);
-            }}
-          >
-            <Text
-              style={
-                chosen
-                  ? [bold(AppTextStyles.subHeading14()), styles.chosenLabel]
-                  : bold(AppTextStyles.subHeading15())
-              }
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioGroup
+      options={segments}
+      onChanged={onChanged}
+      style={styles.pill}
+      optionStyle={(chosen) => [styles.segment, chosen && styles.chosen]}
+      renderOption={(label, chosen) => (
+        <Text
+          style={
+            chosen
+              ? [bold(AppTextStyles.subHeading14()), styles.chosenLabel]
+              : bold(AppTextStyles.subHeading15())
+          }
+        >
+          {label}
+        </Text>
+      )}
+    />
   );
 }
 
@@ -49,10 +39,10 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     height: 45,
-    borderRadius: 15,
+    borderRadius: radii.xl,
     backgroundColor: appColors.switchPill,
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 45 },
-  chosen: { backgroundColor: appColors.brandRed, borderRadius: 17 },
+  chosen: { backgroundColor: appColors.brandRed, borderRadius: radii.switchChoice },
   chosenLabel: { color: appColors.white },
 });

@@ -1,9 +1,11 @@
 // A row of round single-choice options, the first one chosen to begin with.
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
+import { RadioGroup } from '@/presentation/kit/RadioGroup';
+import { radii } from '@/presentation/theme/radii';
 
 export interface RadioButtonWidgetProps {
   options: readonly string[];
@@ -11,40 +13,37 @@ export interface RadioButtonWidgetProps {
 }
 
 export function RadioButtonWidget({ options, onChanged }: RadioButtonWidgetProps) {
-  const [selected, setSelected] = useState(0);
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
-      {options.map((label, index) => {
-        const chosen = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="radio"
-            aria-checked={chosen}
-            accessibilityLabel={label}
-            style={styles.option}
-            onPress={() => {
-              setSelected(index);
-              onChanged(index);
-            }}
-          >
-            <View style={[styles.circle, chosen && styles.filled]} />
-            <View style={styles.gap} />
-            <Text style={AppTextStyles.formLableHeading()}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioGroup
+      options={options}
+      onChanged={onChanged}
+      labelled
+      style={styles.row}
+      optionStyle={() => styles.option}
+      renderOption={(label, chosen) => (
+        <>
+          <View style={[styles.circle, chosen && styles.filled]} />
+          <View style={styles.gap} />
+          <Text style={AppTextStyles.formLableHeading()}>{label}</Text>
+        </>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  option: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, minHeight: 44 },
+  option: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing.sm,
+    minHeight: 44,
+  },
   circle: {
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: appColors.midGrey,
     backgroundColor: appColors.transparent,

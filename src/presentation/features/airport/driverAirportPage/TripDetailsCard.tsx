@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
 import { StatusBadge } from '@/presentation/kit/StatusBadge';
+import { spacing } from '@/presentation/theme/spacing';
+import { cardStyles } from '@/presentation/kit/cardStyle';
 
 export interface TripDetailsCardProps {
   date: string;
@@ -31,7 +33,7 @@ export const TripDetailsCard = memo(function TripDetailsCard({
       accessibilityRole="button"
       accessibilityLabel={`Trip ${tripId}, ${date}, ${time}, ${status}`}
       onPress={onTap}
-      style={[styles.card, completed ? styles.completed : styles.open]}
+      style={[cardStyles.raised, styles.card, completed ? styles.completed : styles.open]}
     >
       <View style={styles.row}>
         <Text style={[AppTextStyles.subHeading14(), styles.when]}>{`${date}, ${time}`}</Text>
@@ -56,20 +58,14 @@ export const TripDetailsCard = memo(function TripDetailsCard({
 const styles = StyleSheet.create({
   card: {
     margin: 5,
-    padding: 8,
-    borderRadius: 12,
+    padding: spacing.sm,
     alignSelf: 'stretch',
-    elevation: 1,
-    shadowColor: appColors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   open: { backgroundColor: appColors.white },
   completed: { backgroundColor: appColors.grey300 },
   row: { flexDirection: 'row', alignItems: 'center' },
   when: { flex: 1 },
-  divider: { height: 0.5, backgroundColor: appColors.midGrey, marginVertical: 8 },
+  divider: { height: 0.5, backgroundColor: appColors.midGrey, marginVertical: spacing.sm },
   narrow: { flex: 2 },
   airport: { flex: 6, textAlign: 'right' },
 });

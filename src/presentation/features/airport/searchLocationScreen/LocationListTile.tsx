@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appImages } from '@assets/images';
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface LocationListTileProps {
   location: string;
@@ -42,8 +43,8 @@ export const LocationListTile = memo(function LocationListTile({
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: appColors.white },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: spacing.lg },
   pin: { width: 24, height: 24 },
-  text: { flex: 1, marginLeft: 12 },
+  text: { flex: 1, marginLeft: spacing.ml },
   divider: { height: 1, backgroundColor: appColors.grey300 },
 });

@@ -5,6 +5,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTextStyles } from '@/utils/textstyle';
 import { useControllerText, type TextEditingController } from '@/presentation/kit/form';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 export interface PlaceSearchTextFieldProps {
   label: string;
@@ -48,15 +50,20 @@ export function PlaceSearchTextField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 15 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
+    marginBottom: spacing.sm,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: appColors.white,
     borderWidth: 1,
     borderColor: appColors.grey300,
-    borderRadius: 15,
-    paddingHorizontal: 12,
+    borderRadius: radii.xl,
+    paddingHorizontal: spacing.ml,
     minHeight: 56,
   },
   input: { flex: 1, fontSize: 16, paddingVertical: 14, color: appColors.black },

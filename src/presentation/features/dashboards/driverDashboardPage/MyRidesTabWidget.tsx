@@ -5,6 +5,7 @@ import { AppRoutes } from '@/presentation/app/appRoutes';
 import { HubButtons, type HubButton } from '@/presentation/kit/ButtonHub';
 import { TabGreeting } from '../parts/TabGreeting';
 import { Gap } from '@/presentation/kit/Gap';
+import { spacing } from '@/presentation/theme/spacing';
 
 const workButtons: readonly HubButton[] = [
   {
@@ -32,5 +33,10 @@ export function MyRidesTabWidget() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 20, paddingRight: 20, paddingTop: 30, paddingBottom: 10 },
+  content: {
+    paddingLeft: spacing.xl,
+    paddingRight: spacing.xl,
+    paddingTop: 30,
+    paddingBottom: spacing.md,
+  },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { ImageSource } from '@/platform/imagePicker/types';
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
 
 export function PictureSourceSheet({ onChoose }: { onChoose(source: ImageSource): void }) {
   const { height } = useWindowDimensions();
@@ -23,6 +24,11 @@ export function PictureSourceSheet({ onChoose }: { onChoose(source: ImageSource)
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  label: { marginLeft: 16 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: 14,
+  },
+  label: { marginLeft: spacing.lg },
 });

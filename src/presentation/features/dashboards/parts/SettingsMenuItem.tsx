@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
 
 export type MenuIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appColors.grey400,
   },
-  label: { ...AppTextStyles.subHeading15(), fontWeight: '600', marginLeft: 16 },
+  label: { ...AppTextStyles.subHeading15(), fontWeight: '600', marginLeft: spacing.lg },
 });

@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { positionPublishers } from '@/logic/liveLocation/positionPublishers';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { RecordedRequest, Reply } from '@/testing/recordingServer';
+import { captureLog } from '@/testing/logCapture';
 import { freshDevice, renderPage } from '@/testing/render';
 import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
 import {
@@ -61,19 +62,32 @@ const shownMenu = () =>
 
 describe('SettingsTabWidget', () => {
   test.each([
-    ['401, the token revoked', { status: 401 }],
-    ['403', { status: 403, body: { errors: [{ field: 'id', message: 'Not yours' }] } }],
-    ['503', { status: 503 }],
-    ['a dropped connection', { drop: true }],
-  ] as [string, Reply][])('a sign-out answered with %s still signs out', async (_, reply) => {
-    recording.server.respond((request) => (request.url === '/logout' ? reply : answer(request)));
-    const app = openTab();
-    fireEvent.press(await screen.findByText('Logout'));
-    expect(await screen.findByText('at /login')).toBeOnTheScreen();
-    expect(stackOf(app)).toEqual([['/login', undefined]]);
-    expect(await session.getUserId()).toBe(0);
-    expect(await session.getUserTokenIn()).toBe('');
-  });
+    ['401, the token revoked', { status: 401 }, 'status 401'],
+    [
+      '403',
+      { status: 403, body: { errors: [{ field: 'id', message: 'Not yours' }] } },
+      'status 403',
+    ],
+    ['503', { status: 503 }, 'status 503'],
+    ['a dropped connection', { drop: true }, 'no answer (ECONNRESET)'],
+  ] as [string, Reply, string][])(
+    'a sign-out answered with %s still signs out, and says so in the log',
+    async (_, reply, failure) => {
+      recording.server.respond((request) => (request.url === '/logout' ? reply : answer(request)));
+      const log = captureLog();
+      try {
+        const app = openTab();
+        fireEvent.press(await screen.findByText('Logout'));
+        expect(await screen.findByText('at /login')).toBeOnTheScreen();
+        expect(stackOf(app)).toEqual([['/login', undefined]]);
+        expect(await session.getUserId()).toBe(0);
+        expect(await session.getUserTokenIn()).toBe('');
+        expect(log.lines).toEqual([`sign-out: ${failure}; signed out here all the same`]);
+      } finally {
+        log.restore();
+      }
+    },
+  );
 
   test.each([
     ['a passenger', false, ['Profile', 'Change Password', 'Help', 'Support', 'Logout']],
@@ -105,16 +119,21 @@ describe('SettingsTabWidget', () => {
 
   test('a driver who signs out mid-trip is followed no longer', async () => {
     await session.setisDriver(true);
-    positionPublishers.startUpdatingLocation(7);
-    device.geolocation.moveTo(27.7, 85.3);
+    await positionPublishers.startUpdatingLocation(7);
     await waitFor(() => expect(device.realtimeDatabase.writes).toHaveLength(1));
     openTab();
     fireEvent.press(await screen.findByText('Logout'));
     expect(await screen.findByText('at /login')).toBeOnTheScreen();
     expect(positionPublishers.runningTrips()).toEqual([]);
+    // The record goes with it, and the task stops.
+    expect(device.realtimeDatabase.writes.at(-1)).toEqual({
+      kind: 'remove',
+      path: 'user_locations/7',
+    });
+    expect(await device.geolocation.locationTaskState()).toBe('none');
     device.geolocation.moveTo(27.71, 85.31);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(device.realtimeDatabase.writes).toHaveLength(1);
+    await device.geolocation.taskSettled();
+    expect(device.realtimeDatabase.writes).toHaveLength(2);
   });
 
   test.each([

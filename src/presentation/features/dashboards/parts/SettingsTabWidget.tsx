@@ -25,6 +25,7 @@ import { useAsyncValue } from '@/presentation/kit/useAsyncValue';
 import { WelcomeGreeting } from './WelcomeGreeting';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
+import { spacing } from '@/presentation/theme/spacing';
 
 /** The maker's help and support pages, as the web view opens them. */
 export const helpPage = { title: 'Help', webUrl: `${settings.supportSiteUrl}${settings.helpPath}` };
@@ -62,9 +63,11 @@ export function SettingsTabWidget() {
       // A new picture (or profile) was accepted: the stored profile is refreshed from the service.
       void cubit.fetchuserDetail(screenContext);
     } else if (next instanceof SuccessMessasge) {
-      // Whoever signed out is followed no longer: a driver's running trips stop publishing.
-      positionPublishers.stopAll();
-      void session.removeAllPreferenceData().then(() => AppNavigation.resetTo(AppRoutes.login));
+      // A signed-out phone broadcasts nothing: every trip it published ends here, record and all.
+      void positionPublishers
+        .endAll()
+        .then(() => session.removeAllPreferenceData())
+        .then(() => AppNavigation.resetTo(AppRoutes.login));
     }
   });
 
@@ -130,7 +133,7 @@ export function SettingsTabWidget() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 20 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
   picture: { alignSelf: 'center' },
   centred: { alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 // The banner area of the home tab, following the application-wide settings state holder.
+import { writeLogLine } from '@/api/logger';
 import { useMemo } from 'react';
 
 import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
@@ -24,7 +25,7 @@ export function BannerArea() {
 
   useCubitListener(cubit, (next) => {
     if (next instanceof SettingFailure) {
-      console.log(`home banners could not be loaded: ${next.message ?? 'rejected'}`);
+      writeLogLine(`home banners could not be loaded: ${next.message ?? 'rejected'}`);
     }
   });
 

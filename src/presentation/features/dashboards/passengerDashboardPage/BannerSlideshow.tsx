@@ -7,6 +7,8 @@ import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } 
 import { appColors } from '@/utils/palette';
 import { useInView } from '@/presentation/kit/onView';
 import { SlideTrack } from './SlideTrack';
+import { spacing } from '@/presentation/theme/spacing';
+import { circle } from '@/presentation/theme/radii';
 
 export const SLIDE_INTERVAL_MS = 3000;
 const HEIGHT = 200;
@@ -115,7 +117,7 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
 const styles = StyleSheet.create({
   pages: { height: HEIGHT, overflow: 'hidden' },
   page: { height: HEIGHT },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: appColors.grey },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.sm, gap: spacing.xs },
+  dot: { width: 6, height: 6, borderRadius: circle(6), backgroundColor: appColors.grey },
   currentDot: { backgroundColor: appColors.currentDot },
 });

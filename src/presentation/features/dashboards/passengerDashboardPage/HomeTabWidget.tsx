@@ -12,6 +12,7 @@ import { BannerArea } from './BannerArea';
 import { MenuButton } from './MenuButton';
 import { TabGreeting } from '../parts/TabGreeting';
 import { Gap } from '@/presentation/kit/Gap';
+import { spacing } from '@/presentation/theme/spacing';
 
 const open = (route: NoArgumentRoute) => () => void AppNavigation.pushNamed(route);
 
@@ -64,7 +65,12 @@ export function HomeTabWidget() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 20, paddingRight: 20, paddingTop: 30, paddingBottom: 10 },
+  content: {
+    paddingLeft: spacing.xl,
+    paddingRight: spacing.xl,
+    paddingTop: 30,
+    paddingBottom: spacing.md,
+  },
   banners: { minHeight: 200, justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

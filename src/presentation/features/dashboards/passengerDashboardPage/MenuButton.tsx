@@ -5,6 +5,8 @@ import { appImages, type AppImagePath } from '@assets/images';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
 import { useColumnWidth } from '@/presentation/kit/column';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 export interface MenuButtonProps {
   image: AppImagePath;
@@ -31,11 +33,11 @@ export function MenuButton({ image, label, action }: MenuButtonProps) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: appColors.white,
-    borderRadius: 15,
+    borderRadius: radii.xl,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: `0px 1px 6px ${appColors.softShadow}`,
   },
-  image: { width: 70, height: 70, marginBottom: 10 },
+  image: { width: 70, height: 70, marginBottom: spacing.md },
   label: { textAlign: 'center' },
 });

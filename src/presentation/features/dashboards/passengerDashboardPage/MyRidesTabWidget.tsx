@@ -8,6 +8,7 @@ import type { Listbooking } from '@/models';
 import { AppTextStyles } from '@/utils/textstyle';
 import { UntilAnswered } from '@/presentation/kit/UntilAnswered';
 import { RideCard } from './RideCard';
+import { spacing } from '@/presentation/theme/spacing';
 
 function keyOf(booking: Listbooking, index: number): string {
   return booking.id !== undefined ? String(booking.id) : `index-${index}`;
@@ -49,5 +50,5 @@ export function MyRidesTabWidget() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingVertical: 10 },
+  list: { paddingVertical: spacing.md },
 });

@@ -18,6 +18,7 @@ export const RideCard = memo(function RideCard({ booking }: RideCardProps) {
       booking={booking}
       showVehicle
       showCall
+      showRideStatus
       buttonLabel="View More"
       onButton={openRide}
     />

@@ -8,6 +8,8 @@ import { AppTextStyles } from '@/utils/textstyle';
 import { cardStyles } from '@/presentation/kit/cardStyle';
 import { Gap } from '@/presentation/kit/Gap';
 import { leaveDayText, leaveStatusColour } from './leaveText';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 /** Drawn as a button, as the office's answer stands out; it does nothing when tapped. */
 function StatusBadge({ status }: { status: string | undefined }) {
@@ -42,14 +44,14 @@ export const LeaveRequestCard = memo(function LeaveRequestCard({
 });
 
 const styles = StyleSheet.create({
-  outer: { paddingTop: 20, paddingHorizontal: 10 },
+  outer: { paddingTop: spacing.xl, paddingHorizontal: spacing.md },
   card: { flexDirection: 'row', alignItems: 'flex-start', margin: 0 },
   texts: { flex: 1 },
   days: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
   badge: {
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    borderRadius: radii.xxl,
+    paddingHorizontal: spacing.ml,
+    paddingVertical: spacing.xs,
     elevation: 2,
     shadowColor: appColors.shadow,
     shadowOpacity: 0.2,

@@ -19,8 +19,8 @@ beforeEach(() => {
 const mapStandIn = route('/mapPage', {
   cubits: [routeCubits.airport],
   arguments: mapPageArgument,
-  page: ({ tripId, origin, destination }) => (
-    <Text>{`map ${tripId}: ${origin.latitude},${origin.longitude} to ${destination.latitude},${destination.longitude}`}</Text>
+  page: ({ followsDriver, origin, destination }) => (
+    <Text>{`map ${followsDriver ? 'with' : 'without'} driver: ${origin.latitude},${origin.longitude} to ${destination.latitude},${destination.longitude}`}</Text>
   ),
 });
 
@@ -93,7 +93,9 @@ describe('ReservationBottomSheet', () => {
   test('the pin picture opens the route map of the reservation', () => {
     renderPage(sheet(reservation()), { routes: [mapStandIn] });
     fireEvent.press(screen.getByLabelText('Show the route on the map'));
-    expect(screen.getByText('map 31: 27.7154,85.3123 to 28.2096,83.9856')).toBeOnTheScreen();
+    expect(
+      screen.getByText('map without driver: 27.7154,85.3123 to 28.2096,83.9856'),
+    ).toBeOnTheScreen();
   });
 
   test.each([

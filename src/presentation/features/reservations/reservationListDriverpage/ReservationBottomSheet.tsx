@@ -61,8 +61,9 @@ export function ReservationBottomSheet({
           accessibilityLabel="Show the route on the map"
           onPress={() => {
             close();
+            // Only airport trips publish their driver: a reservation's map shows the route.
             openBookingMap(
-              String(reservation.id ?? 0),
+              null,
               reservation.origin_lat_lng,
               reservation.destination_lat_lng,
               noMapPosition,

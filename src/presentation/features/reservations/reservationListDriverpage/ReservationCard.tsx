@@ -1,12 +1,10 @@
 // One reservation on the driver's list: when, the price, the route and the passenger.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { DriverReservation } from '@/models';
-import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
 import { RequestCardFrame } from '@/presentation/kit/RequestCardFrame';
+import { RouteStop } from '@/presentation/kit/RouteStop';
 
 export { completedStatus } from '@/presentation/kit/RequestCardFrame';
 
@@ -44,26 +42,10 @@ export const ReservationCard = memo(function ReservationCard({
       status={reservation.status}
       onTap={onTap}
     >
-      <View style={styles.stop}>
-        <View style={styles.pinColumn}>
-          <MaterialIcons aria-hidden name="location-on" size={20} color={appColors.midGrey} />
-          <View style={styles.connector} />
-        </View>
-        <Text style={[AppTextStyles.subHeading14(), styles.place]}>{origin}</Text>
-      </View>
-      <View style={styles.stop}>
-        <View style={styles.pinColumn}>
-          <MaterialIcons aria-hidden name="location-on" size={20} color={appColors.midGrey} />
-        </View>
-        <Text style={[AppTextStyles.subHeading14(), styles.place]}>{destination}</Text>
-      </View>
+      <RouteStop place={origin} connector pinColor={stopColor} lineColor={stopColor} />
+      <RouteStop place={destination} pinColor={stopColor} />
     </RequestCardFrame>
   );
 });
 
-const styles = StyleSheet.create({
-  stop: { flexDirection: 'row' },
-  pinColumn: { alignItems: 'center', width: 24 },
-  connector: { width: 2, height: 55, backgroundColor: appColors.midGrey },
-  place: { flex: 1, marginLeft: 4 },
-});
+const stopColor = appColors.midGrey;

@@ -9,6 +9,7 @@ import { NetworkPicture } from '@/presentation/kit/NetworkPicture';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
 import { moneyText } from '@/presentation/kit/money';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface AvailableRideCardProps {
   name: string;
@@ -66,9 +67,9 @@ export const AvailableRideCard = memo(function AvailableRideCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginRight: 8 },
+  texts: { flex: 1, marginRight: spacing.sm },
   name: { ...bold(AppTextStyles.heading20()), color: appColors.brandRed },
-  small: { ...AppTextStyles.subHeading14(), fontSize: 13, marginVertical: 4 },
+  small: { ...AppTextStyles.subHeading14(), fontSize: 13, marginVertical: spacing.xxs },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   dayPrice: {
     ...AppTextStyles.subHeading14(),

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
 import { moneyText } from '@/presentation/kit/money';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface StatementHeaderProps {
   /** The period as the header words it; empty while none was chosen. */
@@ -27,9 +28,13 @@ export function StatementHeader({ period, total }: StatementHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 16 },
+  header: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   total: { ...AppTextStyles.heading24(), color: appColors.brandRed },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.midGrey, marginTop: 12 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: appColors.midGrey,
+    marginTop: spacing.ml,
+  },
 });

@@ -8,6 +8,8 @@ import { AppTextStyles } from '@/utils/textstyle';
 import { sheetFigures } from './statementText';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
+import { spacing } from '@/presentation/theme/spacing';
+import { circle } from '@/presentation/theme/radii';
 
 export interface TransactionCustomBottomSheetProps {
   /** The line's amount; none reads as nothing earned. */
@@ -60,12 +62,12 @@ export function TransactionCustomBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 8 },
-  picture: { width: 60, height: 60, borderRadius: 30, marginBottom: 8 },
+  sheet: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
+  picture: { width: 60, height: 60, borderRadius: circle(60), marginBottom: spacing.sm },
   amount: { color: appColors.success },
   place: { flexDirection: 'row', alignItems: 'center' },
-  placeText: { flex: 1, marginLeft: 6 },
+  placeText: { flex: 1, marginLeft: spacing.xs },
   // Centred under the pin's 22-point glyph.
-  connector: { width: 2, height: 25, marginLeft: 10, backgroundColor: appColors.midGrey },
-  instruction: { padding: 8 },
+  connector: { width: 2, height: 25, marginLeft: spacing.md, backgroundColor: appColors.midGrey },
+  instruction: { padding: spacing.sm },
 });

@@ -7,6 +7,7 @@ import type { TourHistory } from '@/models';
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
 import { RequestCardFrame } from '@/presentation/kit/RequestCardFrame';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface TourRequestCardProps {
   date: string;
@@ -50,5 +51,5 @@ export const TourRequestCard = memo(function TourRequestCard({
 
 const styles = StyleSheet.create({
   place: { flexDirection: 'row', alignItems: 'center', height: 80 },
-  name: { flex: 1, marginLeft: 4 },
+  name: { flex: 1, marginLeft: spacing.xxs },
 });

@@ -12,6 +12,7 @@ import {
   bookingCardStyle,
 } from '@/presentation/kit/BookingCard';
 import { displayText } from '@/presentation/kit/displayText';
+import { radii } from '@/presentation/theme/radii';
 
 export const TourHistoryCard = memo(function TourHistoryCard({
   tourHistory,
@@ -35,6 +36,6 @@ export const TourHistoryCard = memo(function TourHistoryCard({
 });
 
 const styles = StyleSheet.create({
-  redPill: { backgroundColor: appColors.red, borderRadius: 10 },
+  redPill: { backgroundColor: appColors.red, borderRadius: radii.md },
   place: { height: 45, justifyContent: 'center' },
 });

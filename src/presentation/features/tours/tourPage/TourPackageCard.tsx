@@ -9,6 +9,8 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import { CustomButtonWithHeight } from '@/presentation/kit/buttons';
 import { NetworkPicture } from '@/presentation/kit/NetworkPicture';
 import { appColors } from '@/utils/palette';
+import { spacing } from '@/presentation/theme/spacing';
+import { radii } from '@/presentation/theme/radii';
 
 /** The platform's smallest tap height, which governs over the drawn heights of the tour buttons. */
 export const minimumTapHeight = 44;
@@ -61,16 +63,16 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: appColors.white,
-    borderRadius: 15,
+    borderRadius: radii.xl,
     overflow: 'hidden',
     marginHorizontal: 15,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   // As tall as the card, however tall its texts make it.
   picture: { height: 'auto', minHeight: 120, alignSelf: 'stretch' },
-  details: { flex: 1, padding: 10, justifyContent: 'space-between', gap: 6 },
+  details: { flex: 1, padding: spacing.md, justifyContent: 'space-between', gap: spacing.xs },
   name: { ...bold(AppTextStyles.subHeading15()), fontSize: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flexShrink: 1 },
   button: { alignSelf: 'flex-end', width: 120 },
 });

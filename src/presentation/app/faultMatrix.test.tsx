@@ -31,6 +31,7 @@ import { refusedWithoutReason } from '@/utils/feedback';
 import { bookingRefusedMessage } from '@/presentation/features/airport/AirportPage';
 import { ReservationFromArguments } from './arguments';
 import { AppNavigation } from './navigation';
+import { nepalToday } from '@/utils/nepalTime';
 
 function type(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -813,7 +814,7 @@ const tourRows: FaultRow[] = [
 
 // The driver's airport trips: the day's list, a trip's bookings, its start and each drop.
 
-const today = format(new Date(), 'yyyy-MM-dd');
+const today = format(nepalToday(), 'yyyy-MM-dd');
 const tripListTitle = `Airport Service  \n ${today}`;
 const tripRefused: Outcome = { shows: ['Error', 'The service refused this request.'] };
 

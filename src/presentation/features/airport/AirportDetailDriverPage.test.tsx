@@ -15,6 +15,7 @@ import {
 } from '@/logic/liveLocation/positionPublishers';
 import { TRIP_RUNNING } from './airportDetailDriverPage/TripSharingLine';
 import { dayText } from '@/utils/days';
+import { nepalToday } from '@/utils/nepalTime';
 
 // Each test walks through several screens over real sockets; a busy machine needs the time.
 jest.setTimeout(20_000);
@@ -33,7 +34,7 @@ function booking(id: number, tripStatus: string | null, extra: Record<string, un
   return {
     id,
     status: 'Booked',
-    date: dayText(new Date()),
+    date: dayText(nepalToday()),
     time: '09:30',
     price: 1500,
     number_of_person: 2,
@@ -115,7 +116,7 @@ describe('the bookings of a trip', () => {
       'Booking of Hari, Tribhuvan International Airport to Thamel, Kathmandu',
     ]);
     const first = within(cards[0]);
-    expect(first.getByText(`${dayText(new Date())}, 09:30`)).toBeOnTheScreen();
+    expect(first.getByText(`${dayText(nepalToday())}, 09:30`)).toBeOnTheScreen();
     expect(first.getByText('Rs. 1500')).toBeOnTheScreen();
     expect(within(cards[1]).getByText('Rs. 1500.5')).toBeOnTheScreen();
     expect(requests()).toEqual([LIST_7]);

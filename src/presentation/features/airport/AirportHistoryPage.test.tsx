@@ -7,6 +7,7 @@ import { freshDevice } from '@/testing/render';
 import { screensForFile } from '@/testing/screenServer';
 import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
 import { appColors } from '@/utils/palette';
+import { nepalToday } from '@/utils/nepalTime';
 
 const { recording, open } = screensForFile();
 // Each test walks through several screens over real sockets; a busy machine needs the time.
@@ -49,7 +50,7 @@ beforeEach(async () => {
   server().respond(answer);
 });
 
-const today = () => format(new Date(), 'yyyy-MM-dd');
+const today = () => format(nepalToday(), 'yyyy-MM-dd');
 const asked = () =>
   server().requests.map((r) => [queryOf(r).get('date'), queryOf(r).get('status')]);
 const page = (status: string) => screen.getByTestId(`history-page-${status}`);

@@ -13,6 +13,7 @@ import { hang, type RecordedRequest, type Reply } from '@/testing/recordingServe
 import { freshDevice } from '@/testing/render';
 import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
 import { openOverServer, recordingServerForFile, stackOf } from '@/testing/screenServer';
+import { nepalToday } from '@/utils/nepalTime';
 
 const recording = recordingServerForFile();
 let device: MemoryPlatform;
@@ -137,7 +138,7 @@ describe('PassengerDashboardPage, home tab', () => {
 });
 
 describe('PassengerDashboardPage, tabs', () => {
-  const today = () => format(new Date(), 'yyyy-MM-dd');
+  const today = () => format(nepalToday(), 'yyyy-MM-dd');
 
   test('the tabs stay alive: the home tab keeps its page and asks for nothing again', async () => {
     sliderReply = { body: { slider: [{ id: 1 }, { id: 2 }] } };

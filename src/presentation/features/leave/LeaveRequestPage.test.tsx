@@ -8,6 +8,7 @@ import { dayText } from '@/utils/days';
 import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { leaveDayMessages } from './leaveRequestPage/leaveDays';
+import { nepalToday } from '@/utils/nepalTime';
 
 const { recording, open } = screensForFile();
 // Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
@@ -110,7 +111,7 @@ describe('LeaveRequestPage', () => {
     await openForm();
     fireEvent.press(screen.getByLabelText('Leave Date From *'));
     layOutCalendar();
-    const today = new Date();
+    const today = nepalToday();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     expect(isDayEnabled(yesterday)).toBe(false);
     pickCalendarDays(today);

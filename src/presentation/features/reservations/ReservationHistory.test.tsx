@@ -5,6 +5,7 @@ import type { RecordedRequest, Reply } from '@/testing/recordingServer';
 import { screensForFile } from '@/testing/screenServer';
 import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
 import { appColors } from '@/utils/palette';
+import { nepalToday } from '@/utils/nepalTime';
 
 const { recording, open } = screensForFile();
 // Each test walks through several screens over real sockets; a busy machine needs the time.
@@ -37,7 +38,7 @@ beforeEach(async () => {
   );
 });
 
-const today = () => format(new Date(), 'yyyy-MM-dd');
+const today = () => format(nepalToday(), 'yyyy-MM-dd');
 const page = (status: string) => within(screen.getByTestId(`history-page-${status}`));
 
 async function openHistory() {

@@ -7,6 +7,7 @@ import type { Reply } from '@/testing/recordingServer';
 import { screensForFile, stackOf } from '@/testing/screenServer';
 import { dayText } from '@/utils/days';
 import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
+import { nepalToday } from '@/utils/nepalTime';
 
 const { recording, open } = screensForFile();
 // Drawing the calendar's months takes seconds on a busy machine: a ceiling, not a speed check.
@@ -66,13 +67,13 @@ const statement = {
   total_amount: 22450,
 };
 
-const today = dayText(new Date());
+const today = dayText(nepalToday());
 const statementUrl = (first: string, last: string) =>
   `/list-statement?start_date=${first}&end_date=${last}&driver_id=7`;
 
 /** The 1st and the 15th of the month on show when the calendar opens without a period. */
 function thisMonth(day: number): Date {
-  const date = new Date();
+  const date = nepalToday();
   return new Date(date.getFullYear(), date.getMonth(), day);
 }
 

@@ -7,6 +7,7 @@ import { airports } from '../devservice/seed/places';
 import type { AccessibilityScanner } from './support/axe';
 import { expect, expectRestRequests, test } from './support/fixtures';
 import { ON_SHOW } from './support/onShow';
+import { journeyDay } from './support/driverWork';
 import { demoPassenger as person } from './support/people';
 import {
   expectMessage,
@@ -220,8 +221,8 @@ async function bookedForToday(apiBaseUrl: string): Promise<void> {
     headers: { Authorization: `Bearer ${token}` },
   });
   const { id: userid } = ((await me.json()) as { user: { id: number } }).user;
-  const now = new Date();
-  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  // Nepal's today, the day the history opens on, whatever the zone the journeys run in.
+  const day = journeyDay();
   const ride = await post(
     'airport-booking',
     {
@@ -265,9 +266,8 @@ test('journey 12.3: the confirmed booking is listed today under "Booked"; anothe
   await expect(booked.getByRole('button', { name: 'Call the driver' })).toBeVisible();
 
   // Another day of this month: the day before today, or the day after on the first.
-  const today = new Date();
-  const other = new Date(today);
-  other.setDate(today.getDate() === 1 ? 2 : today.getDate() - 1);
+  const [year, month, date] = journeyDay().split('-').map(Number);
+  const other = new Date(year, month - 1, date === 1 ? 2 : date - 1);
   await app.getByRole('button', { name: 'Choose a day' }).click();
   await app
     .getByRole('button', { name: new RegExp(`\\b${other.getDate()}\\b`) })

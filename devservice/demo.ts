@@ -8,6 +8,7 @@ import { appBuildEnv, REALTIME_NAMESPACE, webExportEnv } from './buildEnv';
 import { startDevService, type RunningDevService } from './index';
 import { MEMORY, prepareDatabase, resetDatabase } from './db/database';
 import { ensureWebBuild } from './demoBuild';
+import { controlEndpointLine, writeControlSecret } from './controlSecretFile';
 import { defaultSettings, readSettings } from './settings';
 
 const root = path.resolve(__dirname, '..');
@@ -71,7 +72,11 @@ async function main(): Promise<void> {
       `  REST service and map stand-ins: ${service.apiUrl}`,
       `  Realtime database: ${service.realtime?.emulatorHost}`,
       `  Help and support pages: ${service.apiUrl}help, ${service.apiUrl}support`,
-      `  Control endpoint: ${service.apiUrl}__control/ (header X-Control-Secret: ${service.controlSecret})`,
+      ...(service.controlSecret
+        ? [
+            `  ${controlEndpointLine(service.apiUrl, writeControlSecret(settings.dataDir, service.controlSecret))}`,
+          ]
+        : []),
       `  Data (kept between starts; npm start -- --fresh starts from the seed): ${settings.dataDir === MEMORY ? 'in memory' : settings.dataDir}`,
       `  Full request log: ${logFile}`,
       'Demo sign-ins:',

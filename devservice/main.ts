@@ -1,6 +1,7 @@
 // Runs the local service alone: `npm run devservice` (add `-- --mode=off` for no controls).
 import { parseMode, readSettings } from './settings';
 import { startDevService } from './index';
+import { controlEndpointLine, writeControlSecret } from './controlSecretFile';
 
 function modeFromArguments(args: readonly string[]): string | undefined {
   const flag = args.find((a) => a.startsWith('--mode='));
@@ -18,7 +19,10 @@ async function main(): Promise<void> {
       `Mode: ${service.settings.mode}`,
       ...(service.controlSecret
         ? [
-            `Control endpoint: ${service.apiUrl}__control/ (X-Control-Secret: ${service.controlSecret})`,
+            controlEndpointLine(
+              service.apiUrl,
+              writeControlSecret(settings.dataDir, service.controlSecret),
+            ),
           ]
         : []),
       `Passenger: ${settings.passenger.phoneNumber} / ${settings.passenger.password}`,

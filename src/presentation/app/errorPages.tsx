@@ -9,6 +9,7 @@ import { CustomButton } from '@/presentation/kit/buttons';
 import { Gap } from '@/presentation/kit/Gap';
 import { AppRoutes } from './appRoutes';
 import { AppNavigation, navigatorKey, reopenScreen, type StackParams } from './navigation';
+import { fixedSpacing } from '@/presentation/theme/spacing';
 
 interface WayOn {
   label: string;
@@ -49,5 +50,5 @@ export function MaintenancePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: fixedSpacing.block },
 });

@@ -8,7 +8,7 @@ import { appColors } from '@/utils/palette';
 import { AppTextStyles } from '@/utils/textstyle';
 import { CustomButtonWithHeight } from './buttons';
 import { CustomLoadingIndicator } from './CustomLoadingIndicator';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 
 /** Shown for a refusal that came without a complaint of the service's own. */
 export const FAILURE_TEXT = 'Something went wrong';
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   refusal: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   text: { textAlign: 'center' },
-  message: { marginBottom: 15 },
+  message: { marginBottom: fixedSpacing.block },
   button: { width: 160 },
 });

@@ -25,7 +25,7 @@ import { StatusBadge } from './StatusBadge';
 import { hitSlopFor } from './touchTarget';
 import { moneyText } from './money';
 import { RideStatusLine } from './rideStatus';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 import { radii, circle } from '@/presentation/theme/radii';
 
 const CALL_SIZE = 40;
@@ -131,7 +131,7 @@ export const bookingCardStyle = StyleSheet.create({
     backgroundColor: appColors.white,
     borderRadius: radii.xl,
     marginHorizontal: spacing.md,
-    marginVertical: 5,
+    marginVertical: fixedSpacing.tight,
     padding: spacing.ml,
   },
   rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: spacing.sm },

@@ -9,7 +9,7 @@ import { AsyncContent, loading, ready } from './AsyncContent';
 import { PageFrame } from './PageFrame';
 import type { DayList } from './useDayList';
 import { appColors } from '@/utils/palette';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 
 /** The title, a line break, a space and the day: "Airport Service  \n 2024-05-01". */
 export function dayTitle(title: string, dayText: string): string {
@@ -69,6 +69,6 @@ export function DayListFrame<T>({ title, list, keyOf, renderRow, empty }: DayLis
 
 const styles = StyleSheet.create({
   calendar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  content: { flexGrow: 1, paddingVertical: 5 },
+  content: { flexGrow: 1, paddingVertical: fixedSpacing.tight },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
 });

@@ -7,7 +7,7 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import { NetworkPicture } from './NetworkPicture';
 import { appColors } from '@/utils/palette';
 import { moneyText } from './money';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 import { radii } from '@/presentation/theme/radii';
 
 export const completedStatus = 'Completed';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
     borderRadius: radii.xl,
     marginHorizontal: spacing.md,
-    marginVertical: 5,
+    marginVertical: fixedSpacing.tight,
     padding: spacing.ml,
   },
   completed: { backgroundColor: appColors.grey200 },

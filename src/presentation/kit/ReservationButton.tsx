@@ -5,7 +5,7 @@ import { appImages, type AppImagePath } from '@assets/images';
 import { appColors } from '@/utils/palette';
 import { Gap } from './Gap';
 import { themeFace } from '@/presentation/theme/theme';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 import { radii } from '@/presentation/theme/radii';
 
 export interface ReservationButtonProps {
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     height: 90,
-    marginBottom: 25,
+    marginBottom: fixedSpacing.section,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -9,6 +9,7 @@ import { appColors } from '@/utils/palette';
 import { AppTextStyles } from '@/utils/textstyle';
 import { AppRoutes } from '../app/appRoutes';
 import { AppNavigation } from '../app/navigation';
+import { spacing } from '@/presentation/theme/spacing';
 
 export const SHARING_TITLE = 'Sharing your location';
 
@@ -43,6 +44,12 @@ export function SharingBar() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: appColors.success },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    minHeight: 44,
+    paddingHorizontal: spacing.lg,
+  },
   text: { color: appColors.white },
 });

@@ -16,7 +16,7 @@ import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
 import { useHostChannel } from './useHostChannel';
 import { appColors } from '@/utils/palette';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 import { radii } from '@/presentation/theme/radii';
 
 const visibleMs = 4000;
@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: radii.xxl,
-    paddingVertical: 14,
-    paddingHorizontal: 14,
+    paddingVertical: fixedSpacing.control,
+    paddingHorizontal: fixedSpacing.control,
   },
   icon: { marginRight: spacing.ml },
   texts: { flex: 1 },

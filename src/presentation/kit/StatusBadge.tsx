@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '@/utils/palette';
 import { themeFace } from '@/presentation/theme/theme';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     gap: 4,
     borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    paddingHorizontal: spacing.md,
+    paddingVertical: fixedSpacing.badge,
   },
   text: { fontFamily: themeFace.medium, fontSize: 13, color: appColors.white },
 });

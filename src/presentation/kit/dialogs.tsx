@@ -9,7 +9,7 @@ import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
 import { useHostChannel } from './useHostChannel';
 import { appColors } from '@/utils/palette';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 import { radii } from '@/presentation/theme/radii';
 
 export interface DialogAction<V> {
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
     backgroundColor: appColors.white,
     borderRadius: radii.dialog,
-    marginHorizontal: 26,
+    marginHorizontal: fixedSpacing.dialogInset,
     elevation: 24,
     boxShadow: `0px 4px 24px ${appColors.dialogShadow}`,
   },

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Listbooking } from '@/models';
 import { appColors } from '@/utils/palette';
 import { AppTextStyles, bold } from '@/utils/textstyle';
+import { spacing } from '@/presentation/theme/spacing';
 
 export type RideStatus = 'pending' | 'booked' | 'onTheWay' | 'completed';
 
@@ -63,5 +64,10 @@ export function RideStatusLine({ booking }: { booking: Listbooking }) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.xxs,
+  },
 });

@@ -36,7 +36,7 @@ import { callPassenger, confirmEndRide } from './airportDetailDriverPage/endRide
 import { appColors } from '@/utils/palette';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { useRouteArguments } from '@/presentation/app/routeTable';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 
 export const NO_BOOKINGS = 'No bookings on this trip';
 
@@ -160,7 +160,7 @@ export function AirportDetailDriverPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingVertical: 5 },
+  content: { flexGrow: 1, paddingVertical: fixedSpacing.tight },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   closingRow: { paddingVertical: spacing.lg },
 });

@@ -14,6 +14,7 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { appColors } from '@/utils/palette';
 import { AppTextStyles } from '@/utils/textstyle';
 import { FreshnessLine } from './mapPage/FreshnessLine';
+import { spacing } from '@/presentation/theme/spacing';
 
 export interface MapPageProps {
   /** The Directions client; the build's map web services by default. */
@@ -76,5 +77,5 @@ export function MapPage({ directions }: MapPageProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  line: { paddingHorizontal: 16, paddingVertical: 6 },
+  line: { paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
 });

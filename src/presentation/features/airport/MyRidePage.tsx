@@ -11,7 +11,7 @@ import { moneyText } from '@/presentation/kit/money';
 import { RideStatusLine, vehicleText } from '@/presentation/kit/rideStatus';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { useRouteArguments } from '@/presentation/app/routeTable';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 
 /** Every absent driver or trip value shows as "0". */
 const orZero = (text: string | undefined) => text ?? '0';
@@ -56,6 +56,6 @@ export function MyRidePage() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
-  contact: { marginTop: spacing.md, marginBottom: 15 },
+  contact: { marginTop: spacing.md, marginBottom: fixedSpacing.block },
   status: { paddingHorizontal: spacing.xl, paddingTop: spacing.md },
 });

@@ -21,6 +21,7 @@ import { PlaceSearchTextField } from './searchLocationScreen/PlaceSearchTextFiel
 import { appColors } from '@/utils/palette';
 import { AppTextStyles } from '@/utils/textstyle';
 import { PageFrame } from '@/presentation/kit/PageFrame';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 
 /** Shown under the box when the map services did not answer; what was typed stays. */
 export const placesUnavailableMessage =
@@ -143,7 +144,12 @@ export function SearchLocationScreen() {
 
 const styles = StyleSheet.create({
   thickRule: { height: 4, backgroundColor: appColors.grey300 },
-  search: { marginLeft: 15, marginTop: 15, marginRight: 15, marginBottom: 5 },
+  search: {
+    marginLeft: fixedSpacing.block,
+    marginTop: fixedSpacing.block,
+    marginRight: fixedSpacing.block,
+    marginBottom: fixedSpacing.tight,
+  },
   thinRule: { height: 2, backgroundColor: appColors.grey300 },
-  unavailable: { color: appColors.failure, marginTop: -8, marginBottom: 8 },
+  unavailable: { color: appColors.failure, marginTop: -spacing.sm, marginBottom: spacing.sm },
 });

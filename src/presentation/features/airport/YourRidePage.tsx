@@ -17,7 +17,7 @@ import { moneyText } from '@/presentation/kit/money';
 import { bookedPlaces, showBookedMessage } from '@/presentation/app/bookedMessage';
 import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { useRouteArguments } from '@/presentation/app/routeTable';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 
 export const confirmationRefusedMessage = 'The booking could not be confirmed. Please try again.';
 export const cancellationNote = '*Note: Please contact the support team for cancelation.*';
@@ -73,7 +73,11 @@ export function YourRidePage() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
-  confirmed: { marginTop: spacing.md, marginBottom: 15, paddingHorizontal: spacing.lg },
+  confirmed: {
+    marginTop: spacing.md,
+    marginBottom: fixedSpacing.block,
+    paddingHorizontal: spacing.lg,
+  },
   note: { fontStyle: 'italic' },
   button: { marginHorizontal: spacing.xl, marginVertical: spacing.md },
 });

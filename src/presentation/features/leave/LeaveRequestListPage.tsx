@@ -22,6 +22,7 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { useSnackbarClearance } from '@/presentation/kit/snackbarClearance';
 import { LeaveRequestCard } from './leaveRequestListPage/LeaveRequestCard';
 import { radii } from '@/presentation/theme/radii';
+import { fixedSpacing } from '@/presentation/theme/spacing';
 
 const renderLeave = ({ item }: { item: LeaveRequestList }) => <LeaveRequestCard leave={item} />;
 const keyOf = (leave: LeaveRequestList, index: number) =>
@@ -93,7 +94,7 @@ const ADD_SIZE = 56;
 const ADD_BOTTOM = 16;
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 90 },
+  list: { paddingBottom: fixedSpacing.underFloatingButton },
   add: {
     position: 'absolute',
     right: 16,

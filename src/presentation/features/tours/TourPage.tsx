@@ -13,7 +13,7 @@ import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { PageFrame } from '@/presentation/kit/PageFrame';
 import { UntilAnswered } from '@/presentation/kit/UntilAnswered';
 import { TourPackageCard } from './tourPage/TourPackageCard';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 
 const openDetail = (tour: Tour) => void AppNavigation.pushNamed(AppRoutes.tourDetail, tour);
 
@@ -64,6 +64,6 @@ export function TourPage() {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginHorizontal: 15, marginVertical: spacing.md },
+  heading: { marginHorizontal: fixedSpacing.block, marginVertical: spacing.md },
   list: { paddingBottom: spacing.xl },
 });

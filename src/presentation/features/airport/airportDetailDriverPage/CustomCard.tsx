@@ -9,7 +9,7 @@ import { NetworkPicture } from '@/presentation/kit/NetworkPicture';
 import { isCompleted } from './bookingTexts';
 import { appColors } from '@/utils/palette';
 import { moneyText } from '@/presentation/kit/money';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 import { radii } from '@/presentation/theme/radii';
 import { cardStyles } from '@/presentation/kit/cardStyle';
 
@@ -82,14 +82,18 @@ export const CustomCard = memo(function CustomCard({
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: spacing.md,
-    marginVertical: 5,
+    marginVertical: fixedSpacing.tight,
     padding: spacing.ml,
   },
   open: { backgroundColor: appColors.white },
   completed: { backgroundColor: appColors.grey200 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  badge: { borderRadius: radii.lg, paddingHorizontal: spacing.md, paddingVertical: 3 },
+  badge: {
+    borderRadius: radii.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: fixedSpacing.badge,
+  },
   price: { backgroundColor: appColors.orange },
   done: { backgroundColor: appColors.green, marginTop: spacing.xxs },
   badgeText: { color: appColors.white, fontSize: 13, fontWeight: '600' },

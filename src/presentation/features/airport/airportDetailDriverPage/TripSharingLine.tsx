@@ -7,6 +7,7 @@ import { usePublishing } from '@/logic/liveLocation/usePublishing';
 import { appColors } from '@/utils/palette';
 import { AppTextStyles } from '@/utils/textstyle';
 import { useTripScreenWake } from './useTripScreenWake';
+import { spacing } from '@/presentation/theme/spacing';
 
 export const TRIP_RUNNING = 'Trip running: your passengers see where you are';
 
@@ -42,7 +43,7 @@ export function TripSharingLine({ tripId, started }: TripSharingLineProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: 16, paddingVertical: 10 },
+  line: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   running: { backgroundColor: appColors.success },
   failed: { backgroundColor: appColors.failure },
   light: { color: appColors.white },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Airport } from '@/models';
 import { appColors } from '@/utils/palette';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 import { radii } from '@/presentation/theme/radii';
 
 export const airportName = (airport: Airport) => airport.name ?? 'Unknown Airport';
@@ -71,7 +71,7 @@ export function AirportDropdown({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 15 },
+  field: { marginBottom: fixedSpacing.block },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

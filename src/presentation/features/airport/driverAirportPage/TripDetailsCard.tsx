@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
 import { StatusBadge } from '@/presentation/kit/StatusBadge';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 import { cardStyles } from '@/presentation/kit/cardStyle';
 
 export interface TripDetailsCardProps {
@@ -57,7 +57,7 @@ export const TripDetailsCard = memo(function TripDetailsCard({
 
 const styles = StyleSheet.create({
   card: {
-    margin: 5,
+    margin: fixedSpacing.tight,
     padding: spacing.sm,
     alignSelf: 'stretch',
   },

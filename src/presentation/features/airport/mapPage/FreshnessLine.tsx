@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { freshnessText, isStale, type DriverSighting } from '@/logic/routeMap/routeMapSession';
 import { appColors } from '@/utils/palette';
 import { AppTextStyles } from '@/utils/textstyle';
+import { spacing } from '@/presentation/theme/spacing';
 
 const TICK_MS = 1_000;
 
@@ -32,6 +33,6 @@ export function FreshnessLine({ driver }: { driver: DriverSighting }) {
 }
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: 16, paddingVertical: 6 },
+  line: { paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
   old: { color: appColors.fadedLabel },
 });

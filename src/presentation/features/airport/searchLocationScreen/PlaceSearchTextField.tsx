@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppTextStyles } from '@/utils/textstyle';
 import { useControllerText, type TextEditingController } from '@/presentation/kit/form';
 import { appColors } from '@/utils/palette';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 import { radii } from '@/presentation/theme/radii';
 
 export interface PlaceSearchTextFieldProps {
@@ -49,7 +49,7 @@ export function PlaceSearchTextField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 15 },
+  field: { marginBottom: fixedSpacing.block },
   labelRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.ml,
     minHeight: 56,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 14, color: appColors.black },
+  input: { flex: 1, fontSize: 16, paddingVertical: fixedSpacing.control, color: appColors.black },
 });

@@ -5,7 +5,7 @@ import { AppRoutes } from '@/presentation/app/appRoutes';
 import { HubButtons, type HubButton } from '@/presentation/kit/ButtonHub';
 import { TabGreeting } from '../parts/TabGreeting';
 import { Gap } from '@/presentation/kit/Gap';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 
 const workButtons: readonly HubButton[] = [
   {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   content: {
     paddingLeft: spacing.xl,
     paddingRight: spacing.xl,
-    paddingTop: 30,
+    paddingTop: fixedSpacing.tabTop,
     paddingBottom: spacing.md,
   },
 });

@@ -9,7 +9,7 @@ import { PageFrame } from '@/presentation/kit/PageFrame';
 import { inertProps } from '@/presentation/kit/inert';
 import { TabShownContext } from '@/presentation/kit/onView';
 import { themeFace } from '@/presentation/theme/theme';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 import { useSnackbarClearance } from '@/presentation/kit/snackbarClearance';
 
 const STRIP_HEIGHT = 100;
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   bar: { flexDirection: 'row', backgroundColor: appColors.background, paddingVertical: spacing.sm },
   item: { flex: 1, alignItems: 'center' },
-  icon: { width: 24, height: 24, marginBottom: 5 },
+  icon: { width: 24, height: 24, marginBottom: fixedSpacing.tight },
   label: { fontFamily: themeFace.regular, fontSize: 14, color: appColors.fadedLabel },
   selectedLabel: { color: appColors.brandRedText },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { ImageSource } from '@/platform/imagePicker/types';
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 
 export function PictureSourceSheet({ onChoose }: { onChoose(source: ImageSource): void }) {
   const { height } = useWindowDimensions();
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.xl,
-    paddingVertical: 14,
+    paddingVertical: fixedSpacing.control,
   },
   label: { marginLeft: spacing.lg },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppTextStyles } from '@/utils/textstyle';
 import { appColors } from '@/utils/palette';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 
 export type MenuIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
+    paddingVertical: fixedSpacing.control,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: appColors.grey400,
   },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTextStyles } from '@/utils/textstyle';
 import { ProfilePictureView, type ProfilePictureViewProps } from './ProfilePictureView';
 import { WelcomeGreeting } from './WelcomeGreeting';
+import { fixedSpacing } from '@/presentation/theme/spacing';
 
 export interface TabGreetingProps {
   line: string;
@@ -29,5 +30,5 @@ export function TabGreeting({ line, picture }: TabGreetingProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1 },
-  clearRight: { marginRight: 50 },
+  clearRight: { marginRight: fixedSpacing.besideCornerButton },
 });

@@ -12,7 +12,7 @@ import { BannerArea } from './BannerArea';
 import { MenuButton } from './MenuButton';
 import { TabGreeting } from '../parts/TabGreeting';
 import { Gap } from '@/presentation/kit/Gap';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 
 const open = (route: NoArgumentRoute) => () => void AppNavigation.pushNamed(route);
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   content: {
     paddingLeft: spacing.xl,
     paddingRight: spacing.xl,
-    paddingTop: 30,
+    paddingTop: fixedSpacing.tabTop,
     paddingBottom: spacing.md,
   },
   banners: { minHeight: 200, justifyContent: 'center' },

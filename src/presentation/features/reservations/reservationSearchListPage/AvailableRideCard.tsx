@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     ...AppTextStyles.subHeading14(),
     fontSize: 13,
     textDecorationLine: 'line-through',
-    marginRight: 4,
+    marginRight: spacing.xxs,
   },
   price: { ...bold(AppTextStyles.heading18()), fontSize: 18 },
   perDay: { ...AppTextStyles.subHeading14(), fontSize: 13 },

@@ -9,7 +9,7 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import { CustomButtonWithHeight } from '@/presentation/kit/buttons';
 import { NetworkPicture } from '@/presentation/kit/NetworkPicture';
 import { appColors } from '@/utils/palette';
-import { spacing } from '@/presentation/theme/spacing';
+import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
 import { radii } from '@/presentation/theme/radii';
 
 /** The platform's smallest tap height, which governs over the drawn heights of the tour buttons. */
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
     borderRadius: radii.xl,
     overflow: 'hidden',
-    marginHorizontal: 15,
+    marginHorizontal: fixedSpacing.block,
     marginVertical: spacing.sm,
   },
   // As tall as the card, however tall its texts make it.

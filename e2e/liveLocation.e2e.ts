@@ -18,7 +18,7 @@ import {
   type DatabaseRequest,
 } from './support/realtime';
 import { pickPlace, pickTodayNow } from './support/reservationScreens';
-import { bookReservationOverRest } from './support/restSetup';
+import { bookReservationOverRest, thamelToPokhara } from './support/restSetup';
 import {
   expectMessage,
   expectSignInScreen,
@@ -390,7 +390,10 @@ test('journey live 4: the driver leaves the trip for the dashboard and the state
   const passenger = await openParty(browser, urls, PASSENGER_AT);
   await signInAsPassenger(passenger.page, demoPassenger);
   await passenger.page.getByRole('tab', { name: 'My Rides' }).click();
-  await shownButton(passenger.page, 'View More').click();
+  await passenger.page
+    .getByRole('button', { name: /^View More, / })
+    .filter({ visible: true })
+    .click();
   await shownButton(passenger.page, 'Show on map').click();
   await expectRouteMap(passenger.page, trip);
   const progress = passenger.page.getByTestId('driver-progress').filter({ visible: true });
@@ -435,17 +438,7 @@ test("journey live 5: a reservation's map shows the route and places, and no dri
   urls,
 }) => {
   const day = journeyDay();
-  await bookReservationOverRest(urls.apiBaseUrl, demoPassenger, {
-    origin: 'Thamel, Kathmandu, Nepal',
-    originLatLng: '27.7154,85.3123',
-    destination: 'Lakeside, Pokhara, Nepal',
-    destinationLatLng: '28.2096,83.958',
-    dateTime: `${day} 10:00`,
-    days: 3,
-    people: 2,
-    vehicleId: 1,
-    instruction: 'Two bags',
-  });
+  await bookReservationOverRest(urls.apiBaseUrl, demoPassenger, thamelToPokhara(day));
   await expectSignInScreen(app);
   await signIn(app, demoDriver);
   await shownButton(app, 'RESERVATION').click();

@@ -3,7 +3,7 @@
 import { journeyDay } from './support/driverWork';
 import { expect, expectRestRequests, test } from './support/fixtures';
 import { demoDriver as driver, demoPassenger as passenger } from './support/people';
-import { bookReservationOverRest } from './support/restSetup';
+import { bookReservationOverRest, thamelToPokhara } from './support/restSetup';
 import {
   expectPassengerHome,
   expectSignInScreen,
@@ -19,17 +19,7 @@ test('reservation journey 2: the driver completes a reservation; the passenger s
   urls,
 }) => {
   const day = journeyDay();
-  await bookReservationOverRest(urls.apiBaseUrl, passenger, {
-    origin: 'Thamel, Kathmandu, Nepal',
-    originLatLng: '27.7154,85.3123',
-    destination: 'Lakeside, Pokhara, Nepal',
-    destinationLatLng: '28.2096,83.958',
-    dateTime: `${day} 10:00`,
-    days: 3,
-    people: 2,
-    vehicleId: 1,
-    instruction: 'Two bags',
-  });
+  await bookReservationOverRest(urls.apiBaseUrl, passenger, thamelToPokhara(day));
   // The booking made over REST is the journey's starting point, not part of it.
   await service.clearRequestCounts();
   const requests = watchRestRequests(app, urls.apiBaseUrl);

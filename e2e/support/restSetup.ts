@@ -15,6 +15,21 @@ export interface ReservationSetUp {
   instruction: string;
 }
 
+/** Three days from Thamel to Lakeside for two, in the first vehicle, at ten on the day. */
+export function thamelToPokhara(day: string): ReservationSetUp {
+  return {
+    origin: 'Thamel, Kathmandu, Nepal',
+    originLatLng: '27.7154,85.3123',
+    destination: 'Lakeside, Pokhara, Nepal',
+    destinationLatLng: '28.2096,83.958',
+    dateTime: `${day} 10:00`,
+    days: 3,
+    people: 2,
+    vehicleId: 1,
+    instruction: 'Two bags',
+  };
+}
+
 /** Books as the passenger; the service gives the reservation to the demo driver. */
 export async function bookReservationOverRest(
   apiBaseUrl: string,

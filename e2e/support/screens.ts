@@ -10,8 +10,11 @@ function onShow(page: Page, locator: Locator): Locator {
   return locator.filter({ visible: true }).and(page.locator(`${ON_SHOW}=*`));
 }
 
+/** Everything but the live region's copy: what a reader hears is not a second text on show. */
+const OUTSIDE_LIVE_REGION = 'xpath=//*[not(ancestor-or-self::*[@data-testid="live region"])]';
+
 export function shownText(page: Page, text: string): Locator {
-  return onShow(page, page.getByText(text, { exact: true }));
+  return onShow(page, page.getByText(text, { exact: true })).and(page.locator(OUTSIDE_LIVE_REGION));
 }
 
 /** Splash (3 s), the launch decision (1 s), then sign-in. */

@@ -15,8 +15,8 @@ export function StatementHeader({ period, total }: StatementHeaderProps) {
     <View style={styles.header}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={AppTextStyles.heading20()}>Total Earning</Text>
-          <Text style={AppTextStyles.subHeading14()}>{period}</Text>
+          <Text style={styles.title}>Total Earning</Text>
+          <Text style={styles.period}>{period}</Text>
         </View>
         <Text style={styles.total}>{`Rs. ${total} `}</Text>
       </View>
@@ -29,6 +29,8 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
+  title: AppTextStyles.heading20(),
+  period: AppTextStyles.subHeading14(),
   total: { ...AppTextStyles.heading24(), color: appColors.brandRed },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.midGrey, marginTop: 12 },
 });

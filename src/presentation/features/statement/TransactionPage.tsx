@@ -18,7 +18,7 @@ import { AppRoutes } from '@/presentation/app/appRoutes';
 import { showBottomSheet } from '@/presentation/kit/bottomSheet';
 import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
 import { pickDateRange, type DayRange } from '@/presentation/kit/datePickers';
-import { StatementList } from './transactionPage/StatementList';
+import { prepareStatementList, StatementList } from './transactionPage/StatementList';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
 import { BarIconButton } from '@/presentation/kit/BarIconButton';
 import { PageFrame } from '@/presentation/kit/PageFrame';
@@ -66,6 +66,12 @@ export function TransactionPage() {
     const today = new Date();
     void cubit.fetchTransactions(screenContext, today, today);
   }, [cubit]);
+
+  // While the statement is on its way, in a task of its own.
+  useEffect(() => {
+    const timer = setTimeout(prepareStatementList, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof TransactionFailure) {

@@ -23,6 +23,14 @@ export interface StatementListProps {
 
 const noLines: readonly Statements[] = [];
 
+/**
+ * Runs the list's code once ahead of its first use (imports are evaluated where first used), so
+ * that the task which draws the first lines does not also start up the list library.
+ */
+export function prepareStatementList(): void {
+  void FlashList;
+}
+
 export function StatementList({ lines, period, total, onOpen, onRefresh }: StatementListProps) {
   // The header is drawn first; the lines follow in a render of their own that yields to the
   // browser, so a long statement does not hold the page in one long task.

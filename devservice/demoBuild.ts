@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { initialScripts } from '../bench/initialJs';
-import { writeCompressedTwins } from './delivery/compressed';
+import { finishWebBuild } from './delivery/finish';
 
 /** What a build is made of: the app's sources and everything that says how they are built. */
 const inputs = [
@@ -148,7 +148,7 @@ export async function ensureWebBuild(options: DemoBuildOptions): Promise<boolean
     if (hasBuild) say('Web app: serving the earlier build in dist/.');
     return hasBuild;
   }
-  await writeCompressedTwins(dist);
+  await finishWebBuild(dist);
   fs.writeFileSync(stampFile, JSON.stringify({ ...now, output: hashOf(indexFile) }));
   const modules = /Web Bundled \d+ms \S+ \((\d+) modules\)/.exec(fs.readFileSync(logFile, 'utf8'));
   const initial = await initialScripts(dist);

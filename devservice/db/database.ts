@@ -35,6 +35,34 @@ function cacheStatements(db: Database): void {
     return statement;
   };
   db.prepare = cached as Database['prepare'];
+  rawPrepares.set(db, prepare);
+}
+
+/** A statement of its own in raw mode (rows as arrays) and the names of its columns. */
+export interface RawStatement {
+  statement: Statement;
+  columns: string[];
+}
+
+const rawPrepares = new WeakMap<Database, (source: string) => Statement>();
+const rawCaches = new WeakMap<Database, Map<string, RawStatement>>();
+
+/**
+ * Prepares the SQL text once in raw mode, apart from the shared statements whose mode stays as it
+ * is. A database opened elsewhere has no shared statements, so its own prepare serves.
+ */
+export function rawStatement(db: Database, source: string): RawStatement {
+  let cache = rawCaches.get(db);
+  if (!cache) {
+    cache = new Map();
+    rawCaches.set(db, cache);
+  }
+  const known = cache.get(source);
+  if (known) return known;
+  const statement = (rawPrepares.get(db) ?? db.prepare.bind(db))(source).raw(true);
+  const prepared = { statement, columns: statement.columns().map((column) => column.name) };
+  if (cache.size < MAX_CACHED_STATEMENTS) cache.set(source, prepared);
+  return prepared;
 }
 
 export function openDatabase(dataDir: string): Database {

@@ -2,6 +2,8 @@
 // some keys; and the records of a list, built with each distinct row read once.
 import type { Database } from 'better-sqlite3';
 
+import { rawStatement } from '../db/database';
+
 /** The tables read by id; a closed list, so the name never comes from a request. */
 export type Table =
   | 'users'
@@ -26,6 +28,24 @@ export function rowById<Row>(db: Database, table: Table, id: number): Row | unde
   const row = db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Row | undefined;
   seen?.set(key, row);
   return row;
+}
+
+/**
+ * The rows of a query as objects keyed by column. The driver builds each object key by key from
+ * native code, which costs more than reading the row; arrays it hands over cheaply, and the same
+ * keys set in the same order here give every row one fast shape.
+ */
+export function readRows<Row>(db: Database, source: string, ...params: unknown[]): Row[] {
+  const { statement, columns } = rawStatement(db, source);
+  const arrays = statement.all(...params) as unknown[][];
+  const rows = new Array<Row>(arrays.length);
+  for (let r = 0; r < arrays.length; r++) {
+    const values = arrays[r];
+    const row: Record<string, unknown> = {};
+    for (let c = 0; c < columns.length; c++) row[columns[c]] = values[c];
+    rows[r] = row as Row;
+  }
+  return rows;
 }
 
 /**

@@ -21,7 +21,7 @@ import { confirmBooking, dropBooking, startTrip } from '../work/airport';
 import { refuseUnpickableDay } from '../work/pickable';
 import { airportFare, pointOf, roadKilometres } from '../work/pricing';
 import { ownRideMovingTo } from './rideStatus';
-import { listRecords } from '../records/rows';
+import { listRecords, readRows } from '../records/rows';
 
 const passengerStatuses = ['Pending', 'Booked', 'Completed', 'myrides'];
 
@@ -36,9 +36,13 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     f.check();
     const where = `WHERE name LIKE ? ESCAPE '\\' ${status === 'true' ? 'AND status = 1' : status === 'false' ? 'AND status = 0' : ''}`;
     const like = `%${name.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-    const rows = db
-      .prepare(`SELECT * FROM airports ${where} ORDER BY international DESC, id LIMIT ? OFFSET ?`)
-      .all(like, limit, offset) as AirportRow[];
+    const rows = readRows<AirportRow>(
+      db,
+      `SELECT * FROM airports ${where} ORDER BY international DESC, id LIMIT ? OFFSET ?`,
+      like,
+      limit,
+      offset,
+    );
     const total = db.prepare(`SELECT COUNT(*) AS n FROM airports ${where}`).get(like) as {
       n: number;
     };
@@ -115,9 +119,11 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const trip = findTrip(db, tripId);
       if (!trip) throw notFound('trip_id', 'No such trip');
       if (trip.driver_id !== user.id) throw unauthorized('This trip is not yours');
-      const rows = db
-        .prepare('SELECT * FROM airport_bookings WHERE trip_id = ? ORDER BY time, id')
-        .all(trip.id) as BookingRow[];
+      const rows = readRows<BookingRow>(
+        db,
+        'SELECT * FROM airport_bookings WHERE trip_id = ? ORDER BY time, id',
+        trip.id,
+      );
       return { listbooking: listRecords(db, rows, (row) => tripBookingRecord(db, row, links)) };
     }
     const userId = f.int('userid');
@@ -133,9 +139,13 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         ? 'WHERE user_id = ? AND date = ? AND draft = 0'
         : 'WHERE user_id = ? AND date = ? AND status = ?';
     const params = status === 'myrides' ? [userId, date] : [userId, date, status];
-    const rows = db
-      .prepare(`SELECT * FROM airport_bookings ${where} ORDER BY time, id LIMIT ? OFFSET ?`)
-      .all(...params, limit, offset) as BookingRow[];
+    const rows = readRows<BookingRow>(
+      db,
+      `SELECT * FROM airport_bookings ${where} ORDER BY time, id LIMIT ? OFFSET ?`,
+      ...params,
+      limit,
+      offset,
+    );
     const total = db
       .prepare(`SELECT COUNT(*) AS n FROM airport_bookings ${where}`)
       .get(...params) as { n: number };
@@ -175,11 +185,14 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const { limit, offset } = paging(f);
     f.check();
     requireSelf(request, driverId);
-    const rows = db
-      .prepare(
-        'SELECT * FROM trips WHERE driver_id = ? AND date = ? ORDER BY time, id LIMIT ? OFFSET ?',
-      )
-      .all(driverId, date, limit, offset) as TripRow[];
+    const rows = readRows<TripRow>(
+      db,
+      'SELECT * FROM trips WHERE driver_id = ? AND date = ? ORDER BY time, id LIMIT ? OFFSET ?',
+      driverId,
+      date,
+      limit,
+      offset,
+    );
     const total = db
       .prepare('SELECT COUNT(*) AS n FROM trips WHERE driver_id = ? AND date = ?')
       .get(driverId, date) as { n: number };

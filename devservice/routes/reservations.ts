@@ -13,7 +13,7 @@ import { lastDayOf } from '../work/dates';
 import { refuseUnpickableDay } from '../work/pickable';
 import { discountedDayPrice, pointOf, roadKilometres } from '../work/pricing';
 import { ownRideMovingTo } from './rideStatus';
-import { listRecords } from '../records/rows';
+import { listRecords, readRows } from '../records/rows';
 
 const statuses = ['', 'Pending', 'Booked', 'Completed'];
 const MAX_DAYS = 90;
@@ -26,9 +26,10 @@ export function reservationRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const f = Fields.of(request.query);
     const days = f.int('days', { min: 1, max: MAX_DAYS });
     f.check();
-    const rows = db
-      .prepare('SELECT * FROM vehicles WHERE status = 1 ORDER BY price_per_day, id')
-      .all() as VehicleRow[];
+    const rows = readRows<VehicleRow>(
+      db,
+      'SELECT * FROM vehicles WHERE status = 1 ORDER BY price_per_day, id',
+    );
     return {
       data: rows.map((v) => ({
         id: v.id,
@@ -121,12 +122,18 @@ export function reservationRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const { limit, offset } = paging(f);
     f.check();
     requireSelf(request, userId);
-    const rows = db
-      .prepare(
-        `SELECT * FROM reservations WHERE ${asDriver ? 'driver_id' : 'user_id'} = ? AND date <= ? AND end_date >= ?
+    const rows = readRows<ReservationRow>(
+      db,
+      `SELECT * FROM reservations WHERE ${asDriver ? 'driver_id' : 'user_id'} = ? AND date <= ? AND end_date >= ?
            AND (? = '' OR status = ?) ORDER BY date, time, id LIMIT ? OFFSET ?`,
-      )
-      .all(userId, date, date, status, status, limit, offset) as ReservationRow[];
+      userId,
+      date,
+      date,
+      status,
+      status,
+      limit,
+      offset,
+    );
     return { data: listRecords(db, rows, (row) => reservationRecord(db, row, links)) };
   });
 

@@ -6,7 +6,7 @@ import type { ServiceContext } from '../context';
 import { rejected } from '../http/errors';
 import { Fields } from '../http/fields';
 import { findUser } from '../records/users';
-import { listRecords } from '../records/rows';
+import { listRecords, readRows } from '../records/rows';
 
 interface StatementRow {
   id: number;
@@ -38,11 +38,13 @@ export function statementRoutes(app: FastifyInstance, ctx: ServiceContext): void
     f.check();
     requireSelf(request, driverId);
     if (end < start) throw rejected('end_date', 'The last day cannot be before the first day');
-    const rows = db
-      .prepare(
-        'SELECT * FROM statements WHERE driver_id = ? AND date BETWEEN ? AND ? ORDER BY date, id',
-      )
-      .all(driverId, start, end) as StatementRow[];
+    const rows = readRows<StatementRow>(
+      db,
+      'SELECT * FROM statements WHERE driver_id = ? AND date BETWEEN ? AND ? ORDER BY date, id',
+      driverId,
+      start,
+      end,
+    );
     const statements = listRecords(db, rows, (row) => {
       const passenger = findUser(db, row.passenger_id);
       return {

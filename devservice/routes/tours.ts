@@ -18,7 +18,7 @@ import { completeTourRequest } from '../work/completion';
 import { lastDayOf } from '../work/dates';
 import { refuseUnpickableDay } from '../work/pickable';
 import { ownRideMovingTo } from './rideStatus';
-import { listRecords } from '../records/rows';
+import { listRecords, readRows } from '../records/rows';
 
 const statuses = ['Pending', 'Booked', 'Completed'];
 
@@ -32,9 +32,12 @@ export function tourRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     f.check();
     const filter =
       status === 'true' ? 'WHERE status = 1' : status === 'false' ? 'WHERE status = 0' : '';
-    const rows = db
-      .prepare(`SELECT * FROM tour_packages ${filter} ORDER BY id LIMIT ? OFFSET ?`)
-      .all(limit, offset) as TourPackageRow[];
+    const rows = readRows<TourPackageRow>(
+      db,
+      `SELECT * FROM tour_packages ${filter} ORDER BY id LIMIT ? OFFSET ?`,
+      limit,
+      offset,
+    );
     return { data: listRecords(db, rows, (row) => tourRecord(db, row, links)) };
   });
 
@@ -93,12 +96,18 @@ export function tourRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const { limit, offset } = paging(f);
     f.check();
     requireSelf(request, userId);
-    const rows = db
-      .prepare(
-        `SELECT * FROM tour_requests WHERE ${asDriver ? 'driver_id' : 'user_id'} = ? AND date <= ? AND end_date >= ?
+    const rows = readRows<TourRequestRow>(
+      db,
+      `SELECT * FROM tour_requests WHERE ${asDriver ? 'driver_id' : 'user_id'} = ? AND date <= ? AND end_date >= ?
            AND (? = '' OR status = ?) ORDER BY date, time, id LIMIT ? OFFSET ?`,
-      )
-      .all(userId, date, date, status, status, limit, offset) as TourRequestRow[];
+      userId,
+      date,
+      date,
+      status,
+      status,
+      limit,
+      offset,
+    );
     return { data: listRecords(db, rows, (row) => tourRequestRecord(db, row, links)) };
   });
 

@@ -5,7 +5,7 @@ import { mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { webExportEnv } from '../../devservice/buildEnv';
-import { writeCompressedTwins } from '../../devservice/delivery/compressed';
+import { finishWebBuild } from '../../devservice/delivery/finish';
 
 const BUILD_TIMEOUT_MS = 10 * 60_000;
 
@@ -98,5 +98,5 @@ export async function buildWebApp(
   if (!(await bundleHolds(outputDir, expected))) {
     throw new Error(`the web build in ${outputDir} does not hold ${expected.join(' and ')}`);
   }
-  await writeCompressedTwins(outputDir);
+  await finishWebBuild(outputDir);
 }

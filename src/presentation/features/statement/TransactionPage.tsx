@@ -16,7 +16,7 @@ import { AppRoutes } from '@/presentation/app/appRoutes';
 import { showBottomSheet } from '@/presentation/kit/bottomSheet';
 import { AsyncContent, failed, loading, ready } from '@/presentation/kit/AsyncContent';
 import { pickDateRange, type DayRange } from '@/presentation/kit/datePickers';
-import { StatementList } from './transactionPage/StatementList';
+import { prepareStatementList, StatementList } from './transactionPage/StatementList';
 import { periodText } from './transactionPage/statementText';
 import { TransactionCustomBottomSheet } from './transactionPage/TransactionCustomBottomSheet';
 import { BarIconButton } from '@/presentation/kit/BarIconButton';
@@ -61,6 +61,12 @@ export function TransactionPage() {
   useEffect(() => {
     void cubit.fetchTransactions(screenContext, opening.start, opening.end);
   }, [cubit, opening]);
+
+  // While the statement is on its way, in a task of its own.
+  useEffect(() => {
+    const timer = setTimeout(prepareStatementList, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof TransactionFailure) {

@@ -17,8 +17,8 @@ export function StatementHeader({ period, total }: StatementHeaderProps) {
     <View style={styles.header}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={AppTextStyles.heading20()}>Total Earning</Text>
-          <Text style={AppTextStyles.subHeading14()}>{period}</Text>
+          <Text style={styles.title}>Total Earning</Text>
+          <Text style={styles.period}>{period}</Text>
         </View>
         <Text style={styles.total}>{moneyText(total)}</Text>
       </View>
@@ -31,6 +31,8 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
+  title: AppTextStyles.heading20(),
+  period: AppTextStyles.subHeading14(),
   total: { ...AppTextStyles.heading24(), color: appColors.brandRed },
   rule: {
     height: StyleSheet.hairlineWidth,

@@ -26,15 +26,18 @@ export const StatementLineRow = memo(function StatementLineRow({
       style={[cardStyles.card, styles.card]}
     >
       <View style={styles.texts}>
-        <Text style={AppTextStyles.formLableHeading()}>{line.date ?? ''}</Text>
-        <Text style={AppTextStyles.subHeading14()}>{line.type ?? ''}</Text>
+        <Text style={styles.date}>{line.date ?? ''}</Text>
+        <Text style={styles.kind}>{line.type ?? ''}</Text>
       </View>
       <Text style={styles.amount}>{moneyText(line.amount)}</Text>
     </Pressable>
   );
 });
 
+// Made once: a style object made per render is resolved afresh for each of a long list's rows.
 const styles = StyleSheet.create({
+  date: AppTextStyles.formLableHeading(),
+  kind: AppTextStyles.subHeading14(),
   card: { flexDirection: 'row', alignItems: 'center', minHeight: 72 },
   texts: { flex: 1 },
   amount: { ...bold(AppTextStyles.heading18()), color: appColors.success },

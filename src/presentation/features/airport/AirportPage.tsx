@@ -17,17 +17,12 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { FAILURE_TEXT, RefusalPanel } from '@/presentation/kit/AsyncContent';
-import { ReusableTextField } from '@/presentation/kit/fields';
+import { InstructionsField, PeopleCountField } from '@/presentation/kit/fields';
 import { StartField } from '@/presentation/kit/StartField';
 import { useFormState, useTextController } from '@/presentation/kit/form';
 import { FormPageFrame } from '@/presentation/kit/FormPageFrame';
 import { PlaceField } from '@/presentation/kit/PlaceField';
-import {
-  noRule,
-  peopleCount,
-  validateDestination,
-  validateNumberOfPeople,
-} from '@/presentation/kit/validators';
+import { peopleCount, validateDestination } from '@/presentation/kit/validators';
 import { AirportDropdown } from './airportPage/AirportDropdown';
 import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
 import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
@@ -155,12 +150,7 @@ export function AirportPage() {
         onPicked={setDestinationLatLng}
       />
       <StartField label="Pickup Date & Time" controller={dateTime} suffixIcon="calendar-month" />
-      <ReusableTextField
-        label="Number of people"
-        validator={validateNumberOfPeople}
-        controller={people}
-        keyboardType="number-pad"
-      />
+      <PeopleCountField label="Number of people" controller={people} />
       {isPickup && (
         <RadioButtonWidget
           key={optionsShown}
@@ -172,12 +162,7 @@ export function AirportPage() {
         <Text style={[AppTextStyles.subHeading14(), styles.note]}>{sharingNote}</Text>
       )}
       <Gap size={10} />
-      <ReusableTextField
-        label="Instructions"
-        validator={noRule}
-        controller={instructions}
-        keyboardType="default"
-      />
+      <InstructionsField controller={instructions} />
     </FormPageFrame>
   );
 }

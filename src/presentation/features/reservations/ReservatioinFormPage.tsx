@@ -7,7 +7,7 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { ReservationFromArguments } from '@/presentation/app/arguments';
 import { AppNavigation } from '@/presentation/app/navigation';
-import { ReusableTextField } from '@/presentation/kit/fields';
+import { InstructionsField, PeopleCountField, ReusableTextField } from '@/presentation/kit/fields';
 import { StartField } from '@/presentation/kit/StartField';
 import { Gap } from '@/presentation/kit/Gap';
 import { FormPageFrame } from '@/presentation/kit/FormPageFrame';
@@ -15,11 +15,9 @@ import { useFormState, useTextController } from '@/presentation/kit/form';
 import { PlaceField } from '@/presentation/kit/PlaceField';
 import {
   dayCount,
-  noRule,
   peopleCount,
   validateDestination,
   validateNumberOfDays,
-  validateNumberOfPeople,
   validatePickupLocation,
 } from '@/presentation/kit/validators';
 import { italicLine } from '@/presentation/kit/italicLine';
@@ -82,24 +80,14 @@ export function ReservatioinFormPage() {
         onPicked={setDestinationPoint}
       />
       <StartField label="Pickup Date & Time *" controller={dateTime} suffixIcon="calendar" />
-      <ReusableTextField
-        label="Number of people *"
-        validator={validateNumberOfPeople}
-        controller={people}
-        keyboardType="number-pad"
-      />
+      <PeopleCountField label="Number of people *" controller={people} />
       <ReusableTextField
         label="Number of Days *"
         validator={validateNumberOfDays}
         controller={days}
         keyboardType="number-pad"
       />
-      <ReusableTextField
-        label="Instructions"
-        validator={noRule}
-        controller={instructions}
-        keyboardType="default"
-      />
+      <InstructionsField controller={instructions} />
     </FormPageFrame>
   );
 }

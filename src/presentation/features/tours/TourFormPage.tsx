@@ -12,11 +12,11 @@ import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { Gap } from '@/presentation/kit/Gap';
 import { FormPageFrame } from '@/presentation/kit/FormPageFrame';
 import { showConfirmDialog } from '@/presentation/kit/dialogs';
-import { ReusableTextField } from '@/presentation/kit/fields';
+import { InstructionsField, PeopleCountField } from '@/presentation/kit/fields';
 import { StartField } from '@/presentation/kit/StartField';
 import { useFormState, useTextController } from '@/presentation/kit/form';
 import { appColors } from '@/utils/palette';
-import { noRule, peopleCount, validateNumberOfPeople } from '@/presentation/kit/validators';
+import { peopleCount } from '@/presentation/kit/validators';
 import { tourTotal } from './tourFormPage/tourTotal';
 import { bookedPlaces, showBookedMessage } from '@/presentation/app/bookedMessage';
 import { useRouteArguments } from '@/presentation/app/routeTable';
@@ -74,18 +74,8 @@ export function TourFormPage() {
       <Text style={italicGrey}>Fill all the required area.</Text>
       <Gap size={20} />
       <StartField label="Pickup Date & Time *" controller={start} suffixIcon="calendar-month" />
-      <ReusableTextField
-        label="Number of people *"
-        validator={validateNumberOfPeople}
-        controller={people}
-        keyboardType="number-pad"
-      />
-      <ReusableTextField
-        label="Instructions"
-        validator={noRule}
-        controller={instructions}
-        keyboardType="default"
-      />
+      <PeopleCountField label="Number of people *" controller={people} />
+      <InstructionsField controller={instructions} />
     </FormPageFrame>
   );
 }

@@ -25,7 +25,7 @@ import {
 } from './form';
 import { HitArea } from './HitArea';
 import { hitSlopFor } from './touchTarget';
-import type { Validator } from './validators';
+import { noRule, validateNumberOfPeople, type Validator } from './validators';
 import { appColors } from '@/utils/palette';
 import { spacing } from '@/presentation/theme/spacing';
 import { radii } from '@/presentation/theme/radii';
@@ -181,6 +181,36 @@ export function ReusableTextField({
         }
       />
     </View>
+  );
+}
+
+/** The size of the group, in digits; the booking forms label it with or without its star. */
+export function PeopleCountField({
+  label,
+  controller,
+}: {
+  label: string;
+  controller: TextEditingController;
+}) {
+  return (
+    <ReusableTextField
+      label={label}
+      validator={validateNumberOfPeople}
+      controller={controller}
+      keyboardType="number-pad"
+    />
+  );
+}
+
+/** The passenger's words for the driver; nothing is required of them. */
+export function InstructionsField({ controller }: { controller: TextEditingController }) {
+  return (
+    <ReusableTextField
+      label="Instructions"
+      validator={noRule}
+      controller={controller}
+      keyboardType="default"
+    />
   );
 }
 

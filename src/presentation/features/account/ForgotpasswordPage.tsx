@@ -8,10 +8,9 @@ import { PhoneNumberField } from '@/presentation/kit/fields';
 import { useTextController } from '@/presentation/kit/form';
 import { validatePhone } from '@/presentation/kit/validators';
 import { LogoFormScreen, useAuthForm } from './parts/authFormParts';
-import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 export function ForgotpasswordPage() {
-  const { cubit, state, errorOf, form } = useAuthForm();
+  const { cubit, state, errorOf, form, busy } = useAuthForm();
   const phone = useTextController();
 
   useCubitListener(cubit, (next) => {
@@ -20,15 +19,11 @@ export function ForgotpasswordPage() {
     }
   });
 
-  // One request per press: a press before the spinner is up is not another request.
-  const submit = useSubmitOnce(() => cubit.state instanceof AuthLoading);
-
   if (state instanceof AuthLoading) return <CustomLoadingIndicator />;
 
-  const proceed = () =>
-    submit(() => {
-      if (form.validate()) void cubit.resendOtp(screenContext, phone.text);
-    });
+  const proceed = () => {
+    if (form.validate()) void cubit.resendOtp(screenContext, phone.text);
+  };
 
   return (
     <LogoFormScreen
@@ -37,6 +32,7 @@ export function ForgotpasswordPage() {
       form={form}
       action="Proceed"
       onAction={proceed}
+      busy={busy}
     >
       <PhoneNumberField
         controller={phone}

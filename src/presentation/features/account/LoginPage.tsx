@@ -9,15 +9,14 @@ import { SharedPreferencesService } from '@/utils/sharedPreferencesService';
 import { AppTextStyles } from '@/utils/textstyle';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
 import { AppRoutes } from '@/presentation/app/appRoutes';
-import { CustomButton } from '@/presentation/kit/buttons';
 import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
 import { PasswordField, PhoneNumberField } from '@/presentation/kit/fields';
-import { AppForm, useFormState, useTextController } from '@/presentation/kit/form';
+import { useFormState, useTextController } from '@/presentation/kit/form';
+import { FormPageFrame } from '@/presentation/kit/FormPageFrame';
 import { validatePassword, validatePhone } from '@/presentation/kit/validators';
-import { AuthScreen, firstComplaint, LinkRow, Logo, TextLink } from './parts/authFormParts';
+import { firstComplaint, LinkRow, Logo, TextLink } from './parts/authFormParts';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
-import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { spacing } from '@/presentation/theme/spacing';
 
 async function openDashboard(): Promise<void> {
@@ -42,46 +41,51 @@ export function LoginPage() {
     }
   });
 
-  // One request per press: a press before the spinner is up is not another request.
-  const submit = useSubmitOnce(() => cubit.state instanceof AuthLoading);
-
   if (state instanceof AuthLoading) return <CustomLoadingIndicator />;
 
-  const logIn = () =>
-    submit(() => {
-      if (form.validate()) void cubit.login(screenContext, password.text, phone.text);
-    });
+  const logIn = () => {
+    if (form.validate()) void cubit.login(screenContext, password.text, phone.text);
+  };
 
   return (
-    <AuthScreen>
-      <AppForm form={form} onSubmit={logIn}>
-        <Logo width={120} />
-        <View style={{ height: height / 15 }} />
-        <Text style={AppTextStyles.heading24()} accessibilityRole="header">
-          Start Your Journey
-        </Text>
-        <Gap size={35} />
-        <PhoneNumberField controller={phone} validator={validatePhone} />
-        <PasswordField controller={password} validator={validatePassword} label="Password" />
-        <View style={styles.forgot}>
-          <TextLink
-            label="Forgot Password"
-            style={[AppTextStyles.subHeading15(), styles.black]}
-            onPress={() => void AppNavigation.pushNamed(AppRoutes.forgotPassword)}
-          />
-        </View>
-        <CustomButton label="Log in" onPressed={logIn} />
+    <FormPageFrame
+      background={appColors.white}
+      topBar={false}
+      contentStyle={styles.content}
+      form={form}
+      action="Log in"
+      onSubmit={logIn}
+      busy={() => cubit.state instanceof AuthLoading}
+      enterSubmits
+      belowButton={
         <LinkRow
           text="Don’t have an account?"
           link="Register"
           onPress={() => AppNavigation.replaceNamed(AppRoutes.register)}
         />
-      </AppForm>
-    </AuthScreen>
+      }
+    >
+      <Logo width={120} />
+      <View style={{ height: height / 15 }} />
+      <Text style={AppTextStyles.heading24()} accessibilityRole="header">
+        Start Your Journey
+      </Text>
+      <Gap size={35} />
+      <PhoneNumberField controller={phone} validator={validatePhone} />
+      <PasswordField controller={password} validator={validatePassword} label="Password" />
+      <View style={styles.forgot}>
+        <TextLink
+          label="Forgot Password"
+          style={[AppTextStyles.subHeading15(), styles.black]}
+          onPress={() => void AppNavigation.pushNamed(AppRoutes.forgotPassword)}
+        />
+      </View>
+    </FormPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { padding: spacing.xl },
   forgot: { alignItems: 'flex-end', marginVertical: spacing.sm },
   black: { color: appColors.black },
 });

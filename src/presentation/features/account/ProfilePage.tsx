@@ -1,21 +1,18 @@
 // The signed-in user's names and e-mail address, read from the service and changed there.
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AuthCubit } from '@/logic/auth/auth_cubit';
 import { AuthLoading, AuthSuccess, FormError, SuccessUserDetail } from '@/logic/auth/auth_state';
 import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
 import { AppTextStyles } from '@/utils/textstyle';
 import { screenContext } from '@/presentation/app/navigation';
-import { CustomButton } from '@/presentation/kit/buttons';
-import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
 import { ReusableTextField } from '@/presentation/kit/fields';
-import { AppForm, useFormState, useTextController } from '@/presentation/kit/form';
+import { useFormState, useTextController } from '@/presentation/kit/form';
+import { FormPageFrame } from '@/presentation/kit/FormPageFrame';
 import { Gap } from '@/presentation/kit/Gap';
-import { PageFrame } from '@/presentation/kit/PageFrame';
 import { noRule, validateFirstName, validateLastName } from '@/presentation/kit/validators';
 import { tellRefusalOffFields, useKeptRejection } from './parts/authFormParts';
-import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { spacing } from '@/presentation/theme/spacing';
 
 /** The request's keys the form's fields stand for. */
@@ -53,61 +50,52 @@ export function ProfilePage() {
     }
   });
 
-  // One request per press: a press while one is on its way is not another request.
-  const submit = useSubmitOnce(() => cubit.state instanceof AuthLoading);
-  const update = () =>
-    submit(() => {
-      if (form.validate())
-        void cubit.updateProfile(screenContext, email.text, firstName.text, lastName.text);
-    });
+  const update = () => {
+    if (form.validate())
+      void cubit.updateProfile(screenContext, email.text, firstName.text, lastName.text);
+  };
 
   // A refused update shows the form again, as typed, with the service's message under each field.
   const showsForm = state instanceof SuccessUserDetail || state instanceof FormError;
 
   return (
-    <PageFrame
+    <FormPageFrame
       title="Profile"
       titleStyle={AppTextStyles.heading20()}
-      scroll={showsForm}
       contentStyle={styles.content}
+      form={form}
+      action="Update"
+      onSubmit={update}
+      busy={() => cubit.state instanceof AuthLoading}
+      sending={!showsForm}
+      buttonGap={50}
+      belowButton={<Gap size={10} />}
     >
-      {showsForm ? (
-        <AppForm form={form}>
-          <ReusableTextField
-            label="First Name *"
-            controller={firstName}
-            validator={validateFirstName}
-            errorText={errorOf('firstName')}
-            keyboardType="default"
-          />
-          <ReusableTextField
-            label="Last Name *"
-            controller={lastName}
-            validator={validateLastName}
-            errorText={errorOf('lastName')}
-            keyboardType="default"
-          />
-          <ReusableTextField
-            label="Email *"
-            controller={email}
-            validator={noRule}
-            errorText={errorOf('email')}
-            keyboardType="email-address"
-          />
-          <Gap size={50} />
-          <View style={styles.centred}>
-            <CustomButton label="Update" onPressed={update} />
-          </View>
-          <Gap size={10} />
-        </AppForm>
-      ) : (
-        <CustomLoadingIndicator />
-      )}
-    </PageFrame>
+      <ReusableTextField
+        label="First Name *"
+        controller={firstName}
+        validator={validateFirstName}
+        errorText={errorOf('firstName')}
+        keyboardType="default"
+      />
+      <ReusableTextField
+        label="Last Name *"
+        controller={lastName}
+        validator={validateLastName}
+        errorText={errorOf('lastName')}
+        keyboardType="default"
+      />
+      <ReusableTextField
+        label="Email *"
+        controller={email}
+        validator={noRule}
+        errorText={errorOf('email')}
+        keyboardType="email-address"
+      />
+    </FormPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: spacing.xl },
-  centred: { alignItems: 'center' },
 });

@@ -14,10 +14,9 @@ import {
   validatePhone,
 } from '@/presentation/kit/validators';
 import { LogoFormScreen, useAuthForm } from './parts/authFormParts';
-import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 export function Registerpage() {
-  const { cubit, state, errorOf, form } = useAuthForm();
+  const { cubit, state, errorOf, form, busy } = useAuthForm();
   const firstName = useTextController();
   const lastName = useTextController();
   const phone = useTextController();
@@ -35,19 +34,21 @@ export function Registerpage() {
     }
   });
 
-  // One request per press: a press before the spinner is up is not another request.
-  const submit = useSubmitOnce(() => cubit.state instanceof AuthLoading);
-
   if (state instanceof AuthLoading) return <CustomLoadingIndicator />;
 
-  const register = () =>
-    submit(() => {
-      if (!form.validate()) return;
-      void cubit.register(screenContext, firstName.text, lastName.text, password.text, phone.text);
-    });
+  const register = () => {
+    if (!form.validate()) return;
+    void cubit.register(screenContext, firstName.text, lastName.text, password.text, phone.text);
+  };
 
   return (
-    <LogoFormScreen heading="Register" form={form} action="Register" onAction={register}>
+    <LogoFormScreen
+      heading="Register"
+      form={form}
+      action="Register"
+      onAction={register}
+      busy={busy}
+    >
       <ReusableTextField
         label="First Name"
         keyboardType="default"

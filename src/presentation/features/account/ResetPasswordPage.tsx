@@ -9,11 +9,10 @@ import { PasswordField } from '@/presentation/kit/fields';
 import { useTextController } from '@/presentation/kit/form';
 import { validatePassword } from '@/presentation/kit/validators';
 import { LogoFormScreen, useAuthForm } from './parts/authFormParts';
-import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 
 export function ResetPasswordPage() {
   const { phone } = useRouteArguments(AppRoutes.resetPassword);
-  const { cubit, state, errorOf, form } = useAuthForm();
+  const { cubit, state, errorOf, form, busy } = useAuthForm();
   const newPassword = useTextController();
 
   useCubitListener(cubit, (next) => {
@@ -23,12 +22,9 @@ export function ResetPasswordPage() {
     }
   });
 
-  // One request per press: a press while one is on its way is not another request.
-  const submit = useSubmitOnce(() => cubit.state instanceof AuthLoading);
-  const proceed = () =>
-    submit(() => {
-      if (form.validate()) void cubit.resetPassword(screenContext, newPassword.text, phone);
-    });
+  const proceed = () => {
+    if (form.validate()) void cubit.resetPassword(screenContext, newPassword.text, phone);
+  };
 
   return (
     <LogoFormScreen
@@ -38,6 +34,7 @@ export function ResetPasswordPage() {
       form={form}
       action="Proceed"
       onAction={proceed}
+      busy={busy}
     >
       <PasswordField
         controller={newPassword}

@@ -1,7 +1,7 @@
 // The passenger's airport transfer form: pick-up or drop-off, private or shared, an airport, a
 // place, a date and time, the number of people and instructions; Proceed books, then the summary.
-import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { AirportCubit } from '@/logic/airport/airport_cubit';
 import {
@@ -16,26 +16,18 @@ import { showAwesomeSnackbar } from '@/utils/feedback';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
-import { CustomButton } from '@/presentation/kit/buttons';
-import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
 import { FAILURE_TEXT, RefusalPanel } from '@/presentation/kit/AsyncContent';
-import { ReusableTextField } from '@/presentation/kit/fields';
+import { InstructionsField, PeopleCountField } from '@/presentation/kit/fields';
 import { StartField } from '@/presentation/kit/StartField';
-import { AppForm, useFormState, useTextController } from '@/presentation/kit/form';
-import { PageFrame } from '@/presentation/kit/PageFrame';
+import { useFormState, useTextController } from '@/presentation/kit/form';
+import { FormPageFrame } from '@/presentation/kit/FormPageFrame';
 import { PlaceField } from '@/presentation/kit/PlaceField';
-import {
-  noRule,
-  peopleCount,
-  validateDestination,
-  validateNumberOfPeople,
-} from '@/presentation/kit/validators';
+import { peopleCount, validateDestination } from '@/presentation/kit/validators';
 import { AirportDropdown } from './airportPage/AirportDropdown';
 import { CustomPickDropSwitch } from './airportPage/CustomPickDropSwitch';
 import { RadioButtonWidget } from './airportPage/RadioButtonWidget';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
-import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { spacing } from '@/presentation/theme/spacing';
 
 export const airportRequiredMessage = 'Choose Airport is required';
@@ -92,9 +84,6 @@ export function AirportPage() {
     setOptionsShown((shown) => shown + 1);
   };
 
-  // One booking per press: a second press while the first is under way sends nothing.
-  const submit = useSubmitOnce(() => cubit.state instanceof AirportLoading);
-  const proceed = () => submit(book);
   const book = () => {
     const fieldsValid = form.validate();
     setAirportMissing(!selectedAirport);
@@ -112,98 +101,74 @@ export function AirportPage() {
     });
   };
 
-  const booking = state instanceof AirportLoading;
-  let cover: ReactNode = null;
-  if (airports === null) {
-    cover =
-      state instanceof FormError ? (
-        <RefusalPanel
-          message={FAILURE_TEXT}
-          onRetry={() => void cubit.listOfAirport(screenContext)}
-        />
-      ) : (
-        <CustomLoadingIndicator />
-      );
-  } else if (booking) {
-    cover = <CustomLoadingIndicator />;
-  }
-
+  // Until the list is in there is no form: the spinner, or the refusal with a way to ask again.
+  const listRefused = airports === null && state instanceof FormError;
   return (
-    <PageFrame
+    <FormPageFrame
       title="Airport Services"
       titleStyle={bold(AppTextStyles.heading24())}
       background={appColors.white}
       barBackground={appColors.background}
+      contentStyle={styles.content}
+      form={form}
+      action="Proceed"
+      onSubmit={book}
+      // One booking per press: a second press while the first is under way sends nothing.
+      busy={() => cubit.state instanceof AirportLoading}
+      loading={airports === null && !listRefused}
+      failure={
+        listRefused ? (
+          <RefusalPanel
+            message={FAILURE_TEXT}
+            onRetry={() => void cubit.listOfAirport(screenContext)}
+          />
+        ) : undefined
+      }
+      sending={state instanceof AirportLoading}
+      // Kept while a booking is under way, so that a refusal finds every value where it was.
+      keepWhileSending
     >
-      {cover}
-      {airports !== null && (
-        // Kept while a booking is under way, so that a refusal finds every value where it was.
-        <ScrollView
-          style={booking ? styles.hidden : undefined}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <AppForm form={form}>
-            <CustomPickDropSwitch onChanged={onSwitch} />
-            <Gap size={20} />
-            <Text style={[AppTextStyles.formLableHeading(), styles.label]}>
-              {isPickup ? 'Choose Airport' : 'Choose Destination Airport'}
-            </Text>
-            <AirportDropdown
-              label={isPickup ? 'Choose Airport' : 'Choose Destination Airport'}
-              airports={airports}
-              selected={selectedAirport}
-              onChanged={(airport) => {
-                setSelectedAirport(airport);
-                setAirportMissing(false);
-              }}
-              message={airportMessage}
-            />
-            <PlaceField
-              label={isPickup ? 'Choose Destination' : 'Choose Origin'}
-              validator={validateDestination}
-              controller={place}
-              onPicked={setDestinationLatLng}
-            />
-            <StartField
-              label="Pickup Date & Time"
-              controller={dateTime}
-              suffixIcon="calendar-month"
-            />
-            <ReusableTextField
-              label="Number of people"
-              validator={validateNumberOfPeople}
-              controller={people}
-              keyboardType="number-pad"
-            />
-            {isPickup && (
-              <RadioButtonWidget
-                key={optionsShown}
-                options={['Private', 'Sharing']}
-                onChanged={(index) => setTypeId(index === 0 ? privateType : sharingType)}
-              />
-            )}
-            {isPickup && typeId === sharingType && (
-              <Text style={[AppTextStyles.subHeading14(), styles.note]}>{sharingNote}</Text>
-            )}
-            <Gap size={10} />
-            <ReusableTextField
-              label="Instructions"
-              validator={noRule}
-              controller={instructions}
-              keyboardType="default"
-            />
-            <CustomButton label="Proceed" onPressed={proceed} disabled={booking} />
-          </AppForm>
-        </ScrollView>
+      <CustomPickDropSwitch onChanged={onSwitch} />
+      <Gap size={20} />
+      <Text style={[AppTextStyles.formLableHeading(), styles.label]}>
+        {isPickup ? 'Choose Airport' : 'Choose Destination Airport'}
+      </Text>
+      <AirportDropdown
+        label={isPickup ? 'Choose Airport' : 'Choose Destination Airport'}
+        airports={airports ?? []}
+        selected={selectedAirport}
+        onChanged={(airport) => {
+          setSelectedAirport(airport);
+          setAirportMissing(false);
+        }}
+        message={airportMessage}
+      />
+      <PlaceField
+        label={isPickup ? 'Choose Destination' : 'Choose Origin'}
+        validator={validateDestination}
+        controller={place}
+        onPicked={setDestinationLatLng}
+      />
+      <StartField label="Pickup Date & Time" controller={dateTime} suffixIcon="calendar-month" />
+      <PeopleCountField label="Number of people" controller={people} />
+      {isPickup && (
+        <RadioButtonWidget
+          key={optionsShown}
+          options={['Private', 'Sharing']}
+          onChanged={(index) => setTypeId(index === 0 ? privateType : sharingType)}
+        />
       )}
-    </PageFrame>
+      {isPickup && typeId === sharingType && (
+        <Text style={[AppTextStyles.subHeading14(), styles.note]}>{sharingNote}</Text>
+      )}
+      <Gap size={10} />
+      <InstructionsField controller={instructions} />
+    </FormPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xl, paddingVertical: 25 },
-  hidden: { display: 'none' },
   label: { marginBottom: spacing.sm },
   note: { color: appColors.red, fontStyle: 'italic', marginBottom: spacing.sm },
 });

@@ -1,5 +1,5 @@
 // The form of a new leave request: the first and last day off and the reason.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
 import { SettingCubit } from '@/logic/setting/setting_cubit';
@@ -9,21 +9,16 @@ import { showAwesomeSnackbar, showRefusal } from '@/utils/feedback';
 import { AppTextStyles } from '@/utils/textstyle';
 import { screenContext } from '@/presentation/app/navigation';
 import { useCloseRoute } from '@/presentation/app/routeTable';
-import { CustomButton } from '@/presentation/kit/buttons';
-import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
 import { pickDate } from '@/presentation/kit/datePickers';
 import { ReusableTextField } from '@/presentation/kit/fields';
 import {
-  AppForm,
   useFormState,
   useTextController,
   type TextEditingController,
 } from '@/presentation/kit/form';
-import { Gap } from '@/presentation/kit/Gap';
-import { PageFrame } from '@/presentation/kit/PageFrame';
+import { FormPageFrame } from '@/presentation/kit/FormPageFrame';
 import { validateReason } from '@/presentation/kit/validators';
 import { lastLeaveDayRule, validateLeaveDay } from './leaveRequestPage/leaveDays';
-import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { spacing } from '@/presentation/theme/spacing';
 import { lastStartDay } from '@/presentation/kit/calendarBounds';
 import { nepalToday } from '@/utils/nepalTime';
@@ -55,58 +50,49 @@ export function LeaveRequestPage() {
     }
   });
 
-  // One request per press: a press while one is on its way is not another request.
-  const submit = useSubmitOnce(() => cubit.state instanceof SettingLoading);
-  const apply = () =>
-    submit(() => {
-      if (form.validate())
-        void cubit.postJobLeave(screenContext, lastDay.text, reason.text, firstDay.text);
-    });
+  const apply = () => {
+    if (form.validate())
+      void cubit.postJobLeave(screenContext, lastDay.text, reason.text, firstDay.text);
+  };
 
   return (
-    <PageFrame
+    <FormPageFrame
       title="Leave Form"
       titleStyle={AppTextStyles.heading20()}
-      scroll={!(state instanceof SettingLoading)}
       contentStyle={styles.content}
+      form={form}
+      action="Apply"
+      onSubmit={apply}
+      busy={() => cubit.state instanceof SettingLoading}
+      sending={state instanceof SettingLoading}
+      buttonGap={25}
     >
-      {state instanceof SettingLoading ? (
-        <CustomLoadingIndicator />
-      ) : (
-        <AppForm form={form}>
-          <ReusableTextField
-            label="Leave Date From *"
-            controller={firstDay}
-            validator={validateLeaveDay}
-            suffixIcon="calendar"
-            onTap={() => void selectDay(firstDay)}
-            keyboardType="default"
-          />
-          <ReusableTextField
-            label="Leave Date To *"
-            controller={lastDay}
-            validator={lastLeaveDayRule(() => firstDay.text)}
-            suffixIcon="calendar"
-            onTap={() => void selectDay(lastDay)}
-            keyboardType="default"
-          />
-          <ReusableTextField
-            label="Reason *"
-            controller={reason}
-            validator={validateReason}
-            keyboardType="default"
-          />
-          <Gap size={25} />
-          <View style={styles.centred}>
-            <CustomButton label="Apply" onPressed={apply} />
-          </View>
-        </AppForm>
-      )}
-    </PageFrame>
+      <ReusableTextField
+        label="Leave Date From *"
+        controller={firstDay}
+        validator={validateLeaveDay}
+        suffixIcon="calendar"
+        onTap={() => void selectDay(firstDay)}
+        keyboardType="default"
+      />
+      <ReusableTextField
+        label="Leave Date To *"
+        controller={lastDay}
+        validator={lastLeaveDayRule(() => firstDay.text)}
+        suffixIcon="calendar"
+        onTap={() => void selectDay(lastDay)}
+        keyboardType="default"
+      />
+      <ReusableTextField
+        label="Reason *"
+        controller={reason}
+        validator={validateReason}
+        keyboardType="default"
+      />
+    </FormPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xl, paddingVertical: 25 },
-  centred: { alignItems: 'center' },
 });

@@ -7,24 +7,20 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { ReservationFromArguments } from '@/presentation/app/arguments';
 import { AppNavigation } from '@/presentation/app/navigation';
-import { CustomButton } from '@/presentation/kit/buttons';
-import { ReusableTextField } from '@/presentation/kit/fields';
+import { InstructionsField, PeopleCountField, ReusableTextField } from '@/presentation/kit/fields';
 import { StartField } from '@/presentation/kit/StartField';
 import { Gap } from '@/presentation/kit/Gap';
-import { PageFrame } from '@/presentation/kit/PageFrame';
-import { AppForm, useFormState, useTextController } from '@/presentation/kit/form';
+import { FormPageFrame } from '@/presentation/kit/FormPageFrame';
+import { useFormState, useTextController } from '@/presentation/kit/form';
 import { PlaceField } from '@/presentation/kit/PlaceField';
 import {
   dayCount,
-  noRule,
   peopleCount,
   validateDestination,
   validateNumberOfDays,
-  validateNumberOfPeople,
   validatePickupLocation,
 } from '@/presentation/kit/validators';
 import { italicLine } from '@/presentation/kit/italicLine';
-import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { spacing } from '@/presentation/theme/spacing';
 
 /** A place typed by hand, without the search, has no point. */
@@ -40,10 +36,7 @@ export function ReservatioinFormPage() {
   const instructions = useTextController();
   const [originPoint, setOriginPoint] = useState(noPoint);
   const [destinationPoint, setDestinationPoint] = useState(noPoint);
-  // The offers open once per press: a second press while they open adds nothing.
-  const submit = useSubmitOnce();
-
-  const proceed = () => submit(openOffers);
+  // The offers open once per press: the frame takes no other press until they are open.
   const openOffers = async () => {
     if (!form.validate()) return;
     const numberOfDays = dayCount(days.text);
@@ -63,50 +56,39 @@ export function ReservatioinFormPage() {
   };
 
   return (
-    <PageFrame
+    <FormPageFrame
       title="Reservations"
       titleStyle={bold(AppTextStyles.heading24())}
-      scroll
       contentStyle={styles.content}
+      form={form}
+      action="Proceed"
+      onSubmit={openOffers}
     >
-      <AppForm form={form}>
-        <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
-        <Text style={[italicLine, styles.reminder]}>Fill all the required area.</Text>
-        <Gap size={25} />
-        <PlaceField
-          label="Choose Pickup Location *"
-          validator={validatePickupLocation}
-          controller={pickup}
-          onPicked={setOriginPoint}
-        />
-        <PlaceField
-          label="Choose Destination *"
-          validator={validateDestination}
-          controller={destination}
-          onPicked={setDestinationPoint}
-        />
-        <StartField label="Pickup Date & Time *" controller={dateTime} suffixIcon="calendar" />
-        <ReusableTextField
-          label="Number of people *"
-          validator={validateNumberOfPeople}
-          controller={people}
-          keyboardType="number-pad"
-        />
-        <ReusableTextField
-          label="Number of Days *"
-          validator={validateNumberOfDays}
-          controller={days}
-          keyboardType="number-pad"
-        />
-        <ReusableTextField
-          label="Instructions"
-          validator={noRule}
-          controller={instructions}
-          keyboardType="default"
-        />
-        <CustomButton label="Proceed" onPressed={() => void proceed()} />
-      </AppForm>
-    </PageFrame>
+      <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
+      <Text style={[italicLine, styles.reminder]}>Fill all the required area.</Text>
+      <Gap size={25} />
+      <PlaceField
+        label="Choose Pickup Location *"
+        validator={validatePickupLocation}
+        controller={pickup}
+        onPicked={setOriginPoint}
+      />
+      <PlaceField
+        label="Choose Destination *"
+        validator={validateDestination}
+        controller={destination}
+        onPicked={setDestinationPoint}
+      />
+      <StartField label="Pickup Date & Time *" controller={dateTime} suffixIcon="calendar" />
+      <PeopleCountField label="Number of people *" controller={people} />
+      <ReusableTextField
+        label="Number of Days *"
+        validator={validateNumberOfDays}
+        controller={days}
+        keyboardType="number-pad"
+      />
+      <InstructionsField controller={instructions} />
+    </FormPageFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 // The request of one tour package: a start, the size of the group and instructions; Proceed shows the
 // total, and Ok sends the request once. A sent request leaves the passenger on his dashboard.
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/logic/cubit';
 import { TourCubit } from '@/logic/tour/tour_cubit';
@@ -9,19 +9,16 @@ import { showRefusal } from '@/utils/feedback';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { AppRoutes } from '@/presentation/app/appRoutes';
 import { AppNavigation, screenContext } from '@/presentation/app/navigation';
-import { CustomButton } from '@/presentation/kit/buttons';
-import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
 import { Gap } from '@/presentation/kit/Gap';
-import { PageFrame } from '@/presentation/kit/PageFrame';
+import { FormPageFrame } from '@/presentation/kit/FormPageFrame';
 import { showConfirmDialog } from '@/presentation/kit/dialogs';
-import { ReusableTextField } from '@/presentation/kit/fields';
+import { InstructionsField, PeopleCountField } from '@/presentation/kit/fields';
 import { StartField } from '@/presentation/kit/StartField';
-import { AppForm, useFormState, useTextController } from '@/presentation/kit/form';
+import { useFormState, useTextController } from '@/presentation/kit/form';
 import { appColors } from '@/utils/palette';
-import { noRule, peopleCount, validateNumberOfPeople } from '@/presentation/kit/validators';
+import { peopleCount } from '@/presentation/kit/validators';
 import { tourTotal } from './tourFormPage/tourTotal';
 import { bookedPlaces, showBookedMessage } from '@/presentation/app/bookedMessage';
-import { useSubmitOnce } from '@/presentation/kit/useSubmitOnce';
 import { useRouteArguments } from '@/presentation/app/routeTable';
 import { spacing } from '@/presentation/theme/spacing';
 
@@ -40,8 +37,6 @@ export function TourFormPage() {
   const start = useTextController();
   const people = useTextController();
   const instructions = useTextController();
-  // One question at a time; the request itself goes once per Ok.
-  const submit = useSubmitOnce(() => cubit.state instanceof TourLoading);
   const name = tour.name ?? '';
 
   useCubitListener(cubit, (next) => {
@@ -53,7 +48,7 @@ export function TourFormPage() {
     }
   });
 
-  const proceed = () => submit(askAndSend);
+  // One question at a time; the request itself goes once per Ok.
   const askAndSend = async () => {
     if (!form.validate()) return;
     const count = peopleCount(people.text);
@@ -63,41 +58,28 @@ export function TourFormPage() {
     void cubit.requestTour(screenContext, start.text, instructions.text, people.text, tour.id ?? 0);
   };
 
-  const sending = state instanceof TourLoading;
   return (
-    <PageFrame title={name} titleStyle={bold(AppTextStyles.heading24())}>
-      {sending && <CustomLoadingIndicator />}
-      <ScrollView
-        style={sending ? styles.hidden : styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppForm form={form}>
-          <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
-          <Text style={italicGrey}>Fill all the required area.</Text>
-          <Gap size={20} />
-          <StartField label="Pickup Date & Time *" controller={start} suffixIcon="calendar-month" />
-          <ReusableTextField
-            label="Number of people *"
-            validator={validateNumberOfPeople}
-            controller={people}
-            keyboardType="number-pad"
-          />
-          <ReusableTextField
-            label="Instructions"
-            validator={noRule}
-            controller={instructions}
-            keyboardType="default"
-          />
-          <CustomButton label="Proceed" onPressed={proceed} />
-        </AppForm>
-      </ScrollView>
-    </PageFrame>
+    <FormPageFrame
+      title={name}
+      titleStyle={bold(AppTextStyles.heading24())}
+      contentStyle={styles.content}
+      form={form}
+      action="Proceed"
+      onSubmit={askAndSend}
+      busy={() => cubit.state instanceof TourLoading}
+      sending={state instanceof TourLoading}
+      keepWhileSending
+    >
+      <Text style={AppTextStyles.heading24()}>Start Your Journey</Text>
+      <Text style={italicGrey}>Fill all the required area.</Text>
+      <Gap size={20} />
+      <StartField label="Pickup Date & Time *" controller={start} suffixIcon="calendar-month" />
+      <PeopleCountField label="Number of people *" controller={people} />
+      <InstructionsField controller={instructions} />
+    </FormPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  hidden: { display: 'none' },
   content: { paddingHorizontal: spacing.xl, paddingVertical: 25 },
 });

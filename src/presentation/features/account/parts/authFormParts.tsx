@@ -14,6 +14,7 @@ import {
 import { appImages } from '@assets/images';
 import { AuthCubit } from '@/logic/auth/auth_cubit';
 import {
+  AuthLoading,
   AuthSuccess,
   FormError,
   SuccessMessasge,
@@ -27,9 +28,8 @@ import { showRefusal } from '@/utils/feedback';
 import { AppTextStyles, bold } from '@/utils/textstyle';
 import { AppNavigation } from '@/presentation/app/navigation';
 import { AppRoutes } from '@/presentation/app/appRoutes';
-import { CustomButton } from '@/presentation/kit/buttons';
-import { CustomLoadingIndicator } from '@/presentation/kit/CustomLoadingIndicator';
-import { AppForm, useFormState, type FormState } from '@/presentation/kit/form';
+import { useFormState, type FormState } from '@/presentation/kit/form';
+import { FormPageFrame } from '@/presentation/kit/FormPageFrame';
 import { HitArea } from '@/presentation/kit/HitArea';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '@/presentation/kit/touchTarget';
 import { PageFrame } from '@/presentation/kit/PageFrame';
@@ -138,6 +138,8 @@ export interface LogoFormScreenProps {
   form: FormState;
   action: string;
   onAction(): void;
+  /** The state holder's word that the screen's request is under way. */
+  busy(): boolean;
   /** The form's fields. */
   children: ReactNode;
 }
@@ -150,26 +152,32 @@ export function LogoFormScreen({
   form,
   action,
   onAction,
+  busy,
   children,
 }: LogoFormScreenProps) {
-  if (loading) {
-    return (
-      <AuthScreen topBar={title !== undefined} title={title}>
-        <CustomLoadingIndicator />
-      </AuthScreen>
-    );
-  }
   return (
-    <AuthScreen topBar={title !== undefined} title={title}>
-      <AppForm form={form} onSubmit={onAction}>
-        <LogoHeading heading={heading} />
-        {children}
-        <Gap size={50} />
-        <CustomButton label={action} onPressed={onAction} />
-        <Gap size={10} />
-        <BackToLoginRow />
-      </AppForm>
-    </AuthScreen>
+    <FormPageFrame
+      background={appColors.white}
+      topBar={title !== undefined}
+      title={title}
+      contentStyle={styles.content}
+      form={form}
+      action={action}
+      onSubmit={onAction}
+      busy={busy}
+      enterSubmits
+      sending={loading}
+      buttonGap={50}
+      belowButton={
+        <>
+          <Gap size={10} />
+          <BackToLoginRow />
+        </>
+      }
+    >
+      <LogoHeading heading={heading} />
+      {children}
+    </FormPageFrame>
   );
 }
 
@@ -202,13 +210,17 @@ export function tellRefusalOffFields(state: FormError, fields: readonly string[]
   showRefusal(complaints[0]?.message || undefined);
 }
 
-/** What each logo form screen starts from: the sign-in state holder, its state, its kept complaints. */
+/**
+ * What each logo form screen starts from: the sign-in state holder, its state, its kept complaints,
+ * and its word that a request is under way.
+ */
 export function useAuthForm() {
   const cubit = useCubit(AuthCubit);
   const state = useCubitState(cubit);
   const errorOf = useKeptRejection(cubit);
   const form = useFormState();
-  return { cubit, state, errorOf, form };
+  const busy = () => cubit.state instanceof AuthLoading;
+  return { cubit, state, errorOf, form, busy };
 }
 
 /** The first complaint's message, or null when the service sent no complaint at all. */

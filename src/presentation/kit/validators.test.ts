@@ -128,7 +128,11 @@ describe('the start of a booking, on Nepal time', () => {
     ['hour 24', '2030-03-11 24:00', startFormMessage],
     ['minute 60', '2030-03-11 09:60', startFormMessage],
     ['a blank around it', ' 2030-03-11 09:30', startFormMessage],
-    ['earlier today', '2030-03-10 09:40', startPassedMessage],
+    ['earlier today', '2030-03-10 09:30', startPassedMessage],
+    ['six minutes ago', '2030-03-10 09:35', startPassedMessage],
+    // Picked as "now", then the rest of the form filled in.
+    ['a minute ago', '2030-03-10 09:40', undefined],
+    ['five minutes ago', '2030-03-10 09:36', undefined],
     ['yesterday', '2030-03-09 23:59', startPassedMessage],
     ['this very minute', '2030-03-10 09:41', undefined],
     ['later today', '2030-03-10 21:15', undefined],

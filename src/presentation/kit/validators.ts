@@ -109,12 +109,18 @@ export const startFormMessage = 'Enter the date and time as yyyy-MM-dd HH:mm';
 export const startPassedMessage = 'This time has already passed in Nepal';
 export const startTooLateMessage = 'Choose a day no later than 2100-01-01';
 
+/**
+ * How long a start picked as "now" stays good: the picker proposes the current minute, and the rest
+ * of the form takes a while to fill.
+ */
+const START_GRACE_MS = 5 * 60_000;
+
 /** The latest day a start may fall on, as the pickers offer it. */
 const lastStart = { year: 2100, month: 1, day: 1, hours: 23, minutes: 59 };
 
 /**
  * The start of a ride, a reservation or a tour, in Nepal time: required, then exactly
- * "yyyy-MM-dd HH:mm", then not before the current minute and not after the last pickable day.
+ * "yyyy-MM-dd HH:mm", then not more than a few minutes past and not after the last pickable day.
  */
 export function startRule(value: string | null | undefined, now: number): string | undefined {
   const missing = requiredRule(requiredMessages.pickupDateTime)(value);
@@ -122,7 +128,7 @@ export function startRule(value: string | null | undefined, now: number): string
   const start = parseStartText(value ?? '');
   if (start === null) return startFormMessage;
   const moment = nepalMoment(start);
-  if (moment < nepalMoment(nepalClock(now))) return startPassedMessage;
+  if (moment < nepalMoment(nepalClock(now)) - START_GRACE_MS) return startPassedMessage;
   if (moment > nepalMoment(lastStart)) return startTooLateMessage;
   return undefined;
 }

@@ -881,7 +881,13 @@ const driverAirportRows: FaultRow[] = [
     request: 'PATCH /updatetrip/7',
     formAfterBack: ['Start'],
     answers: tripAnswers('Pending'),
-    act: async () => fireEvent.press(await screen.findByText('Start')),
+    // The start asks first whether the trip is of today; the request follows that answer.
+    act: async () => {
+      const start = await screen.findByText('Start');
+      await act(async () => {
+        fireEvent.press(start);
+      });
+    },
     wrongTypes: { message: 5 },
     outcomes: {
       '403 with errors': { shows: [...tripRefused.shows, 'Start'] },

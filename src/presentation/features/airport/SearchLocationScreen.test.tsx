@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { settleList } from '@/testing/lists';
 import {
   deferred,
   RecordingServer,
@@ -243,6 +244,8 @@ describe('SearchLocationScreen', () => {
       await fail();
       type('Thame');
       expect(await screen.findByText(unavailable)).toBeOnTheScreen();
+      // The kept list places its rows again a moment after the line appears.
+      await settleList();
       expect(searchBox().props.value).toBe('Thame');
       expect(screen.getByText(thamel.description)).toBeOnTheScreen();
       expect(app.currentRoute()).toBe('/searchPlaces');

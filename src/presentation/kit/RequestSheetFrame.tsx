@@ -8,7 +8,7 @@ import { appImages } from '@assets/images';
 import { makePhoneCall } from '@/utils/feedback';
 import { AppTextStyles } from '@/utils/textstyle';
 import { NetworkPicture } from './NetworkPicture';
-import { appColors } from '@/utils/palette';
+import { type AppColor, appColors } from '@/utils/palette';
 import { completedStatus } from './RequestCardFrame';
 import { moneyText } from './money';
 import { spacing } from '@/presentation/theme/spacing';
@@ -22,12 +22,20 @@ export function callPassenger(phoneNumber: string | undefined): void {
   });
 }
 
-/** A place of the request beside a grey pin. */
-export function SheetPlace({ text }: { text: string }) {
+export interface SheetPlaceProps {
+  text: string;
+  pinColor?: AppColor;
+  /** The statement's sheet writes its places a point larger. */
+  large?: boolean;
+}
+
+/** A place of a sheet beside its pin, grey unless told. */
+export function SheetPlace({ text, pinColor = appColors.midGrey, large = false }: SheetPlaceProps) {
+  const textStyle = large ? AppTextStyles.subHeading15() : AppTextStyles.subHeading14();
   return (
     <View style={styles.place}>
-      <MaterialIcons aria-hidden name="location-on" size={22} color={appColors.midGrey} />
-      <Text style={[AppTextStyles.subHeading14(), styles.placeText]}>{text}</Text>
+      <MaterialIcons aria-hidden name="location-on" size={22} color={pinColor} />
+      <Text style={[textStyle, styles.placeText]}>{text}</Text>
     </View>
   );
 }

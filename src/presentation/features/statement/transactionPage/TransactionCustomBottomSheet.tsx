@@ -1,5 +1,4 @@
 // The detail of a reservation or tour line: who travelled, what it earned, from where to where.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppTextStyles } from '@/utils/textstyle';
 import { sheetFigures } from './statementText';
 import { appColors } from '@/utils/palette';
 import { Gap } from '@/presentation/kit/Gap';
+import { SheetPlace } from '@/presentation/kit/RequestSheetFrame';
 import { spacing } from '@/presentation/theme/spacing';
 import { circle } from '@/presentation/theme/radii';
 
@@ -20,12 +20,7 @@ export interface TransactionCustomBottomSheetProps {
 }
 
 function Place({ text }: { text: string }) {
-  return (
-    <View style={styles.place}>
-      <MaterialIcons aria-hidden name="location-on" size={22} color={appColors.brandRed} />
-      <Text style={[AppTextStyles.subHeading15(), styles.placeText]}>{text}</Text>
-    </View>
-  );
+  return <SheetPlace text={text} pinColor={appColors.brandRed} large />;
 }
 
 export function TransactionCustomBottomSheet({
@@ -65,8 +60,6 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
   picture: { width: 60, height: 60, borderRadius: circle(60), marginBottom: spacing.sm },
   amount: { color: appColors.success },
-  place: { flexDirection: 'row', alignItems: 'center' },
-  placeText: { flex: 1, marginLeft: spacing.xs },
   // Centred under the pin's 22-point glyph.
   connector: { width: 2, height: 25, marginLeft: spacing.md, backgroundColor: appColors.midGrey },
   instruction: { padding: spacing.sm },

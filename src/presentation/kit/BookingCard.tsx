@@ -25,7 +25,8 @@ import { StatusBadge } from './StatusBadge';
 import { hitSlopFor } from './touchTarget';
 import { moneyText } from './money';
 import { RideStatusLine } from './rideStatus';
-import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
+import { cardStyles } from './cardStyle';
+import { spacing } from '@/presentation/theme/spacing';
 import { radii, circle } from '@/presentation/theme/radii';
 
 const CALL_SIZE = 40;
@@ -97,7 +98,7 @@ export function BookingWhenAndPrice({
           <Text style={styles.badgeText}>{moneyText(price)}</Text>
         </View>
       </View>
-      <View style={styles.rule} />
+      <View style={cardStyles.listedRule} />
     </>
   );
 }
@@ -124,26 +125,6 @@ export function BookingPeopleAndStatus({
     </View>
   );
 }
-
-/** The white rounded card every booking card is drawn on. */
-export const bookingCardStyle = StyleSheet.create({
-  card: {
-    backgroundColor: appColors.white,
-    borderRadius: radii.xl,
-    marginHorizontal: spacing.md,
-    marginVertical: fixedSpacing.tight,
-    padding: spacing.ml,
-  },
-  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: spacing.sm },
-  statusButton: {
-    borderRadius: radii.sm,
-    paddingHorizontal: spacing.ml,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  statusText: { color: appColors.white },
-  circle45: { width: 45, height: 45, borderRadius: circle(45) },
-});
 
 export interface BookingCardProps {
   booking: Listbooking;
@@ -173,7 +154,7 @@ export const BookingCard = memo(function BookingCard({
   const typeName = booking.type?.name;
   const isPrivate = typeName === undefined || typeName === 'Private';
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.listed}>
       <BookingWhenAndPrice
         date={booking.date ?? ''}
         time={booking.time ?? ''}
@@ -197,7 +178,7 @@ export const BookingCard = memo(function BookingCard({
           </View>
         )}
       </View>
-      <View style={styles.rule} />
+      <View style={cardStyles.listedRule} />
       <View style={styles.row}>
         <View style={styles.type}>
           <AssetImage
@@ -243,7 +224,14 @@ export const BookingCard = memo(function BookingCard({
 });
 
 const styles = StyleSheet.create({
-  ...bookingCardStyle,
+  statusButton: {
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.ml,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  statusText: { color: appColors.white },
+  circle45: { width: 45, height: 45, borderRadius: circle(45) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: {
     backgroundColor: appColors.pending,

@@ -7,7 +7,8 @@ import { AppTextStyles, bold } from '@/utils/textstyle';
 import { NetworkPicture } from './NetworkPicture';
 import { appColors } from '@/utils/palette';
 import { moneyText } from './money';
-import { fixedSpacing, spacing } from '@/presentation/theme/spacing';
+import { cardStyles } from './cardStyle';
+import { spacing } from '@/presentation/theme/spacing';
 import { radii } from '@/presentation/theme/radii';
 
 export const completedStatus = 'Completed';
@@ -42,7 +43,7 @@ export function RequestCardFrame({
       accessibilityRole="button"
       testID={testID}
       onPress={onTap}
-      style={[styles.card, completed && styles.completed]}
+      style={[cardStyles.listed, completed && styles.completed]}
     >
       <View style={styles.row}>
         <Text style={AppTextStyles.subHeading14()}>{`${date}, ${time}`}</Text>
@@ -50,7 +51,7 @@ export function RequestCardFrame({
           <Text style={styles.pillText}>{moneyText(price)}</Text>
         </View>
       </View>
-      <View style={styles.rule} />
+      <View style={cardStyles.listedRule} />
       <View style={styles.row}>
         <View style={styles.places}>{children}</View>
         <View style={styles.passenger}>
@@ -68,20 +69,12 @@ export function RequestCardFrame({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: appColors.white,
-    borderRadius: radii.xl,
-    marginHorizontal: spacing.md,
-    marginVertical: fixedSpacing.tight,
-    padding: spacing.ml,
-  },
   completed: { backgroundColor: appColors.grey200 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: { borderRadius: radii.md, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   pricePill: { backgroundColor: appColors.orange },
   completedPill: { backgroundColor: appColors.green, marginTop: spacing.xxs },
   pillText: { color: appColors.white },
-  rule: { height: 0.5, backgroundColor: appColors.grey400, marginVertical: spacing.sm },
   places: { flex: 1 },
   passenger: { alignItems: 'center', marginLeft: spacing.sm, maxWidth: 110 },
 });

@@ -50,7 +50,7 @@ export const CustomCard = memo(function CustomCard({
           <Text style={styles.badgeText}>{moneyText(price)}</Text>
         </View>
       </View>
-      <View style={styles.divider} />
+      <View style={cardStyles.raisedRule} />
       <View style={styles.row}>
         <View style={styles.route}>
           <View style={styles.place}>
@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
   price: { backgroundColor: appColors.orange },
   done: { backgroundColor: appColors.green, marginTop: spacing.xxs },
   badgeText: { color: appColors.white, fontSize: 13, fontWeight: '600' },
-  divider: { height: 0.5, backgroundColor: appColors.midGrey, marginVertical: spacing.sm },
   route: { flex: 8 },
   place: { flexDirection: 'row', alignItems: 'flex-start' },
   pinColumn: { alignItems: 'center', width: 20, marginRight: spacing.xs },

@@ -39,7 +39,7 @@ export const TripDetailsCard = memo(function TripDetailsCard({
         <Text style={[AppTextStyles.subHeading14(), styles.when]}>{`${date}, ${time}`}</Text>
         <StatusBadge status={status} />
       </View>
-      <View style={styles.divider} />
+      <View style={cardStyles.raisedRule} />
       <View style={styles.row}>
         <View style={styles.narrow}>
           <Text style={AppTextStyles.subHeading14()}>Trip ID</Text>
@@ -65,7 +65,6 @@ const styles = StyleSheet.create({
   completed: { backgroundColor: appColors.grey300 },
   row: { flexDirection: 'row', alignItems: 'center' },
   when: { flex: 1 },
-  divider: { height: 0.5, backgroundColor: appColors.midGrey, marginVertical: spacing.sm },
   narrow: { flex: 2 },
   airport: { flex: 6, textAlign: 'right' },
 });

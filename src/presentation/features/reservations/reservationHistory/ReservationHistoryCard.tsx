@@ -7,8 +7,8 @@ import {
   BookingPeopleAndStatus,
   BookingPlace,
   BookingWhenAndPrice,
-  bookingCardStyle,
 } from '@/presentation/kit/BookingCard';
+import { cardStyles } from '@/presentation/kit/cardStyle';
 import { displayText } from '@/presentation/kit/displayText';
 
 export const ReservationHistoryCard = memo(function ReservationHistoryCard({
@@ -17,7 +17,7 @@ export const ReservationHistoryCard = memo(function ReservationHistoryCard({
   reservation: DriverReservation;
 }) {
   return (
-    <View style={bookingCardStyle.card}>
+    <View style={cardStyles.listed}>
       <BookingWhenAndPrice
         date={reservation.date ?? ''}
         time={reservation.time ?? ''}
@@ -27,7 +27,7 @@ export const ReservationHistoryCard = memo(function ReservationHistoryCard({
         <BookingPlace text={reservation.origin ?? ''} connector />
       </View>
       <BookingPlace text={reservation.destination ?? ''} />
-      <View style={bookingCardStyle.rule} />
+      <View style={cardStyles.listedRule} />
       <BookingPeopleAndStatus people={reservation.number_of_person} status={reservation.status} />
     </View>
   );

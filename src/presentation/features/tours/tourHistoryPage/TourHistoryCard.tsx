@@ -9,8 +9,8 @@ import {
   BookingPeopleAndStatus,
   BookingPlace,
   BookingWhenAndPrice,
-  bookingCardStyle,
 } from '@/presentation/kit/BookingCard';
+import { cardStyles } from '@/presentation/kit/cardStyle';
 import { displayText } from '@/presentation/kit/displayText';
 import { radii } from '@/presentation/theme/radii';
 
@@ -20,7 +20,7 @@ export const TourHistoryCard = memo(function TourHistoryCard({
   tourHistory: TourHistory;
 }) {
   return (
-    <View style={bookingCardStyle.card} testID={`tour history ${tourHistory.ID ?? ''}`}>
+    <View style={cardStyles.listed} testID={`tour history ${tourHistory.ID ?? ''}`}>
       <BookingWhenAndPrice
         date={tourHistory.date ?? ''}
         time={tourHistory.time ?? ''}

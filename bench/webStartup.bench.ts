@@ -290,6 +290,17 @@ function printSlowLink(app: SlowRun[], blank: SlowRun[]): void {
   );
 }
 
+function printRest(appRuns: AppRun[]): void {
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const idle = appRuns.map((r) => r.idleHomeMs);
+  console.log(
+    `web at rest: main thread on the passenger's home ${describeRuns(idle, ms)} per ${IDLE_WINDOW_MS / 1000} s at ${CPU_SLOWDOWN}x CPU`,
+  );
+}
+
+/** `WEB_BENCH=rest` runs only the start-up and the figures at rest, for a quick look at those. */
+const restOnly = process.env.WEB_BENCH === 'rest';
+
 async function main(): Promise<void> {
   await rm(outputDir, { recursive: true, force: true });
   await mkdir(outputDir, { recursive: true });
@@ -347,9 +358,14 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) {
       blankRuns.push(await measureBlank(browser, blankServer.url));
       appRuns.push(await measureApp(browser, appServer.url));
+      if (restOnly) continue;
       blankSlow.push(await measureSlow(browser, blankServer.url, false));
       appSlow.push(await measureSlow(browser, appServer.url, true));
       statementRuns.push(await measureStatement(browser, appServer.url));
+    }
+    if (restOnly) {
+      printRest(appRuns);
+      return;
     }
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const mb = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MB`;
@@ -364,10 +380,7 @@ async function main(): Promise<void> {
       `web start-up: sign-in form takes input ${describeRuns(form, ms)} after the splash shows and its ${SPLASH_PAUSE_MS} ms pause`,
     );
     printSlowLink(appSlow, blankSlow);
-    const idle = appRuns.map((r) => r.idleHomeMs);
-    console.log(
-      `web at rest: main thread on the passenger's home ${describeRuns(idle, ms)} per ${IDLE_WINDOW_MS / 1000} s at ${CPU_SLOWDOWN}x CPU`,
-    );
+    printRest(appRuns);
     console.log(
       `statement of ${STATEMENT_LINES} lines at ${CPU_SLOWDOWN}x CPU: tap to first rows ${describeRuns(
         statementRuns.map((r) => r.tapToRowsMs),

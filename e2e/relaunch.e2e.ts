@@ -3,6 +3,7 @@ import { expect, expectRestRequests, test } from './support/fixtures';
 import { demoPassenger as person } from './support/people';
 import {
   expectBanners,
+  expectBannersTurn,
   expectPassengerHome,
   expectRelaunchSplash,
   shownText,
@@ -15,6 +16,7 @@ test('journey 5: a relaunch with a stored passenger session opens the dashboard'
 }) => {
   await signInAsPassenger(app, person);
   await expectBanners(app);
+  await expectBannersTurn(app);
   await expectRestRequests(service, 'journey 5, sign-in', {
     'POST /app-login': 1,
     'POST /me': 1,

@@ -102,3 +102,45 @@ export async function expectBanners(page: Page): Promise<void> {
       .toBe(true);
   }
 }
+
+/** Where the current banner dot stands, as a count of dots from the first. */
+async function currentBannerDot(page: Page): Promise<number> {
+  const dots = page.getByTestId('banner-dot');
+  const first = await dots.first().boundingBox();
+  const second = await dots.nth(1).boundingBox();
+  const current = await page.getByTestId('banner-dot-current').boundingBox();
+  if (!first || !second || !current) throw new Error('banner dots not on screen');
+  return Math.round((current.x - first.x) / (second.x - first.x));
+}
+
+/** The number of the banner on show: the picture whose left edge is the banners' own. */
+async function bannerOnShow(page: Page, count: number): Promise<number | undefined> {
+  const region = await page.getByRole('region', { name: 'Banners' }).boundingBox();
+  for (let index = 1; index <= count; index += 1) {
+    const picture = page.getByRole('img', { name: `Banner ${index} of ${count}`, exact: true });
+    const box = await picture.boundingBox();
+    if (box && region && Math.abs(box.x - region.x) < 1) return index;
+  }
+  return undefined;
+}
+
+/** The banners turn on their own, the dot with them, and hold while they have the focus. */
+export async function expectBannersTurn(page: Page): Promise<void> {
+  const count = sliders.filter((banner) => banner.type === 'slider').length;
+  let shown: number | undefined;
+  await expect
+    .poll(async () => {
+      shown = await bannerOnShow(page, count);
+      return shown;
+    })
+    .toBeGreaterThan(0);
+  if (shown === undefined) throw new Error('no banner on show');
+  expect(await currentBannerDot(page)).toBe(shown - 1);
+  const next = (shown % count) + 1;
+  await expect.poll(() => bannerOnShow(page, count), { timeout: 5000 }).toBe(next);
+  expect(await currentBannerDot(page)).toBe(next - 1);
+  await page.getByRole('region', { name: 'Banners' }).focus();
+  await page.waitForTimeout(3500);
+  expect(await bannerOnShow(page, count)).toBe(next);
+  expect(await currentBannerDot(page)).toBe(next - 1);
+}

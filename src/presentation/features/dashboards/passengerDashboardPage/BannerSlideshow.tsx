@@ -1,42 +1,24 @@
 // The home banners: one full-width page per picture, advancing on its own and wrapping, with dots.
 // The pages move by a transform (no scrolling, so no scroll events), and only while the banners
 // are in view: not under another screen, behind another tab or in a hidden browser tab.
-import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { appColors } from '@/utils/palette';
+import { useEffect, useRef, useState } from 'react';
+import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { useInView } from '@/presentation/kit/onView';
 import { SlideTrack } from './SlideTrack';
-import { spacing } from '@/presentation/theme/spacing';
-import { circle } from '@/presentation/theme/radii';
+import {
+  BannerPage,
+  bannerLabel,
+  bannerStyles as styles,
+  SLIDE_INTERVAL_MS,
+  swipeStep,
+} from './bannerParts';
 
-export const SLIDE_INTERVAL_MS = 3000;
-const HEIGHT = 200;
-/** A swipe shorter than this part of the width leaves the page where it is. */
-const SWIPE_SHARE = 0.2;
+export { SLIDE_INTERVAL_MS } from './bannerParts';
 
 export interface BannerSlideshowProps {
   /** Picture addresses, in order; an empty list gives an empty slideshow. Starts at the first. */
   images: readonly string[];
 }
-
-interface BannerPageProps {
-  address: string;
-  label: string;
-  width: number;
-}
-
-// A slide change redraws the dots, not the pictures.
-const BannerPage = memo(function BannerPage({ address, label, width }: BannerPageProps) {
-  return (
-    <Image
-      source={{ uri: address }}
-      contentFit="cover"
-      style={[styles.page, { width: width || undefined }]}
-      accessibilityLabel={label}
-    />
-  );
-});
 
 export function BannerSlideshow({ images }: BannerSlideshowProps) {
   const [width, setWidth] = useState(0);
@@ -70,10 +52,10 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
   const onTouchEnd = (event: GestureResponderEvent) => {
     const start = swipeStart.current;
     swipeStart.current = undefined;
-    if (start === undefined || width <= 0) return;
-    const moved = event.nativeEvent.pageX - start;
-    if (Math.abs(moved) < width * SWIPE_SHARE) return;
-    setCurrent((page) => Math.min(count - 1, Math.max(0, page + (moved < 0 ? 1 : -1))));
+    if (start === undefined) return;
+    const step = swipeStep(event.nativeEvent.pageX - start, width);
+    if (step === 0) return;
+    setCurrent((page) => Math.min(count - 1, Math.max(0, page + step)));
   };
 
   return (
@@ -95,7 +77,7 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
             <BannerPage
               key={`${index}:${address}`}
               address={address}
-              label={`Banner ${index + 1} of ${count}`}
+              label={bannerLabel(index, count)}
               width={width}
             />
           ))}
@@ -113,11 +95,3 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pages: { height: HEIGHT, overflow: 'hidden' },
-  page: { height: HEIGHT },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.sm, gap: spacing.xs },
-  dot: { width: 6, height: 6, borderRadius: circle(6), backgroundColor: appColors.grey },
-  currentDot: { backgroundColor: appColors.currentDot },
-});

@@ -2,8 +2,7 @@
 // all between two moves.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-
-export const SLIDE_MOVE_MS = 300;
+import { SLIDE_MOVE_MS } from './bannerParts';
 
 export interface SlideTrackProps {
   /** Where the row stands: minus the left edge of the page on show. */

@@ -1,16 +1,16 @@
 // The home banners: one full-width page per picture, advancing on its own and wrapping, with dots.
 // The pages move by a transform (no scrolling, so no scroll events), and only while the banners
 // are in view: not under another screen, behind another tab or in a hidden browser tab.
-import { useEffect, useRef, useState } from 'react';
-import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useInView } from '@/presentation/kit/onView';
 import { SlideTrack } from './SlideTrack';
 import {
   BannerPage,
+  BannerRegion,
   bannerLabel,
   bannerStyles as styles,
   SLIDE_INTERVAL_MS,
-  swipeStep,
 } from './bannerParts';
 
 export { SLIDE_INTERVAL_MS } from './bannerParts';
@@ -26,7 +26,6 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
   // Pages do not move under someone reading them with the keyboard.
   const [focused, setFocused] = useState(false);
   const inView = useInView();
-  const swipeStart = useRef<number | undefined>(undefined);
   const count = images.length;
 
   // A new list starts again at its first page.
@@ -46,32 +45,12 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   // A swipe moves one page its way; the timer then goes on from there.
-  const onTouchStart = (event: GestureResponderEvent) => {
-    swipeStart.current = event.nativeEvent.pageX;
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = undefined;
-    if (start === undefined) return;
-    const step = swipeStep(event.nativeEvent.pageX - start, width);
-    if (step === 0) return;
+  const onSwipe = (step: number) =>
     setCurrent((page) => Math.min(count - 1, Math.max(0, page + step)));
-  };
 
   return (
     <View testID="banner-slideshow" onLayout={onLayout}>
-      <View
-        // A named stop of the focus order.
-        role="region"
-        aria-label="Banners"
-        focusable
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-        testID="banner-pages"
-        style={styles.pages}
-      >
+      <BannerRegion width={width} onFocusChange={setFocused} onSwipe={onSwipe}>
         <SlideTrack offset={-current * width}>
           {images.map((address, index) => (
             <BannerPage
@@ -82,7 +61,7 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
             />
           ))}
         </SlideTrack>
-      </View>
+      </BannerRegion>
       <View style={styles.dots}>
         {images.map((address, index) => (
           <View

@@ -3,18 +3,18 @@
 // change runs no timer and no render. It plays only while the banners are in view and nobody has
 // them in focus; a swipe or a pause starts it again from the page on show, with a full interval.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useInView } from '@/presentation/kit/onView';
 import { spacing } from '@/presentation/theme/spacing';
 import { dotFrames, pageAt, rowFrames, type CycleFrame, type CycleTiming } from './bannerCycle';
 import {
   BannerPage,
+  BannerRegion,
   bannerLabel,
   bannerStyles,
   DOT_STEP,
   SLIDE_INTERVAL_MS,
   SLIDE_MOVE_MS,
-  swipeStep,
 } from './bannerParts';
 
 export { SLIDE_INTERVAL_MS } from './bannerParts';
@@ -84,7 +84,6 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
   // Pages do not move under someone reading them with the keyboard.
   const [focused, setFocused] = useState(false);
   const inView = useInView();
-  const swipeStart = useRef<number | undefined>(undefined);
   const rowRef = useRef<View>(null);
   const dotRef = useRef<View>(null);
   const page = useRef(0);
@@ -119,17 +118,10 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   // A swipe moves one page its way; the turn then goes on from there.
-  const onTouchStart = (event: GestureResponderEvent) => {
-    swipeStart.current = event.nativeEvent.pageX;
-  };
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = undefined;
+  const onSwipe = (step: number) => {
     const row = element(rowRef);
     const dot = element(dotRef);
-    if (start === undefined || !row || !dot) return;
-    const step = swipeStep(event.nativeEvent.pageX - start, width);
-    if (step === 0) return;
+    if (!row || !dot) return;
     const from = standing(row);
     const now = turn.current?.pageNow() ?? page.current;
     turn.current?.stop();
@@ -140,18 +132,7 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
 
   return (
     <View testID="banner-slideshow" onLayout={onLayout}>
-      <View
-        // A named stop of the focus order.
-        role="region"
-        aria-label="Banners"
-        focusable
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-        testID="banner-pages"
-        style={bannerStyles.pages}
-      >
+      <BannerRegion width={width} onFocusChange={setFocused} onSwipe={onSwipe}>
         <View ref={rowRef} style={[styles.row, styles.layer]}>
           {images.map((address, index) => (
             <BannerPage
@@ -162,7 +143,7 @@ export function BannerSlideshow({ images }: BannerSlideshowProps) {
             />
           ))}
         </View>
-      </View>
+      </BannerRegion>
       <View style={bannerStyles.dots}>
         <View style={styles.dotRow}>
           {images.map((address, index) => (

@@ -1,7 +1,7 @@
 // What the banner slideshow draws on every platform: the pages, their sizes and the dots.
 import { Image } from 'expo-image';
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { appColors } from '@/utils/palette';
 import { spacing } from '@/presentation/theme/spacing';
 import { circle } from '@/presentation/theme/radii';
@@ -40,6 +40,42 @@ export const BannerPage = memo(function BannerPage({ address, label, width }: Ba
     />
   );
 });
+
+interface BannerRegionProps {
+  width: number;
+  onFocusChange(focused: boolean): void;
+  /** A swipe long enough to move a page: 1 on, -1 back. */
+  onSwipe(step: number): void;
+  children: ReactNode;
+}
+
+/** The pages' region: a named stop of the focus order, which tells of focus and of swipes. */
+export function BannerRegion({ width, onFocusChange, onSwipe, children }: BannerRegionProps) {
+  const swipeStart = useRef<number | undefined>(undefined);
+  return (
+    <View
+      role="region"
+      aria-label="Banners"
+      focusable
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
+      onTouchStart={(event) => {
+        swipeStart.current = event.nativeEvent.pageX;
+      }}
+      onTouchEnd={(event) => {
+        const start = swipeStart.current;
+        swipeStart.current = undefined;
+        if (start === undefined) return;
+        const step = swipeStep(event.nativeEvent.pageX - start, width);
+        if (step !== 0) onSwipe(step);
+      }}
+      testID="banner-pages"
+      style={bannerStyles.pages}
+    >
+      {children}
+    </View>
+  );
+}
 
 export const bannerStyles = StyleSheet.create({
   pages: { height: HEIGHT, overflow: 'hidden' },

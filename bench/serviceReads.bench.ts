@@ -1,5 +1,7 @@
 // The local service's authorized list read (a passenger's airport bookings) in requests per
 // second, against a bare route of the same service in the same run: the ratio is the figure.
+// Beside it, what serialising that answer alone costs on this machine, and the ratio that cost
+// leaves room for even if reading and answering were free.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import path from 'node:path';
@@ -86,7 +88,7 @@ function today(): string {
 /** The demo passenger with BOOKINGS drafts of today; answers the list address and its headers. */
 async function arrange(
   port: number,
-): Promise<{ listPath: string; headers: Record<string, string> }> {
+): Promise<{ listPath: string; headers: Record<string, string>; answer: unknown }> {
   const login = expectStatus(
     await send(port, 'POST', '/app-login', {}, { ...defaultSettings.passenger, fcmtoken: '' }),
     200,
@@ -114,7 +116,7 @@ async function arrange(
   const listed = expectStatus(await send(port, 'GET', listPath, headers), 200, 'list read');
   const count = (JSON.parse(listed.body) as { listbooking: unknown[] }).listbooking.length;
   if (count !== BOOKINGS) throw new Error(`the list read ${count} bookings, not ${BOOKINGS}`);
-  return { listPath, headers };
+  return { listPath, headers, answer: JSON.parse(listed.body) };
 }
 
 /** Requests per second of CONNECTIONS loops sending the same request for `ms`. */
@@ -137,10 +139,23 @@ async function throughput(
   return done / ((performance.now() - start) / 1000);
 }
 
+/** Microseconds JSON.stringify takes for the answer, median of ROUNDS batches. */
+function serialisingMicros(answer: unknown): number {
+  const batch = 500;
+  const times: number[] = [];
+  for (let round = 0; round <= ROUNDS; round++) {
+    const start = performance.now();
+    for (let i = 0; i < batch; i++) JSON.stringify(answer);
+    // The first batch only warms up.
+    if (round > 0) times.push(((performance.now() - start) * 1000) / batch);
+  }
+  return median(times);
+}
+
 async function main(): Promise<void> {
   const { child, port } = await startServer();
   try {
-    const { listPath, headers } = await arrange(port);
+    const { listPath, headers, answer } = await arrange(port);
     await throughput(port, BARE_PATH, headers, WARMUP_MS);
     await throughput(port, listPath, headers, WARMUP_MS);
     const bare: number[] = [];
@@ -160,6 +175,13 @@ async function main(): Promise<void> {
       `service reads: authorized list of ${BOOKINGS} airport bookings ${rate(list)}, ` +
         `bare route ${rate(bare)}, ratio ${median(ratios).toFixed(3)} ` +
         `(median of ${ROUNDS} rounds of ${ROUND_MS / 1000} s, ${CONNECTIONS} connections)`,
+    );
+    const micros = serialisingMicros(answer);
+    const bareMicros = 1e6 / median(bare);
+    console.log(
+      `service reads: serialising the ${(JSON.stringify(answer).length / 1024).toFixed(0)} KB answer ` +
+        `alone takes ${micros.toFixed(0)} µs; with the bare route's ${bareMicros.toFixed(0)} µs a list ` +
+        `read could reach at most ratio ${(bareMicros / (bareMicros + micros)).toFixed(3)}`,
     );
   } finally {
     agent.destroy();

@@ -6,17 +6,13 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { journeyDay } from '../e2e/support/driverWork';
 import { demoDriver, demoPassenger } from '../e2e/support/people';
 
 export const STATEMENT_LINES = 2000;
 const kinds = ['Airport Booking', 'Reservation', 'Tour Package'];
 
-function localDay(at: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-}
-
-/** Today's statement of the demo driver: STATEMENT_LINES lines (the page opens on today). */
+/** The demo driver's statement of Nepal's today, the day the page opens on: STATEMENT_LINES lines. */
 export function fillStatement(dataDir: string): void {
   const db = new Database(path.join(dataDir, 'voyalto.sqlite'));
   try {
@@ -29,7 +25,7 @@ export function fillStatement(dataDir: string): void {
          destination, pickup, airport, number_of_days, number_of_entries, instruction, amount)
        VALUES (?, ?, ?, NULL, ?, ?, 'Tribhuvan International Airport', 'Thamel', '', '', 1, 1, '', ?)`,
     );
-    const day = localDay(new Date());
+    const day = journeyDay();
     db.transaction(() => {
       for (let i = 0; i < STATEMENT_LINES; i++) {
         insert.run(

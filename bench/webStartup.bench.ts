@@ -1,8 +1,8 @@
 // The web start-up against a blank Expo app built in the same run: initial JavaScript (raw and
 // gzipped), time to the first text with the CPU slowed 4x, when the sign-in form takes input, and
 // the JS heap once a passenger is signed in; the same on a slow link (bytes on the wire until the
-// form takes a key, fonts, a repeat visit); and the main thread's work on the passenger's home at
-// rest. Printed as figures; nothing here passes or fails.
+// form takes a key, fonts, a repeat visit); and the main thread's work at rest on the passenger's
+// home and on the route map of a started ride. Printed as figures; nothing here passes or fails.
 import { spawn } from 'node:child_process';
 import { accessSync, createWriteStream } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
@@ -16,6 +16,7 @@ import { startWebServer, type WebServer } from '../devservice/web';
 import { buildWebApp } from '../e2e/support/buildWeb';
 import { demoDriver, demoPassenger, type Person } from '../e2e/support/people';
 import { initialScripts, type InitialJs } from './initialJs';
+import { openRouteMap, startRide, type StartedRide } from './routeMapRest';
 import { median, spread } from './stats';
 import {
   fillStatement,
@@ -34,7 +35,7 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 /** The splash waits this long by design before the sign-in form can show. */
 const SPLASH_PAUSE_MS = 4000;
-/** How long the passenger's home is watched at rest. */
+/** How long a screen is watched at rest. */
 const IDLE_WINDOW_MS = 10_000;
 
 function exportBlankApp(outDir: string): Promise<void> {
@@ -190,6 +191,24 @@ async function measureStatement(browser: Browser, url: string): Promise<Statemen
   return opened;
 }
 
+/** The route map open on the started ride, its last position received; then left alone. */
+async function measureRouteMap(
+  browser: Browser,
+  url: string,
+  ride: StartedRide,
+  run: number,
+): Promise<number> {
+  const { page, cdp } = await openSlowed(browser, url);
+  await formTakesKey(page);
+  await signIn(page, demoPassenger);
+  await openRouteMap(page, ride, run);
+  // Tiles and the road settle before the watch starts.
+  await page.waitForTimeout(2000);
+  const idleMs = await idleWork(cdp);
+  await page.context().close();
+  return idleMs;
+}
+
 interface AppRun extends StartupRun {
   idleHomeMs: number;
 }
@@ -290,11 +309,13 @@ function printSlowLink(app: SlowRun[], blank: SlowRun[]): void {
   );
 }
 
-function printRest(appRuns: AppRun[]): void {
+function printRest(appRuns: AppRun[], routeMapRuns: number[]): void {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const idle = appRuns.map((r) => r.idleHomeMs);
+  const per = `per ${IDLE_WINDOW_MS / 1000} s at ${CPU_SLOWDOWN}x CPU`;
+  console.log(`web at rest: main thread on the passenger's home ${describeRuns(idle, ms)} ${per}`);
   console.log(
-    `web at rest: main thread on the passenger's home ${describeRuns(idle, ms)} per ${IDLE_WINDOW_MS / 1000} s at ${CPU_SLOWDOWN}x CPU`,
+    `web at rest: main thread on the open route map of a started ride ${describeRuns(routeMapRuns, ms)} ${per}`,
   );
 }
 
@@ -317,6 +338,7 @@ async function main(): Promise<void> {
     });
     closers.push(() => service.close());
     fillStatement(path.join(outputDir, 'data'));
+    const ride = await startRide(service.apiUrl, `http://${service.realtime?.emulatorHost}`);
     const appDir = path.join(outputDir, 'app');
     const blankDir = path.join(outputDir, 'blank');
     await buildWebApp(root, appDir, {
@@ -351,6 +373,7 @@ async function main(): Promise<void> {
 
     const blankRuns: StartupRun[] = [];
     const appRuns: AppRun[] = [];
+    const routeMapRuns: number[] = [];
     const blankSlow: SlowRun[] = [];
     const appSlow: SlowRun[] = [];
     const statementRuns: StatementOpen[] = [];
@@ -358,13 +381,14 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) {
       blankRuns.push(await measureBlank(browser, blankServer.url));
       appRuns.push(await measureApp(browser, appServer.url));
+      routeMapRuns.push(await measureRouteMap(browser, appServer.url, ride, run));
       if (restOnly) continue;
       blankSlow.push(await measureSlow(browser, blankServer.url, false));
       appSlow.push(await measureSlow(browser, appServer.url, true));
       statementRuns.push(await measureStatement(browser, appServer.url));
     }
     if (restOnly) {
-      printRest(appRuns);
+      printRest(appRuns, routeMapRuns);
       return;
     }
     const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -380,7 +404,7 @@ async function main(): Promise<void> {
       `web start-up: sign-in form takes input ${describeRuns(form, ms)} after the splash shows and its ${SPLASH_PAUSE_MS} ms pause`,
     );
     printSlowLink(appSlow, blankSlow);
-    printRest(appRuns);
+    printRest(appRuns, routeMapRuns);
     console.log(
       `statement of ${STATEMENT_LINES} lines at ${CPU_SLOWDOWN}x CPU: tap to first rows ${describeRuns(
         statementRuns.map((r) => r.tapToRowsMs),

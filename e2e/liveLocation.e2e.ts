@@ -249,8 +249,15 @@ test('journey live 1: the passenger books a pick-up; the driver starts the trip;
     await expect.poll(() => record.current()).toEqual(recordOf(position));
     await expectDriverMarkerAt(passenger.page, position);
   }
+  // The line counts on by itself, and the next position starts the count again.
+  const freshness = passenger.page.getByTestId('driver-freshness').filter({ visible: true });
+  await expect(freshness).toHaveText(/^Updated ([3-9]|\d{2,}) s ago$/, { timeout: 10_000 });
+  await context.setGeolocation(ROUTE[0]);
+  await expectDriverMarkerAt(passenger.page, ROUTE[0]);
+  // Read once, not waited for: a count left from before would still show until the next tick.
+  expect(await freshness.textContent()).toMatch(/^Updated [01] s ago$/);
 
-  await expectWrites(driverDatabase, path, [START, ...ROUTE].map(recordOf));
+  await expectWrites(driverDatabase, path, [START, ...ROUTE, ROUTE[0]].map(recordOf));
   expect(directions).toEqual([directionsAddress(urls.apiBaseUrl, trip)]);
   // The passenger only follows the record: one subscription, no write.
   expect(passengerDatabase.map((request) => `${request.action} ${request.path}`)).toEqual([

@@ -3,7 +3,7 @@ import { writeLogLine } from './api/logger';
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from './presentation/theme/paper';
 // The translation registry alone: the pickers themselves load with the first page that opens one.
 import en from 'react-native-paper-dates/src/translations/en';
 import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';

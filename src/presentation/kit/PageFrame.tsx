@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar } from '@/presentation/theme/paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { appColors } from '@/utils/palette';

@@ -2,7 +2,7 @@
 // newest on top, and each request settles with the value of the button pressed.
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from '@/presentation/theme/paper';
 
 import { HostChannel } from '@/utils/feedback';
 import { HitArea } from './HitArea';

@@ -1,6 +1,6 @@
 // The application's look: Material Design 3 colours derived from one seed colour (seedColors.json)
 // and Roboto one point above the platform's default sizes; the colours themselves are the palette's.
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, type MD3Theme } from './paper';
 
 import { fontFamilies, type RobotoWeight } from '@assets/fonts';
 import { appColors } from '@/utils/palette';

@@ -12,6 +12,11 @@ export const appColors = {
   brandRed,
   /** The brand red darkened to a contrast of 5:1 on the pale background, for small text we colour. */
   brandRedText: '#D6001A',
+  /**
+   * The red of the time picker's clock. Its hand's disc passes under the dial's black numbers as
+   * well as bearing the chosen one in white; this red is at 4.5:1 with both.
+   */
+  clockRed: '#EB0000',
   /** A pale tint of the brand red, behind dark or red text: a chosen range of days, a time field. */
   brandTint: '#FFE8EB',
   /**

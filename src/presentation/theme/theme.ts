@@ -68,6 +68,12 @@ export const appTheme: MD3Theme = {
   fonts: enlargedRobotoFonts(MD3LightTheme.fonts),
 };
 
+/** The time picker's theme: the scheme with the clock's red, readable under black and white. */
+export const clockTheme: MD3Theme = {
+  ...appTheme,
+  colors: { ...appTheme.colors, primary: appColors.clockRed },
+};
+
 /** The face of every text that has no named style: the theme's, regular or, for emphasis, medium. */
 export const themeFace = {
   regular: fontFamilies.roboto[400],

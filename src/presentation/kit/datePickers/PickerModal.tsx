@@ -1,9 +1,11 @@
 // The pickers themselves, loaded with their library when a picker first opens.
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect } from 'react';
+import { ThemeProvider } from 'react-native-paper';
 import DatePickerModal from 'react-native-paper-dates/src/Date/DatePickerModal';
 import TimePickerModal from 'react-native-paper-dates/src/Time/TimePickerModal';
 
+import { clockTheme } from '@/presentation/theme/theme';
 import { take, type DayRange, type OpenPicker, type TimeOfDay } from './channel';
 import { nameOpenWindow, type PickerWindow } from './windowNames';
 
@@ -80,16 +82,18 @@ export function PickerModal({ open }: { open: OpenPicker }) {
     if (take(open.id)) open.settle(time);
   };
   return (
-    <TimePickerModal
-      key={open.id}
-      locale={locale}
-      label={picker.name}
-      visible
-      hours={open.initial.hours}
-      minutes={open.initial.minutes}
-      use24HourClock
-      onDismiss={() => settle(undefined)}
-      onConfirm={({ hours, minutes }) => settle({ hours, minutes })}
-    />
+    <ThemeProvider theme={clockTheme}>
+      <TimePickerModal
+        key={open.id}
+        locale={locale}
+        label={picker.name}
+        visible
+        hours={open.initial.hours}
+        minutes={open.initial.minutes}
+        use24HourClock
+        onDismiss={() => settle(undefined)}
+        onConfirm={({ hours, minutes }) => settle({ hours, minutes })}
+      />
+    </ThemeProvider>
   );
 }

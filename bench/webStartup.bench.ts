@@ -315,7 +315,7 @@ function printRest(appRuns: AppRun[], routeMapRuns: number[]): void {
   const per = `per ${IDLE_WINDOW_MS / 1000} s at ${CPU_SLOWDOWN}x CPU`;
   console.log(`web at rest: main thread on the passenger's home ${describeRuns(idle, ms)} ${per}`);
   console.log(
-    `web at rest: main thread on the open route map of a started ride ${describeRuns(routeMapRuns, ms)} ${per}`,
+    `web at rest: main thread on the open route map of a started ride, its age line counting, ${describeRuns(routeMapRuns, ms)} ${per} (before: about 1110 ms)`,
   );
 }
 

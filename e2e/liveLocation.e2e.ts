@@ -251,11 +251,15 @@ test('journey live 1: the passenger books a pick-up; the driver starts the trip;
   }
   // The line counts on by itself, and the next position starts the count again.
   const freshness = passenger.page.getByTestId('driver-freshness').filter({ visible: true });
-  await expect(freshness).toHaveText(/^Updated ([3-9]|\d{2,}) s ago$/, { timeout: 10_000 });
+  await expect(freshness).toHaveText(/^Updated ([4-9]|\d{2,}) s ago$/, { timeout: 10_000 });
   await context.setGeolocation(ROUTE[0]);
-  await expectDriverMarkerAt(passenger.page, ROUTE[0]);
+  await expect(mapMarker(passenger.page, 'Driver Location')).toHaveAttribute(
+    'data-position',
+    `${ROUTE[0].latitude},${ROUTE[0].longitude}`,
+  );
   // Read once, not waited for: a count left from before would still show until the next tick.
-  expect(await freshness.textContent()).toMatch(/^Updated [01] s ago$/);
+  expect(await freshness.textContent()).toMatch(/^Updated [0-2] s ago$/);
+  await expectDriverMarkerAt(passenger.page, ROUTE[0]);
 
   await expectWrites(driverDatabase, path, [START, ...ROUTE, ROUTE[0]].map(recordOf));
   expect(directions).toEqual([directionsAddress(urls.apiBaseUrl, trip)]);

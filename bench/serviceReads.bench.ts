@@ -114,9 +114,10 @@ async function arrange(
   }
   const listPath = `/list-airport-requests?userid=${userId}&pagesize=${BOOKINGS}&page=1&date=${today()}&status=Pending`;
   const listed = expectStatus(await send(port, 'GET', listPath, headers), 200, 'list read');
-  const count = (JSON.parse(listed.body) as { listbooking: unknown[] }).listbooking.length;
+  const answer = JSON.parse(listed.body) as { listbooking: unknown[] };
+  const count = answer.listbooking.length;
   if (count !== BOOKINGS) throw new Error(`the list read ${count} bookings, not ${BOOKINGS}`);
-  return { listPath, headers, answer: JSON.parse(listed.body) };
+  return { listPath, headers, answer };
 }
 
 /** Requests per second of CONNECTIONS loops sending the same request for `ms`. */

@@ -1,6 +1,6 @@
 // How fresh the driver's position is, ticking each second by itself: the map and its markers are
 // drawn again only when a position arrives.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { freshnessText, isStale, type DriverSighting } from '@/logic/routeMap/routeMapSession';
@@ -13,9 +13,16 @@ const TICK_MS = 1_000;
 /** The line's element in the browser, where its text can be set without a render. */
 type TextNode = { textContent: string | null };
 
+/** Keeps the element in the browser only: on a device the host view takes no text of its own. */
+function keepElement(node: { current: TextNode | null }, element: unknown): void {
+  node.current = Platform.OS === 'web' ? (element as TextNode | null) : null;
+}
+
 export function FreshnessLine({ driver }: { driver: DriverSighting }) {
   const [now, setNow] = useState(() => Date.now());
   const node = useRef<TextNode | null>(null);
+  // One function for the element's life, so a render does not detach and attach it again.
+  const attach = useCallback((element: unknown) => keepElement(node, element), []);
   const ticking = driver.kind === 'live';
   const text = freshnessText(driver, now);
   const old = driver.kind === 'lastKnown' || isStale(driver, now);
@@ -47,13 +54,7 @@ export function FreshnessLine({ driver }: { driver: DriverSighting }) {
 
   if (text === null) return null;
   return (
-    <Text
-      ref={(element) => {
-        node.current = Platform.OS === 'web' ? (element as unknown as TextNode) : null;
-      }}
-      testID="driver-freshness"
-      style={old ? styles.old : styles.line}
-    >
+    <Text ref={attach} testID="driver-freshness" style={old ? styles.old : styles.line}>
       {text}
     </Text>
   );

@@ -61,8 +61,7 @@ export async function openRouteMap(page: Page, ride: StartedRide, step: number):
     .locator('.leaflet-marker-icon[aria-label="Driver Location, Live position"]')
     .waitFor({ timeout: 60_000 });
   await page
-    .getByTestId('driver-freshness')
+    .getByRole('timer', { name: /^Updated \d+ s ago$/ })
     .filter({ visible: true })
-    .filter({ hasText: /^Updated \d+ s ago$/ })
     .waitFor({ timeout: 60_000 });
 }

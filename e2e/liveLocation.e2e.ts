@@ -8,6 +8,7 @@ import { airports } from '../devservice/seed/places';
 import { bookAndConfirmPickup } from './support/bookings';
 import { journeyDay } from './support/driverWork';
 import { expect, expectRestRequests, test } from './support/fixtures';
+import { freshnessSeconds } from './support/freshness';
 import { openParty } from './support/parties';
 import { demoDriver, demoPassenger } from './support/people';
 import {
@@ -164,8 +165,12 @@ async function expectDriverMarkerAt(
   await expect(marker).toHaveAttribute('data-kind', 'vehicle');
   await expect(marker).toContainText('Driver');
   const freshness = page.getByTestId('driver-freshness').filter({ visible: true });
-  if (seen === 'Live position') await expect(freshness).toHaveText(/^Updated \d+ s ago$/);
-  else await expect(freshness).toHaveText('Last known position');
+  if (seen === 'Last known position') {
+    await expect(freshness).toHaveText('Last known position');
+    return;
+  }
+  await expect(freshness).toHaveAccessibleName(/^Updated \d+ s ago$/);
+  expect(await freshnessSeconds(freshness)).toBeGreaterThanOrEqual(0);
 }
 
 /** The Directions requests the page sends from now on, as full addresses. */
@@ -251,14 +256,16 @@ test('journey live 1: the passenger books a pick-up; the driver starts the trip;
   }
   // The line counts on by itself, and the next position starts the count again.
   const freshness = passenger.page.getByTestId('driver-freshness').filter({ visible: true });
-  await expect(freshness).toHaveText(/^Updated ([4-9]|\d{2,}) s ago$/, { timeout: 10_000 });
+  await expect
+    .poll(() => freshnessSeconds(freshness), { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(4);
   await context.setGeolocation(ROUTE[0]);
   await expect(mapMarker(passenger.page, 'Driver Location')).toHaveAttribute(
     'data-position',
     `${ROUTE[0].latitude},${ROUTE[0].longitude}`,
   );
   // Read once, not waited for: a count left from before would still show until the next tick.
-  expect(await freshness.textContent()).toMatch(/^Updated [0-2] s ago$/);
+  expect(await freshnessSeconds(freshness)).toBeLessThanOrEqual(2);
   await expectDriverMarkerAt(passenger.page, ROUTE[0]);
 
   await expectWrites(driverDatabase, path, [START, ...ROUTE, ROUTE[0]].map(recordOf));

@@ -9,6 +9,7 @@ import {
   DESTINATION_MARKER_ID,
   DRIVER_MARKER_ID,
   freshnessText,
+  msUntilLineTurns,
   INITIAL_CAMERA_TARGET,
   isStale,
   NO_LIVE_DRIVER,
@@ -286,6 +287,18 @@ describe('following the driver', () => {
   ])('%j at %d reads %j (old: %s)', (sighting, now, text, old) => {
     expect(freshnessText(sighting, now)).toBe(text);
     expect(isStale(sighting, now)).toBe(old);
+  });
+
+  test.each([
+    // Received at 1 s: the count gains its second digit at 11 s, turns old just past 31 s and
+    // gains its third digit at 101 s.
+    ['its first moment', 1_000, 1_000, 10_000],
+    ['the last moment of one digit', 1_000, 10_999, 1],
+    ['its first two-digit second', 1_000, 11_000, 20_001],
+    ['the moment it turns old', 1_000, 31_001, 69_999],
+    ['the last moment of two digits', 1_000, 100_999, 1],
+  ])('%s: received at %d, seen at %d, it turns again in %d ms', (_when, receivedAt, now, wait) => {
+    expect(msUntilLineTurns(receivedAt, now)).toBe(wait);
   });
 
   test('a map of a booking that publishes no driver follows nothing', async () => {

@@ -34,8 +34,11 @@ export const PICKUP_LABEL = 'Pick-up';
 export const DESTINATION_LABEL = 'Destination';
 export const DRIVER_LABEL = 'Driver';
 
+/** The words around the count of seconds in the freshness line. */
+export const FRESHNESS_WORDS = { before: 'Updated ', after: ' s ago' } as const;
+
 export function driverSnippet(secondsAgo: number): string {
-  return `Updated ${secondsAgo} s ago`;
+  return `${FRESHNESS_WORDS.before}${secondsAgo}${FRESHNESS_WORDS.after}`;
 }
 
 /** The record found when the map opens may be of any age: it is only where the driver last was. */
@@ -48,12 +51,29 @@ export const NO_LIVE_DRIVER = 'Route only: the driver is followed live on airpor
 export function freshnessText(driver: DriverSighting, now: number): string | null {
   if (driver.kind === 'none') return null;
   if (driver.kind === 'lastKnown') return LAST_KNOWN_POSITION;
-  return driverSnippet(Math.floor(Math.max(0, now - driver.receivedAt) / 1000));
+  return driverSnippet(secondsSince(driver.receivedAt, now));
 }
 
 /** Whether a live position has gone unchanged for too long at `now`. */
 export function isStale(driver: DriverSighting, now: number): boolean {
   return driver.kind === 'live' && now - driver.receivedAt > DRIVER_STALE_AFTER_MS;
+}
+
+/** Whole seconds since a live position arrived, at `now`. */
+export function secondsSince(receivedAt: number, now: number): number {
+  return Math.floor(Math.max(0, now - receivedAt) / 1000);
+}
+
+/**
+ * How long from `now` until the line of a position received at `receivedAt` changes other than
+ * by its count moving on: the count gains a digit, or the position turns old.
+ */
+export function msUntilLineTurns(receivedAt: number, now: number): number {
+  const elapsed = Math.max(0, now - receivedAt);
+  const nextDigitAt = 10 ** String(secondsSince(receivedAt, now)).length * 1000;
+  const oldAt = DRIVER_STALE_AFTER_MS + 1;
+  const turns = elapsed < oldAt ? Math.min(nextDigitAt, oldAt) : nextDigitAt;
+  return turns - elapsed;
 }
 
 /** What the page knows of the driver's position. */

@@ -6,6 +6,7 @@ import BetterSqlite3, { type Database, type Statement } from 'better-sqlite3';
 
 import { hashPassword } from '../auth/passwords';
 import type { AccountSetting } from '../settings';
+import { rowMaker, type RowMaker } from './rowMaker';
 import { SCHEMA_VERSION, schemaSql, tables } from './schema';
 import { seed, type SeedAccounts } from './seed';
 
@@ -38,10 +39,11 @@ function cacheStatements(db: Database): void {
   rawPrepares.set(db, prepare);
 }
 
-/** A statement of its own in raw mode (rows as arrays) and the names of its columns. */
+/** A statement of its own in raw mode (rows as arrays), its columns and what keys a row by them. */
 export interface RawStatement {
   statement: Statement;
   columns: string[];
+  toRow: RowMaker;
 }
 
 const rawPrepares = new WeakMap<Database, (source: string) => Statement>();
@@ -60,7 +62,8 @@ export function rawStatement(db: Database, source: string): RawStatement {
   const known = cache.get(source);
   if (known) return known;
   const statement = (rawPrepares.get(db) ?? db.prepare.bind(db))(source).raw(true);
-  const prepared = { statement, columns: statement.columns().map((column) => column.name) };
+  const columns = statement.columns().map((column) => column.name);
+  const prepared = { statement, columns, toRow: rowMaker(columns) };
   if (cache.size < MAX_CACHED_STATEMENTS) cache.set(source, prepared);
   return prepared;
 }

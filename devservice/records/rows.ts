@@ -18,33 +18,50 @@ export type Table =
   | 'tour_packages'
   | 'tour_requests';
 
-/** Rows already read while a list's records are built, by table and id. */
-const listReads = new WeakMap<Database, Map<string, unknown>>();
+/** Rows already read while a list's records are built, by table, then by id. */
+const listReads = new WeakMap<Database, Map<Table, Map<number, unknown>>>();
+
+const byIdSources = new Map<Table, string>();
+
+function byIdSource(table: Table): string {
+  let source = byIdSources.get(table);
+  if (source === undefined) {
+    source = `SELECT * FROM ${table} WHERE id = ?`;
+    byIdSources.set(table, source);
+  }
+  return source;
+}
+
+function readById<Row>(db: Database, table: Table, id: number): Row | undefined {
+  const { statement, toRow } = rawStatement(db, byIdSource(table));
+  const values = statement.get(id) as unknown[] | undefined;
+  return values === undefined ? undefined : (toRow(values) as Row);
+}
 
 export function rowById<Row>(db: Database, table: Table, id: number): Row | undefined {
-  const seen = listReads.get(db);
-  const key = `${table}:${id}`;
-  if (seen?.has(key)) return seen.get(key) as Row | undefined;
-  const row = db.prepare(`SELECT * FROM ${table} WHERE id = ?`).get(id) as Row | undefined;
-  seen?.set(key, row);
+  const list = listReads.get(db);
+  if (!list) return readById<Row>(db, table, id);
+  let seen = list.get(table);
+  if (!seen) {
+    seen = new Map();
+    list.set(table, seen);
+  }
+  if (seen.has(id)) return seen.get(id) as Row | undefined;
+  const row = readById<Row>(db, table, id);
+  seen.set(id, row);
   return row;
 }
 
 /**
  * The rows of a query as objects keyed by column. The driver builds each object key by key from
- * native code, which costs more than reading the row; arrays it hands over cheaply, and the same
- * keys set in the same order here give every row one fast shape.
+ * native code, which costs more than reading the row; arrays it hands over cheaply, and one
+ * literal per statement keys them with every row in one fast shape.
  */
 export function readRows<Row>(db: Database, source: string, ...params: unknown[]): Row[] {
-  const { statement, columns } = rawStatement(db, source);
+  const { statement, toRow } = rawStatement(db, source);
   const arrays = statement.all(...params) as unknown[][];
   const rows = new Array<Row>(arrays.length);
-  for (let r = 0; r < arrays.length; r++) {
-    const values = arrays[r];
-    const row: Record<string, unknown> = {};
-    for (let c = 0; c < columns.length; c++) row[columns[c]] = values[c];
-    rows[r] = row as Row;
-  }
+  for (let r = 0; r < arrays.length; r++) rows[r] = toRow(arrays[r]) as Row;
   return rows;
 }
 

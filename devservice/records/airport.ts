@@ -14,7 +14,7 @@ import {
   vehicleRecord,
 } from './catalogue';
 import { findUser, personRecord } from './users';
-import { rowById, storedHeader, without } from './rows';
+import { rowById, without } from './rows';
 
 export interface TripRow {
   id: number;
@@ -137,17 +137,21 @@ export function bookingRecord(
   const trip = findTrip(db, row.trip_id);
   const user = findUser(db, row.user_id);
   const ends = bookingEnds(db, row);
-  // Added onto the header rather than spread from it: a literal that opens with a spread and goes
-  // on for twenty keys is built on V8's slow path, several times the cost of the rest of the list.
-  return Object.assign(storedHeader(row), {
+  // One literal, with what is missing left undefined (the JSON leaves such keys out): spreads in a
+  // literal of thirty keys put it on V8's slow path, which costs more than the rest of the list.
+  return {
+    ID: row.id,
+    CreatedAt: row.created_at,
+    UpdatedAt: row.updated_at,
+    DeletedAt: null,
     id: row.id,
     typeid: row.type_id,
-    ...(type && { type: typeRecord(type) }),
+    type: type && typeRecord(type),
     airport_id: row.airport_id,
-    ...(airport && { airport: airportRecord(airport) }),
+    airport: airport && airportRecord(airport),
     destination: ends.destination.name,
     trip_id: nullableId(row.trip_id),
-    ...(trip && { trip: tripRecord(db, trip, links) }),
+    trip: trip && tripRecord(db, trip, links),
     destination_lat_lng: ends.destination.position,
     origin: ends.origin.name,
     origin_lat_lng: ends.origin.position,
@@ -158,13 +162,13 @@ export function bookingRecord(
     price: row.price,
     distance: row.distance,
     userid: row.user_id,
-    ...(user && { user: personRecord(db, user, links) }),
+    user: user && personRecord(db, user, links),
     draft: row.draft === 1,
     instruction: row.instruction,
     status: row.status,
     completed_date: row.completed_date,
     completed_time: row.completed_time,
-  });
+  };
 }
 
 const notInTripBooking = [

@@ -3,6 +3,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { rawStatement } from '../db/database';
+import type { RowMaker } from '../db/rowMaker';
 
 /** The tables read by id; a closed list, so the name never comes from a request. */
 export type Table =
@@ -16,7 +17,8 @@ export type Table =
   | 'brands'
   | 'reservations'
   | 'tour_packages'
-  | 'tour_requests';
+  | 'tour_requests'
+  | 'statements';
 
 /** Rows already read while a list's records are built, by table, then by id. */
 const listReads = new WeakMap<Database, Map<Table, Map<number, unknown>>>();
@@ -52,16 +54,54 @@ export function rowById<Row>(db: Database, table: Table, id: number): Row | unde
   return row;
 }
 
+/** How a list reads a table: what keys its rows, and its columns as one JSON array, if they fit. */
+interface TableReading {
+  toRow: RowMaker;
+  /** Absent when a column may hold bytes, which JSON cannot. */
+  packed: string | undefined;
+}
+
+const tableReadings = new WeakMap<Database, Map<Table, TableReading>>();
+
+function tableReading(db: Database, table: Table): TableReading {
+  let readings = tableReadings.get(db);
+  if (!readings) {
+    readings = new Map();
+    tableReadings.set(db, readings);
+  }
+  let reading = readings.get(table);
+  if (!reading) {
+    const { statement, toRow } = rawStatement(db, `SELECT * FROM ${table}`);
+    const columns = statement.columns();
+    const bytes = columns.some((column) => /BLOB/i.test(column.type ?? ''));
+    const names = columns.map((column) => `${table}."${column.name.replace(/"/g, '""')}"`);
+    reading = { toRow, packed: bytes ? undefined : `json_array(${names.join(', ')})` };
+    readings.set(table, reading);
+  }
+  return reading;
+}
+
 /**
- * The rows of a query as objects keyed by column. The driver builds each object key by key from
- * native code, which costs more than reading the row; arrays it hands over cheaply, and one
- * literal per statement keys them with every row in one fast shape.
+ * The rows of one table that a clause (WHERE, ORDER BY, LIMIT) picks, as objects keyed by column.
+ * The driver's cost is per value handed over, several times SQLite's own, so SQLite hands each
+ * row over as one JSON array: numbers and text come back as the same values, in a third of the
+ * time. A table with bytes is read value by value.
  */
-export function readRows<Row>(db: Database, source: string, ...params: unknown[]): Row[] {
-  const { statement, toRow } = rawStatement(db, source);
-  const arrays = statement.all(...params) as unknown[][];
-  const rows = new Array<Row>(arrays.length);
-  for (let r = 0; r < arrays.length; r++) rows[r] = toRow(arrays[r]) as Row;
+export function readRows<Row>(
+  db: Database,
+  table: Table,
+  clause: string,
+  ...params: unknown[]
+): Row[] {
+  const { toRow, packed } = tableReading(db, table);
+  if (packed === undefined) {
+    const { statement } = rawStatement(db, `SELECT * FROM ${table} ${clause}`);
+    return (statement.all(...params) as unknown[][]).map((values) => toRow(values) as Row);
+  }
+  const { statement } = rawStatement(db, `SELECT ${packed} FROM ${table} ${clause}`);
+  const texts = statement.all(...params) as [string][];
+  const rows = new Array<Row>(texts.length);
+  for (let r = 0; r < texts.length; r++) rows[r] = toRow(JSON.parse(texts[r][0])) as Row;
   return rows;
 }
 

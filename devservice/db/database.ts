@@ -7,7 +7,7 @@ import BetterSqlite3, { type Database, type Statement } from 'better-sqlite3';
 import { hashPassword } from '../auth/passwords';
 import type { AccountSetting } from '../settings';
 import { rowMaker, type RowMaker } from './rowMaker';
-import { SCHEMA_VERSION, schemaSql, tables } from './schema';
+import { indexUpgradeSql, SCHEMA_VERSION, schemaSql, tables } from './schema';
 import { seed, type SeedAccounts } from './seed';
 
 export const MEMORY = ':memory:';
@@ -115,6 +115,7 @@ export async function resetDatabase(db: Database, settings: SeedSettings): Promi
 
 export async function prepareDatabase(dataDir: string, settings: SeedSettings): Promise<Database> {
   const db = openDatabase(dataDir);
-  if (!isSeeded(db)) await resetDatabase(db, settings);
+  if (isSeeded(db)) db.exec(indexUpgradeSql);
+  else await resetDatabase(db, settings);
   return db;
 }

@@ -2,7 +2,7 @@
 // some keys; and the records of a list, built with each distinct row read once.
 import type { Database } from 'better-sqlite3';
 
-import { rawStatement } from '../db/database';
+import { pluckedStatement, rawStatement } from '../db/database';
 import type { RowMaker } from '../db/rowMaker';
 
 /** The tables read by id; a closed list, so the name never comes from a request. */
@@ -98,10 +98,10 @@ export function readRows<Row>(
     const { statement } = rawStatement(db, `SELECT * FROM ${table} ${clause}`);
     return (statement.all(...params) as unknown[][]).map((values) => toRow(values) as Row);
   }
-  const { statement } = rawStatement(db, `SELECT ${packed} FROM ${table} ${clause}`);
-  const texts = statement.all(...params) as [string][];
+  const statement = pluckedStatement(db, `SELECT ${packed} FROM ${table} ${clause}`);
+  const texts = statement.all(...params) as string[];
   const rows = new Array<Row>(texts.length);
-  for (let r = 0; r < texts.length; r++) rows[r] = toRow(JSON.parse(texts[r][0])) as Row;
+  for (let r = 0; r < texts.length; r++) rows[r] = toRow(JSON.parse(texts[r])) as Row;
   return rows;
 }
 

@@ -1,11 +1,11 @@
-// What every record module needs: one row by its id, the stored-model header, and a record less
-// some keys; and the records of a list, built with each distinct row read once.
+// What every record module needs: one row by its id, the rows a list picks, the stored-model
+// header, and a record less some keys; and the records of a list, each distinct row read once.
 import type { Database } from 'better-sqlite3';
 
 import { pluckedStatement, rawStatement } from '../db/database';
 import type { RowMaker } from '../db/rowMaker';
 
-/** The tables read by id; a closed list, so the name never comes from a request. */
+/** The tables read by id or by a list; a closed list, so the name never comes from a request. */
 export type Table =
   | 'users'
   | 'groups'
@@ -82,10 +82,11 @@ function tableReading(db: Database, table: Table): TableReading {
 }
 
 /**
- * The rows of one table that a clause (WHERE, ORDER BY, LIMIT) picks, as objects keyed by column.
- * The driver's cost is per value handed over, several times SQLite's own, so SQLite hands each
- * row over as one JSON array: numbers and text come back as the same values, in a third of the
- * time. A table with bytes is read value by value.
+ * The rows of one table that a clause (WHERE, ORDER BY, LIMIT: the caller's own text, every value
+ * a parameter) picks, as objects keyed by column. The driver's cost is per value handed over, more
+ * than SQLite's own, so SQLite hands each row over as one JSON array: numbers and text come back as
+ * the same values, for about 60% of the cost with the parsing. A table with bytes is read value by
+ * value.
  */
 export function readRows<Row>(
   db: Database,

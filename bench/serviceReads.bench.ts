@@ -22,10 +22,16 @@ interface Answer {
   body: string;
 }
 
+/** With SERVICE_READS_PROFILE set to a folder, the service writes its CPU profile there. */
+function profileFlags(): string[] {
+  const folder = process.env.SERVICE_READS_PROFILE;
+  return folder ? ['--cpu-prof', `--cpu-prof-dir=${folder}`] : [];
+}
+
 function startServer(): Promise<{ child: ChildProcess; port: number }> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(__dirname, 'serviceReadsServer.ts')],
+    [...profileFlags(), '--import', 'tsx', path.join(__dirname, 'serviceReadsServer.ts')],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   return new Promise((resolve, reject) => {

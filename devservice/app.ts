@@ -15,6 +15,7 @@ import { Control } from './control/control';
 import { resetDatabase } from './db/database';
 import { setCorsHeaders } from './http/cors';
 import { errorBody, ServiceError } from './http/errors';
+import { jsonBytes } from './http/jsonBytes';
 import { installRequestLines, installRequestLog, loggerOptions } from './http/logging';
 import { nestsDeeperThan } from './http/nesting';
 import { accountRoutes } from './routes/account';
@@ -111,6 +112,8 @@ export function buildApp(options: AppOptions): BuiltApp {
     }
   });
   app.register(multipart);
+  // Fastify types the answer as text; its send path takes bytes alike and writes them as they are.
+  app.setReplySerializer((payload) => jsonBytes(payload) as unknown as string);
 
   app.addHook('onRequest', async (request, reply) => {
     if (!control || !isControlRequest(request)) setCorsHeaders(reply);

@@ -6,7 +6,8 @@ import BetterSqlite3, { type Database, type Statement } from 'better-sqlite3';
 
 import { hashPassword } from '../auth/passwords';
 import type { AccountSetting } from '../settings';
-import { SCHEMA_VERSION, schemaSql, tables } from './schema';
+import { rowMaker, type RowMaker } from './rowMaker';
+import { indexUpgradeSql, SCHEMA_VERSION, schemaSql, tables } from './schema';
 import { seed, type SeedAccounts } from './seed';
 
 export const MEMORY = ':memory:';
@@ -38,31 +39,53 @@ function cacheStatements(db: Database): void {
   rawPrepares.set(db, prepare);
 }
 
-/** A statement of its own in raw mode (rows as arrays) and the names of its columns. */
+/** A statement of its own in raw mode (rows as arrays), its columns and what keys a row by them. */
 export interface RawStatement {
   statement: Statement;
   columns: string[];
+  toRow: RowMaker;
 }
 
 const rawPrepares = new WeakMap<Database, (source: string) => Statement>();
 const rawCaches = new WeakMap<Database, Map<string, RawStatement>>();
+const pluckCaches = new WeakMap<Database, Map<string, Statement>>();
 
 /**
- * Prepares the SQL text once in raw mode, apart from the shared statements whose mode stays as it
- * is. A database opened elsewhere has no shared statements, so its own prepare serves.
+ * Prepares the SQL text once in a mode of its own, apart from the shared statements whose mode
+ * stays as it is. A database opened elsewhere has no shared statements, so its own prepare serves.
  */
-export function rawStatement(db: Database, source: string): RawStatement {
-  let cache = rawCaches.get(db);
+function ownStatement<T>(
+  caches: WeakMap<Database, Map<string, T>>,
+  db: Database,
+  source: string,
+  make: (statement: Statement) => T,
+): T {
+  let cache = caches.get(db);
   if (!cache) {
     cache = new Map();
-    rawCaches.set(db, cache);
+    caches.set(db, cache);
   }
   const known = cache.get(source);
   if (known) return known;
-  const statement = (rawPrepares.get(db) ?? db.prepare.bind(db))(source).raw(true);
-  const prepared = { statement, columns: statement.columns().map((column) => column.name) };
+  const prepared = make((rawPrepares.get(db) ?? db.prepare.bind(db))(source));
   if (cache.size < MAX_CACHED_STATEMENTS) cache.set(source, prepared);
   return prepared;
+}
+
+/** The statement in raw mode: rows as arrays. */
+export function rawStatement(db: Database, source: string): RawStatement {
+  return ownStatement(rawCaches, db, source, (statement) => {
+    const columns = statement
+      .raw(true)
+      .columns()
+      .map((column) => column.name);
+    return { statement, columns, toRow: rowMaker(columns) };
+  });
+}
+
+/** The statement in pluck mode: each row as its first value. */
+export function pluckedStatement(db: Database, source: string): Statement {
+  return ownStatement(pluckCaches, db, source, (statement) => statement.pluck(true));
 }
 
 export function openDatabase(dataDir: string): Database {
@@ -112,6 +135,7 @@ export async function resetDatabase(db: Database, settings: SeedSettings): Promi
 
 export async function prepareDatabase(dataDir: string, settings: SeedSettings): Promise<Database> {
   const db = openDatabase(dataDir);
-  if (!isSeeded(db)) await resetDatabase(db, settings);
+  if (isSeeded(db)) db.exec(indexUpgradeSql);
+  else await resetDatabase(db, settings);
   return db;
 }

@@ -175,7 +175,7 @@ CREATE TABLE airport_bookings (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
-CREATE INDEX airport_bookings_user_date ON airport_bookings(user_id, date);
+CREATE INDEX airport_bookings_user_day ON airport_bookings(user_id, date, time);
 CREATE INDEX airport_bookings_trip ON airport_bookings(trip_id);
 CREATE TABLE reservations (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -245,4 +245,14 @@ CREATE TABLE statements (
   amount INTEGER NOT NULL,
   UNIQUE (type, reference_id)
 );
+`;
+
+/**
+ * Indexes changed within this version, brought to an older data file when it opens: a new index
+ * changes no data, so the file need not be built again. The passenger's list of a day reads its
+ * bookings in time order from the index instead of sorting them.
+ */
+export const indexUpgradeSql = `
+DROP INDEX IF EXISTS airport_bookings_user_date;
+CREATE INDEX IF NOT EXISTS airport_bookings_user_day ON airport_bookings(user_id, date, time);
 `;

@@ -43,6 +43,8 @@ test('the request log of a real exchange holds no password, token or code in the
     const log = lines.join('');
     expect(log).toContain('/app-login');
     expect(log).toContain(MASK);
+    // The answers are logged too, their tokens masked.
+    expect(log).toContain(`"access_token":"${MASK}"`);
     const controlSecret = s.service.controlSecret!;
     expect(log).toContain('x-control-secret');
     for (const secret of [PASSENGER.password, token, `"${otp}"`, controlSecret]) {

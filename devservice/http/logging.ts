@@ -61,7 +61,9 @@ export function installRequestLog(app: FastifyInstance): void {
     request.log.info({ headers: mask(request.headers), body: mask(request.body) }, 'request');
   });
   app.addHook('onSend', async (request, reply, payload) => {
-    const body = loggableAnswer(payload);
+    // JSON answers arrive as bytes; pictures, also bytes, are no text to log.
+    const json = Buffer.isBuffer(payload) && /json/.test(String(reply.getHeader('content-type')));
+    const body = loggableAnswer(json ? payload.toString('utf8') : payload);
     if (body !== undefined) request.log.info({ statusCode: reply.statusCode, body }, 'answer');
     return payload;
   });

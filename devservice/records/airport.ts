@@ -14,7 +14,7 @@ import {
   vehicleRecord,
 } from './catalogue';
 import { findUser, personRecord } from './users';
-import { rowById, storedHeader, without } from './rows';
+import { rowById } from './rows';
 
 export interface TripRow {
   id: number;
@@ -84,7 +84,7 @@ function tripSchedule(db: Database, row: TripRow) {
   const airport = findAirport(db, row.airport_id);
   return {
     airport_id: row.airport_id,
-    ...(airport && { airport: airportRecord(airport) }),
+    airport: airport && airportRecord(airport),
     is_pickup: row.is_pickup === 1,
     date: row.date,
     time: row.time,
@@ -103,13 +103,13 @@ export function tripRecord(db: Database, row: TripRow, links: Links): Record<str
   return {
     id: row.id,
     driver_id: row.driver_id,
-    ...(driver && { driver: personRecord(db, driver, links) }),
+    driver: driver && personRecord(db, driver, links),
     vehicle_id: row.vehicle_id,
-    ...(vehicle && { vehicles: vehicleRecord(vehicle, links) }),
+    vehicles: vehicle && vehicleRecord(vehicle, links),
     ...tripSchedule(db, row),
     AirportBookings: null,
     typeid: row.type_id,
-    ...(type && { trip_type: tripTypeRecord(type) }),
+    trip_type: type && tripTypeRecord(type),
   };
 }
 
@@ -122,32 +122,37 @@ export function listTripRecord(db: Database, row: TripRow): Record<string, unkno
     vehicle_id: row.vehicle_id,
     ...tripSchedule(db, row),
     typeid: row.type_id,
-    ...(type && { trip_type: tripTypeRecord(type) }),
+    trip_type: type && tripTypeRecord(type),
   };
 }
 
-/** One booking as the passenger's list reads it (`Listbooking`). */
-export function bookingRecord(
+/** A booking's record; a trip's own list leaves out the stamps and the completion. */
+function bookingFields(
   db: Database,
   row: BookingRow,
   links: Links,
+  stamped: boolean,
 ): Record<string, unknown> {
   const type = findServiceType(db, row.type_id);
   const airport = findAirport(db, row.airport_id);
   const trip = findTrip(db, row.trip_id);
   const user = findUser(db, row.user_id);
   const ends = bookingEnds(db, row);
-  // Added onto the header rather than spread from it: a literal that opens with a spread and goes
-  // on for twenty keys is built on V8's slow path, several times the cost of the rest of the list.
-  return Object.assign(storedHeader(row), {
+  // One literal, with what is missing left undefined (the JSON leaves such keys out): spreads in a
+  // literal of thirty keys put it on V8's slow path, which costs more than the rest of the list.
+  return {
+    ID: row.id,
+    CreatedAt: stamped ? row.created_at : undefined,
+    UpdatedAt: stamped ? row.updated_at : undefined,
+    DeletedAt: stamped ? null : undefined,
     id: row.id,
     typeid: row.type_id,
-    ...(type && { type: typeRecord(type) }),
+    type: type && typeRecord(type),
     airport_id: row.airport_id,
-    ...(airport && { airport: airportRecord(airport) }),
+    airport: airport && airportRecord(airport),
     destination: ends.destination.name,
     trip_id: nullableId(row.trip_id),
-    ...(trip && { trip: tripRecord(db, trip, links) }),
+    trip: trip && tripRecord(db, trip, links),
     destination_lat_lng: ends.destination.position,
     origin: ends.origin.name,
     origin_lat_lng: ends.origin.position,
@@ -158,30 +163,34 @@ export function bookingRecord(
     price: row.price,
     distance: row.distance,
     userid: row.user_id,
-    ...(user && { user: personRecord(db, user, links) }),
+    user: user && personRecord(db, user, links),
     draft: row.draft === 1,
     instruction: row.instruction,
     status: row.status,
-    completed_date: row.completed_date,
-    completed_time: row.completed_time,
-  });
+    completed_date: stamped ? row.completed_date : undefined,
+    completed_time: stamped ? row.completed_time : undefined,
+  };
 }
 
-const notInTripBooking = [
-  'CreatedAt',
-  'UpdatedAt',
-  'DeletedAt',
-  'completed_date',
-  'completed_time',
-];
+/** One booking as the passenger's list reads it (`Listbooking`). */
+export function bookingRecord(
+  db: Database,
+  row: BookingRow,
+  links: Links,
+): Record<string, unknown> {
+  return bookingFields(db, row, links, true);
+}
 
-/** One booking of a trip as the driver's detail reads it (`TripBooking`). */
+/**
+ * One booking of a trip as the driver's detail reads it (`TripBooking`): the same record less keys
+ * left undefined, not deleted, which would leave the record on V8's slow path for serialising.
+ */
 export function tripBookingRecord(
   db: Database,
   row: BookingRow,
   links: Links,
 ): Record<string, unknown> {
-  return without(bookingRecord(db, row, links), notInTripBooking);
+  return bookingFields(db, row, links, false);
 }
 
 /** The answer of a new booking (`RideInformationModel`). */

@@ -110,11 +110,12 @@ export function personRecord(db: Database, row: UserRow, links: Links): Record<s
     lastName: row.last_name,
     phoneNumber: row.phone_number,
     gender: row.gender,
-    ...(row.group_id === DRIVER_GROUP && { licenseNo: row.license_no }),
+    // Undefined keys are left out of the JSON; a literal without spreads keeps one fast shape.
+    licenseNo: row.group_id === DRIVER_GROUP ? row.license_no : undefined,
     lastLogin: null,
     IsActive: row.is_active === 1,
     groupid: row.group_id,
-    ...(g && { group: { ID: g.id, id: g.id, name: g.name } }),
+    group: g && { ID: g.id, id: g.id, name: g.name },
     profilePicture: picture(row, links),
   };
 }

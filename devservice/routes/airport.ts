@@ -38,7 +38,8 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const like = `%${name.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
     const rows = readRows<AirportRow>(
       db,
-      `SELECT * FROM airports ${where} ORDER BY international DESC, id LIMIT ? OFFSET ?`,
+      'airports',
+      `${where} ORDER BY international DESC, id LIMIT ? OFFSET ?`,
       like,
       limit,
       offset,
@@ -121,7 +122,8 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       if (trip.driver_id !== user.id) throw unauthorized('This trip is not yours');
       const rows = readRows<BookingRow>(
         db,
-        'SELECT * FROM airport_bookings WHERE trip_id = ? ORDER BY time, id',
+        'airport_bookings',
+        'WHERE trip_id = ? ORDER BY time, id',
         trip.id,
       );
       return { listbooking: listRecords(db, rows, (row) => tripBookingRecord(db, row, links)) };
@@ -141,7 +143,8 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const params = status === 'myrides' ? [userId, date] : [userId, date, status];
     const rows = readRows<BookingRow>(
       db,
-      `SELECT * FROM airport_bookings ${where} ORDER BY time, id LIMIT ? OFFSET ?`,
+      'airport_bookings',
+      `${where} ORDER BY time, id LIMIT ? OFFSET ?`,
       ...params,
       limit,
       offset,
@@ -187,7 +190,8 @@ export function airportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     requireSelf(request, driverId);
     const rows = readRows<TripRow>(
       db,
-      'SELECT * FROM trips WHERE driver_id = ? AND date = ? ORDER BY time, id LIMIT ? OFFSET ?',
+      'trips',
+      'WHERE driver_id = ? AND date = ? ORDER BY time, id LIMIT ? OFFSET ?',
       driverId,
       date,
       limit,

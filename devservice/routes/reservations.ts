@@ -28,7 +28,8 @@ export function reservationRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     f.check();
     const rows = readRows<VehicleRow>(
       db,
-      'SELECT * FROM vehicles WHERE status = 1 ORDER BY price_per_day, id',
+      'vehicles',
+      'WHERE status = 1 ORDER BY price_per_day, id',
     );
     return {
       data: rows.map((v) => ({
@@ -124,7 +125,8 @@ export function reservationRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     requireSelf(request, userId);
     const rows = readRows<ReservationRow>(
       db,
-      `SELECT * FROM reservations WHERE ${asDriver ? 'driver_id' : 'user_id'} = ? AND date <= ? AND end_date >= ?
+      'reservations',
+      `WHERE ${asDriver ? 'driver_id' : 'user_id'} = ? AND date <= ? AND end_date >= ?
            AND (? = '' OR status = ?) ORDER BY date, time, id LIMIT ? OFFSET ?`,
       userId,
       date,

@@ -40,7 +40,8 @@ export function statementRoutes(app: FastifyInstance, ctx: ServiceContext): void
     if (end < start) throw rejected('end_date', 'The last day cannot be before the first day');
     const rows = readRows<StatementRow>(
       db,
-      'SELECT * FROM statements WHERE driver_id = ? AND date BETWEEN ? AND ? ORDER BY date, id',
+      'statements',
+      'WHERE driver_id = ? AND date BETWEEN ? AND ? ORDER BY date, id',
       driverId,
       start,
       end,

@@ -34,7 +34,8 @@ export function tourRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       status === 'true' ? 'WHERE status = 1' : status === 'false' ? 'WHERE status = 0' : '';
     const rows = readRows<TourPackageRow>(
       db,
-      `SELECT * FROM tour_packages ${filter} ORDER BY id LIMIT ? OFFSET ?`,
+      'tour_packages',
+      `${filter} ORDER BY id LIMIT ? OFFSET ?`,
       limit,
       offset,
     );
@@ -98,7 +99,8 @@ export function tourRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     requireSelf(request, userId);
     const rows = readRows<TourRequestRow>(
       db,
-      `SELECT * FROM tour_requests WHERE ${asDriver ? 'driver_id' : 'user_id'} = ? AND date <= ? AND end_date >= ?
+      'tour_requests',
+      `WHERE ${asDriver ? 'driver_id' : 'user_id'} = ? AND date <= ? AND end_date >= ?
            AND (? = '' OR status = ?) ORDER BY date, time, id LIMIT ? OFFSET ?`,
       userId,
       date,

@@ -43,8 +43,18 @@ const cutFonts = cutFontsDir();
 
 const glyphMap = /glyphmaps\/(MaterialIcons|MaterialCommunityIcons)\.json$/;
 const iconFont = /Fonts\/(MaterialIcons|MaterialCommunityIcons)\.ttf$/;
+// In the browser, libraries that ship only CommonJS beside their source are read from the source:
+// a CommonJS require of react-native takes react-native-web's whole index, which two chunks then
+// share and the export's common chunk loads at start-up; the source's imports name each part.
+const webSourceEntries = {
+  '@native-html/render': '@native-html/render/src/index',
+  '@shopify/flash-list': '@shopify/flash-list/src/index',
+};
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const sourceEntry = platform === 'web' ? webSourceEntries[moduleName] : undefined;
+  if (sourceEntry)
+    return (resolveDefault ?? context.resolveRequest)(context, sourceEntry, platform);
   const mapSet = glyphMap.exec(moduleName)?.[1];
   if (mapSet) return { type: 'sourceFile', filePath: glyphMapFile(mapSet) };
   const fontSet = iconFont.exec(moduleName)?.[1];

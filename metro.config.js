@@ -6,6 +6,8 @@
 //   place);
 // - the icon sets' glyph maps replaced by the glyphs the app names (scripts/glyphSubsets.ts), and
 //   their fonts by faces cut to those glyphs (scripts/cutFonts.ts);
+// - in the browser, some libraries' modules resolved so that start-up carries only what the first
+//   screens use (webSourceEntries, webNarrowedImports);
 // - the transform cache inside the project, one per set of inlined settings (see buildCache.js).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -50,9 +52,29 @@ const webSourceEntries = {
   '@native-html/render': '@native-html/render/src/index',
   '@shopify/flash-list': '@shopify/flash-list/src/index',
 };
+// In the browser, a library's namespace import of a module it reads one name of keeps every export
+// of that module (tree shaking cannot see which names a namespace is read for): such an import gets
+// a module of its own that re-exports only those names (metro/).
+const webNarrowedImports = [
+  // Paper's shadow reads MD2Colors.black alone; the whole second palette would load at start-up.
+  {
+    from: 'react-native-paper/lib/module/styles/shadow.js',
+    request: './themes/v2/colors',
+    to: 'metro/paperShadowColors.js',
+  },
+];
+function webNarrowedImport(origin, moduleName) {
+  const entry = webNarrowedImports.find(
+    (candidate) => candidate.request === moduleName && origin.endsWith(candidate.from),
+  );
+  return entry ? path.join(__dirname, entry.to) : null;
+}
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const sourceEntry = platform === 'web' ? webSourceEntries[moduleName] : undefined;
+  const narrowed =
+    platform === 'web' ? webNarrowedImport(context.originModulePath, moduleName) : null;
+  if (narrowed) return { type: 'sourceFile', filePath: narrowed };
   if (sourceEntry)
     return (resolveDefault ?? context.resolveRequest)(context, sourceEntry, platform);
   const mapSet = glyphMap.exec(moduleName)?.[1];

@@ -7,7 +7,7 @@
 // - the icon sets' glyph maps replaced by the glyphs the app names (scripts/glyphSubsets.ts), and
 //   their fonts by faces cut to those glyphs (scripts/cutFonts.ts);
 // - in the browser, some libraries' modules resolved so that start-up carries only what the first
-//   screens use (webSourceEntries, webNarrowedImports);
+//   screens use (webSourceEntries, webRedirects);
 // - the transform cache inside the project, one per set of inlined settings (see buildCache.js).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -52,29 +52,40 @@ const webSourceEntries = {
   '@native-html/render': '@native-html/render/src/index',
   '@shopify/flash-list': '@shopify/flash-list/src/index',
 };
-// In the browser, a library's namespace import of a module it reads one name of keeps every export
-// of that module (tree shaking cannot see which names a namespace is read for): such an import gets
-// a module of its own that re-exports only those names (metro/).
-const webNarrowedImports = [
-  // Paper's shadow reads MD2Colors.black alone; the whole second palette would load at start-up.
+// In the browser, some imports inside libraries resolve to a module of our own (metro/).
+const webRedirects = [
+  // Paper's shadow reads MD2Colors.black alone, but a namespace import keeps every export of the
+  // second palette (tree shaking cannot see which names a namespace is read for).
   {
     from: 'react-native-paper/lib/module/styles/shadow.js',
     request: './themes/v2/colors',
     to: 'metro/paperShadowColors.js',
   },
+  // The virtualized lists wait for the later pages' chunk: Animated (which start-up needs) would
+  // bring them, and the year list of the date pickers, a chunk of its own, would share them with
+  // the later pages, which puts them in the common chunk at start-up (app/deferredLists.tsx).
+  ...['AnimatedFlatList', 'AnimatedSectionList'].map((list) => ({
+    from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: `./components/${list}`,
+    to: `metro/${list}.js`,
+  })),
+  {
+    from: 'react-native-paper-dates/src/Date/YearPicker.tsx',
+    request: 'react-native-web/dist/exports/FlatList',
+    to: 'metro/FlatList.js',
+  },
 ];
-function webNarrowedImport(origin, moduleName) {
-  const entry = webNarrowedImports.find(
+function webRedirect(origin, moduleName) {
+  const entry = webRedirects.find(
     (candidate) => candidate.request === moduleName && origin.endsWith(candidate.from),
   );
   return entry ? path.join(__dirname, entry.to) : null;
 }
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirect = platform === 'web' ? webRedirect(context.originModulePath, moduleName) : null;
+  if (redirect) return { type: 'sourceFile', filePath: redirect };
   const sourceEntry = platform === 'web' ? webSourceEntries[moduleName] : undefined;
-  const narrowed =
-    platform === 'web' ? webNarrowedImport(context.originModulePath, moduleName) : null;
-  if (narrowed) return { type: 'sourceFile', filePath: narrowed };
   if (sourceEntry)
     return (resolveDefault ?? context.resolveRequest)(context, sourceEntry, platform);
   const mapSet = glyphMap.exec(moduleName)?.[1];

@@ -1,6 +1,11 @@
 // The pages fetched after start-up, as one chunk: pages share many parts, and parts shared by two
 // chunks would otherwise be fetched with start-up (the web export's common chunk). The first
 // screens (splash, sign-in, error pages) come with start-up; heavy libraries load on first use.
+import { handOverLaterLists } from './laterLists';
+
+// The browser's virtualized lists come with this chunk (see deferredLists.tsx).
+handOverLaterLists();
+
 export { AirportPage } from '../features/airport/AirportPage';
 export { MyRidePage } from '../features/airport/MyRidePage';
 export { YourRidePage } from '../features/airport/YourRidePage';

@@ -63,7 +63,7 @@ const webRedirects = [
   },
   // The virtualized lists wait for the later pages' chunk: Animated (which start-up needs) would
   // bring them, and the year list of the date pickers, a chunk of its own, would share them with
-  // the later pages, which puts them in the common chunk at start-up (app/deferredLists.tsx).
+  // the later pages, which puts them in the common chunk at start-up (app/deferredParts.tsx).
   ...['AnimatedFlatList', 'AnimatedSectionList'].map((list) => ({
     from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
     request: `./components/${list}`,
@@ -74,6 +74,13 @@ const webRedirects = [
     request: 'react-native-web/dist/exports/FlatList',
     to: 'metro/FlatList.js',
   },
+  // The navigation header waits too: no screen shows it (headerShown is false), yet the stack's
+  // view names it, and with it comes a second colour library.
+  ...['Header', 'HeaderBackButton'].map((part) => ({
+    from: '@react-navigation/elements/lib/module/index.js',
+    request: `./Header/${part}.js`,
+    to: 'metro/navigationHeader.js',
+  })),
 ];
 function webRedirect(origin, moduleName) {
   const entry = webRedirects.find(

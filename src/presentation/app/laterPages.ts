@@ -1,10 +1,10 @@
 // The pages fetched after start-up, as one chunk: pages share many parts, and parts shared by two
 // chunks would otherwise be fetched with start-up (the web export's common chunk). The first
 // screens (splash, sign-in, error pages) come with start-up; heavy libraries load on first use.
-import { handOverLaterLists } from './laterLists';
+import { handOverLaterParts } from './laterParts';
 
-// The browser's virtualized lists come with this chunk (see deferredLists.tsx).
-handOverLaterLists();
+// In the browser some library parts come with this chunk (see deferredParts.tsx).
+handOverLaterParts();
 
 export { AirportPage } from '../features/airport/AirportPage';
 export { MyRidePage } from '../features/airport/MyRidePage';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle, type ElementType } from 'react';
 import { Text } from 'react-native';
 
-import { createListHandover } from './deferredLists';
+import { createPartHandover } from './deferredParts';
 
 /** A list that shows its name and items, and answers its ref like a list's instance. */
 function fakeList(name: string): ElementType {
@@ -15,11 +15,13 @@ const realLists = {
   FlatList: fakeList('FlatList'),
   AnimatedFlatList: fakeList('AnimatedFlatList'),
   AnimatedSectionList: fakeList('AnimatedSectionList'),
+  Header: fakeList('Header'),
+  HeaderBackButton: fakeList('HeaderBackButton'),
 };
 
-describe('a list handover', () => {
+describe('a part handover', () => {
   it('draws the handed-over list at once, with its props and ref, fetching nothing', () => {
-    const { standIn, handOver } = createListHandover();
+    const { standIn, handOver } = createPartHandover<typeof realLists>();
     const fetchChunk = jest.fn(() => Promise.resolve());
     const StandIn = standIn('AnimatedFlatList', fetchChunk);
     handOver(realLists);
@@ -31,7 +33,7 @@ describe('a list handover', () => {
   });
 
   it('drawn before the handover, fetches the chunk once and then draws the list', async () => {
-    const { standIn, handOver } = createListHandover();
+    const { standIn, handOver } = createPartHandover<typeof realLists>();
     let arrive: () => void = () => {};
     const fetchChunk = jest.fn(
       () =>
@@ -57,7 +59,7 @@ describe('a list handover', () => {
   });
 
   it('draws nothing and says so when the chunk cannot arrive, and fetches again next time', async () => {
-    const { standIn } = createListHandover();
+    const { standIn } = createPartHandover<typeof realLists>();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const fetchChunk = jest.fn(() => Promise.reject(new Error('offline')));
     const StandIn = standIn('AnimatedSectionList', fetchChunk);

@@ -1,5 +1,5 @@
-// The modules of react-native-web that app/laterLists.web.ts reads by path carry no types of their
-// own; they are Animated's lists of the same names.
+// The modules that app/laterParts.web.ts reads by path carry no types of their own; they are the
+// packages' parts of the same names.
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
   import type { Animated } from 'react-native';
   const AnimatedFlatList: typeof Animated.FlatList;
@@ -9,4 +9,10 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
   import type { Animated } from 'react-native';
   const AnimatedSectionList: typeof Animated.SectionList;
   export default AnimatedSectionList;
+}
+declare module '@react-navigation/elements/lib/module/Header/Header.js' {
+  export { Header } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/Header/HeaderBackButton.js' {
+  export { HeaderBackButton } from '@react-navigation/elements';
 }

@@ -74,7 +74,7 @@ function serverRouteCubits(server: RecordingServer, api: ApiOptions): Provision[
 
 /** A route's holders; those of later pages are loaded before each screen test file. */
 function cubitsAtHand(cubits: RouteCubits): readonly CubitProvision<Cubit<unknown>>[] {
-  if (!('code' in cubits)) return cubits;
+  if (!('Scope' in cubits)) return cubits;
   if (!cubits.code.loaded) throw new Error("a later route's holders are not loaded yet");
   return cubits.code.loaded;
 }

@@ -129,7 +129,7 @@ export function createRouteTable(entries: readonly RouteEntry[]): RouteTable {
         argument,
         build: () => {
           const page = entry.buildPage(argument);
-          if (!('code' in entry.cubits)) {
+          if (!('Scope' in entry.cubits)) {
             return <CubitProvider cubits={entry.cubits}>{page}</CubitProvider>;
           }
           const { Scope } = entry.cubits;

@@ -94,7 +94,7 @@ describe('the application table', () => {
     async (name, holder, keepsSettings) => {
       const entry = Routes.entries.find((candidate) => candidate.name === name);
       const cubits =
-        entry && ('code' in entry.cubits ? await entry.cubits.code.load() : entry.cubits);
+        entry && ('Scope' in entry.cubits ? await entry.cubits.code.load() : entry.cubits);
       expect(cubits?.map((cubit) => cubit.type)).toEqual([holder]);
       expect(entry?.keepsSettings).toBe(keepsSettings);
     },

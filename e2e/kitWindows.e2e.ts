@@ -30,6 +30,18 @@ for (const viewport of viewports) {
       const calendar = app.getByRole('dialog', { name: 'Select date' });
       await expect(calendar).toBeVisible();
       await axe.scan('the date picker');
+      // The year list, a virtualized list that the web build brings with the later pages, opens
+      // on the year shown and closes on a tap of that year.
+      const month = calendar
+        .getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ })
+        .filter({ visible: true })
+        .first();
+      const shownYear = (await month.getAttribute('aria-label'))?.slice(-4) ?? '';
+      await month.click();
+      const year = calendar.getByRole('button', { name: shownYear, exact: true });
+      await expect(year).toBeInViewport();
+      await year.click();
+      await expect(month).toBeInViewport();
       await shownButton(app, 'Save').click();
 
       const clock = app.getByRole('dialog', { name: 'Select time' });

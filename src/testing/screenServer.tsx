@@ -17,7 +17,7 @@ import { RecordingServer } from './recordingServer';
 import { freshDevice, renderRoute, type RenderedApp } from './render';
 import { noArguments } from '../presentation/app/arguments';
 import type { StackParams } from '../presentation/app/navigation';
-import { route, type RouteEntry } from '../presentation/app/routeTable';
+import { route, type RouteCubits, type RouteEntry } from '../presentation/app/routeTable';
 import { appRouteEntries } from '../presentation/app/routes';
 import { captureLog, type CapturedLog } from './logCapture';
 
@@ -72,6 +72,13 @@ function serverRouteCubits(server: RecordingServer, api: ApiOptions): Provision[
   ];
 }
 
+/** A route's holders; those of later pages are loaded before each screen test file. */
+function cubitsAtHand(cubits: RouteCubits): readonly CubitProvision<Cubit<unknown>>[] {
+  if (!('Scope' in cubits)) return cubits;
+  if (!cubits.code.loaded) throw new Error("a later route's holders are not loaded yet");
+  return cubits.code.loaded;
+}
+
 /** The application's entries for these names, each creating its state holder over the server. */
 export function serverRoutes(
   server: RecordingServer,
@@ -83,7 +90,7 @@ export function serverRoutes(
     .filter((entry) => names.includes(entry.name))
     .map((entry) => ({
       ...entry,
-      cubits: entry.cubits.map((p) => overServer.find((q) => q.type === p.type) ?? p),
+      cubits: cubitsAtHand(entry.cubits).map((p) => overServer.find((q) => q.type === p.type) ?? p),
     }));
 }
 

@@ -1,6 +1,22 @@
 // The pages fetched after start-up, as one chunk: pages share many parts, and parts shared by two
 // chunks would otherwise be fetched with start-up (the web export's common chunk). The first
 // screens (splash, sign-in, error pages) come with start-up; heavy libraries load on first use.
+import { provide } from '@/logic/cubit';
+import { ReservationCubit } from '@/logic/reservation/reservation_cubit';
+import { TourCubit } from '@/logic/tour/tour_cubit';
+import { TransactionCubit } from '@/logic/transaction/transaction_cubit';
+import { handOverLaterParts } from './laterParts';
+
+// In the browser some library parts come with this chunk (see deferredParts.tsx).
+handOverLaterParts();
+
+/** The state holders of routes whose pages are all in this chunk (routes.tsx). */
+export const laterRouteCubits = {
+  reservation: provide(ReservationCubit, () => new ReservationCubit()),
+  tour: provide(TourCubit, () => new TourCubit()),
+  transaction: provide(TransactionCubit, () => new TransactionCubit()),
+};
+
 export { AirportPage } from '../features/airport/AirportPage';
 export { MyRidePage } from '../features/airport/MyRidePage';
 export { YourRidePage } from '../features/airport/YourRidePage';

@@ -36,6 +36,11 @@ export function lazyPage<P extends object, M>(
   return Object.assign(Page, { preload });
 }
 
+/** Adds other code of the later pages (their state holders) to what preloadAllPages fetches. */
+export function addPreload(preload: () => Promise<void>): void {
+  preloads.push(preload);
+}
+
 /** Fetches every lazy page; screen tests call it once so that routes open in one step. */
 export function preloadAllPages(): Promise<void> {
   return Promise.all(preloads.map((preload) => preload())).then(() => undefined);

@@ -1,9 +1,16 @@
 // The route table as data: each entry names its page, the state holder the route creates for it,
 // and how the caller's argument reaches the page. Resolution is exact and case-sensitive.
 import { writeLogLine } from '@/api/logger';
-import { createContext, useContext, type ReactElement } from 'react';
+import {
+  createContext,
+  useContext,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import { CubitProvider, type Cubit, type CubitProvision } from '@/logic/cubit';
+import type { LoadOnce } from '@/utils/loadOnce';
 import {
   RouteArgumentError,
   routeArgumentRules,
@@ -17,10 +24,19 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
+/** State holders whose code comes later (lazyCubits.tsx): their scope opens once it has arrived. */
+export interface LaterCubits {
+  readonly code: LoadOnce<readonly CubitProvision<Cubit<unknown>>[]>;
+  readonly Scope: ComponentType<{ children: ReactNode }>;
+}
+
+/** A route's state holders: at hand, or coming with its lazy page's code. */
+export type RouteCubits = readonly CubitProvision<Cubit<unknown>>[] | LaterCubits;
+
 export interface RouteEntry {
   readonly name: string;
   /** The state holders created, lazily, for each opening of the route; closed when it goes. */
-  readonly cubits: readonly CubitProvision<Cubit<unknown>>[];
+  readonly cubits: RouteCubits;
   /**
    * False for routes whose page route is made without its settings: once open they carry no name
    * and no arguments of their own.
@@ -34,7 +50,7 @@ export interface RouteEntry {
 
 export interface RouteSpec<A> {
   /** Every route of the application creates one, of its page's domain. */
-  cubits: readonly CubitProvision<Cubit<unknown>>[];
+  cubits: RouteCubits;
   arguments: ArgumentRule<A>;
   /** The page, given the argument as the rule read it. */
   page: (argument: A) => ReactElement;
@@ -111,9 +127,14 @@ export function createRouteTable(entries: readonly RouteEntry[]): RouteTable {
           ? { name: settings.name, arguments: settings.arguments }
           : null,
         argument,
-        build: () => (
-          <CubitProvider cubits={entry.cubits}>{entry.buildPage(argument)}</CubitProvider>
-        ),
+        build: () => {
+          const page = entry.buildPage(argument);
+          if (!('Scope' in entry.cubits)) {
+            return <CubitProvider cubits={entry.cubits}>{page}</CubitProvider>;
+          }
+          const { Scope } = entry.cubits;
+          return <Scope>{page}</Scope>;
+        },
         buildDirect: () => entry.buildPage(argument),
       };
     },

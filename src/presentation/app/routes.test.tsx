@@ -91,9 +91,11 @@ describe('the application table', () => {
 
   test.each(expected.filter(([name]) => Routes.entries.some((entry) => entry.name === name)))(
     '%s creates its holder and keeps its settings or not',
-    (name, holder, keepsSettings) => {
+    async (name, holder, keepsSettings) => {
       const entry = Routes.entries.find((candidate) => candidate.name === name);
-      expect(entry?.cubits.map((cubit) => cubit.type)).toEqual([holder]);
+      const cubits =
+        entry && ('Scope' in entry.cubits ? await entry.cubits.code.load() : entry.cubits);
+      expect(cubits?.map((cubit) => cubit.type)).toEqual([holder]);
       expect(entry?.keepsSettings).toBe(keepsSettings);
     },
   );

@@ -4,16 +4,14 @@
 import { AirportCubit } from '@/logic/airport/airport_cubit';
 import { AuthCubit } from '@/logic/auth/auth_cubit';
 import { provide } from '@/logic/cubit';
-import { ReservationCubit } from '@/logic/reservation/reservation_cubit';
 import { SettingCubit } from '@/logic/setting/setting_cubit';
 import { SplashCubit } from '@/logic/splash/splash_cubit';
-import { TourCubit } from '@/logic/tour/tour_cubit';
-import { TransactionCubit } from '@/logic/transaction/transaction_cubit';
 import { LoginPage } from '../features/account/LoginPage';
 import { InternetErrorPage, MaintenancePage, ServerErrorPage } from './errorPages';
 import { LocationAndNotificationPage } from './launch/LocationAndNotificationPage';
 import { SplashPage } from './launch/SplashPage';
 import { AppRoutes } from './appRoutes';
+import { lazyCubits } from './lazyCubits';
 import { lazyPage } from './lazyPage';
 import { appRoute, createRouteTable } from './routeTable';
 
@@ -61,10 +59,13 @@ export const routeCubits = {
   splash: provide(SplashCubit, () => new SplashCubit()),
   auth: provide(AuthCubit, () => new AuthCubit()),
   airport: provide(AirportCubit, () => new AirportCubit()),
-  reservation: provide(ReservationCubit, () => new ReservationCubit()),
-  tour: provide(TourCubit, () => new TourCubit()),
-  transaction: provide(TransactionCubit, () => new TransactionCubit()),
   setting: provide(SettingCubit, () => new SettingCubit()),
+};
+// The holders only later pages use come with those pages.
+const laterCubits = {
+  reservation: lazyCubits(laterPages, (pages) => [pages.laterRouteCubits.reservation]),
+  tour: lazyCubits(laterPages, (pages) => [pages.laterRouteCubits.tour]),
+  transaction: lazyCubits(laterPages, (pages) => [pages.laterRouteCubits.transaction]),
 };
 
 export const appRouteEntries = [
@@ -164,12 +165,12 @@ export const appRouteEntries = [
     page: () => <AirportHistoryPage />,
   }),
   appRoute(AppRoutes.reservationForm, {
-    cubits: [routeCubits.reservation],
+    cubits: laterCubits.reservation,
     page: () => <ReservatioinFormPage />,
   }),
   // The offer list is made without its settings: its argument still reaches the page.
   appRoute(AppRoutes.reservationSearchList, {
-    cubits: [routeCubits.reservation],
+    cubits: laterCubits.reservation,
     keepsSettings: false,
     page: () => <ReservationSearchListPage />,
   }),
@@ -178,16 +179,16 @@ export const appRouteEntries = [
     page: () => <ReservationBookConfirmPage />,
   }),
   appRoute(AppRoutes.tour, {
-    cubits: [routeCubits.tour],
+    cubits: laterCubits.tour,
     page: () => <TourPage />,
   }),
   // The detail's own holder stays unused: it shows the package it was handed.
   appRoute(AppRoutes.tourDetail, {
-    cubits: [routeCubits.tour],
+    cubits: laterCubits.tour,
     page: () => <TourDetailPage />,
   }),
   appRoute(AppRoutes.tourForm, {
-    cubits: [routeCubits.tour],
+    cubits: laterCubits.tour,
     page: () => <TourFormPage />,
   }),
   appRoute(AppRoutes.passengerSetting, {
@@ -203,19 +204,19 @@ export const appRouteEntries = [
     page: () => <MapPage />,
   }),
   appRoute(AppRoutes.driverReservationList, {
-    cubits: [routeCubits.reservation],
+    cubits: laterCubits.reservation,
     page: () => <ReservationListDriverpage />,
   }),
   appRoute(AppRoutes.reservationHistory, {
-    cubits: [routeCubits.reservation],
+    cubits: laterCubits.reservation,
     page: () => <ReservationHistory />,
   }),
   appRoute(AppRoutes.tourHistory, {
-    cubits: [routeCubits.tour],
+    cubits: laterCubits.tour,
     page: () => <TourHistoryPage />,
   }),
   appRoute(AppRoutes.driverTourList, {
-    cubits: [routeCubits.tour],
+    cubits: laterCubits.tour,
     page: () => <DriverTourHistoryPage />,
   }),
   appRoute(AppRoutes.profile, {
@@ -231,7 +232,7 @@ export const appRouteEntries = [
     page: () => <WebviewPage />,
   }),
   appRoute(AppRoutes.transaction, {
-    cubits: [routeCubits.transaction],
+    cubits: laterCubits.transaction,
     page: () => <TransactionPage />,
   }),
   // The form closes with true once the request was filed, so that the list reads itself again.

@@ -8,6 +8,7 @@ import { reservationFromArgument } from '@/presentation/app/arguments';
 import { AppNavigation } from '@/presentation/app/navigation';
 import { route, useCloseRoute } from '@/presentation/app/routeTable';
 import { routeCubits } from '@/presentation/app/routes';
+import { laterRouteCubits } from '@/presentation/app/laterPages';
 import { atNepalTime } from '@/testing/nepalClock';
 
 const { recording, open } = screensForFile();
@@ -43,7 +44,7 @@ const searchStandIn = route('/searchPlaces', {
 
 // Shows the arguments the offer list was opened with.
 const offersStandIn = route('/reservationSearchList', {
-  cubits: [routeCubits.reservation],
+  cubits: [laterRouteCubits.reservation],
   arguments: reservationFromArgument,
   page: (search) => <Text>{`offers ${JSON.stringify(search)}`}</Text>,
 });

@@ -23,19 +23,8 @@ export type Table =
 /** Rows already read while a list's records are built, by table, then by id. */
 const listReads = new WeakMap<Database, Map<Table, Map<number, unknown>>>();
 
-const byIdSources = new Map<Table, string>();
-
-function byIdSource(table: Table): string {
-  let source = byIdSources.get(table);
-  if (source === undefined) {
-    source = `SELECT * FROM ${table} WHERE id = ?`;
-    byIdSources.set(table, source);
-  }
-  return source;
-}
-
 function readById<Row>(db: Database, table: Table, id: number): Row | undefined {
-  const { statement, toRow } = rawStatement(db, byIdSource(table));
+  const { statement, toRow } = rawStatement(db, `SELECT * FROM ${table} WHERE id = ?`);
   const values = statement.get(id) as unknown[] | undefined;
   return values === undefined ? undefined : (toRow(values) as Row);
 }

@@ -3,12 +3,11 @@
 // it cannot arrive the internet error page takes its place, as for the page itself.
 import type { ReactNode } from 'react';
 
-import { ErrorAction, ErrorHandler } from '@/logic/apiErrorHandler';
 import { CubitProvider, type Cubit, type CubitProvision } from '@/logic/cubit';
-import { loadOnce, useLoaded, type LoadOnce } from '@/utils/loadOnce';
+import { loadOnce, type LoadOnce } from '@/utils/loadOnce';
 import { CustomLoadingIndicator } from '../kit/CustomLoadingIndicator';
+import { useLaterCode } from './laterCode';
 import { addPreload } from './lazyPage';
-import { screenContext } from './navigation';
 import type { LaterCubits } from './routeTable';
 
 type Provisions = readonly CubitProvision<Cubit<unknown>>[];
@@ -23,10 +22,7 @@ export function lazyCubits<M>(
 }
 
 function LaterScope({ code, children }: { code: LoadOnce<Provisions>; children: ReactNode }) {
-  const provisions = useLoaded(code, (error) => {
-    console.log(`a route's state holders could not be fetched: ${String(error)}`);
-    ErrorHandler.handleRedirection(screenContext, ErrorAction.redirectToInternetErrorPage);
-  });
+  const provisions = useLaterCode(code, "a route's state holders");
   if (!provisions) return <CustomLoadingIndicator />;
   return <CubitProvider cubits={provisions}>{children}</CubitProvider>;
 }

@@ -3,10 +3,9 @@
 // (no connection) the internet error page takes its place, like any other request that failed.
 import type { ComponentType } from 'react';
 
-import { ErrorAction, ErrorHandler } from '@/logic/apiErrorHandler';
 import { CustomLoadingIndicator } from '../kit/CustomLoadingIndicator';
-import { loadOnce, useLoaded, type LoadOnce } from '@/utils/loadOnce';
-import { screenContext } from './navigation';
+import { loadOnce, type LoadOnce } from '@/utils/loadOnce';
+import { useLaterCode } from './laterCode';
 
 export interface LazyPage<P extends object> {
   (props: P): React.JSX.Element;
@@ -23,10 +22,7 @@ export function lazyPage<P extends object, M>(
   const code = loadOnce(() => load().then(pick));
 
   function Page(props: P) {
-    const Loaded = useLoaded(code, (error) => {
-      console.log(`a page's code could not be fetched: ${String(error)}`);
-      ErrorHandler.handleRedirection(screenContext, ErrorAction.redirectToInternetErrorPage);
-    });
+    const Loaded = useLaterCode(code, "a page's code");
     if (!Loaded) return <CustomLoadingIndicator />;
     return <Loaded {...props} />;
   }
